@@ -1,0 +1,28 @@
+// Two projects: `app` renders components under the React Native preset with
+// device facilities mocked at src/platform; `node` runs REST code for real
+// against the stand-in platform on 127.0.0.1.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|redux|react-redux|immer|reselect|@likashefqet/.*|react-native-.*|html-entities|i18n-js|make-plural|dayjs))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest/setup-app.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/platform-standin/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup-node.js'],
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,116 @@
+import { keyValue } from '../../platform/keyValue';
+import { log } from '../../platform/log';
+import { secureStore } from '../../platform/secureStore';
+
+/**
+ * Everything the app remembers between runs. Nothing is cached in memory: each
+ * call goes to storage, so a write anywhere is what the next read sees.
+ * Storage failures are logged and swallowed; a failed read reads as absent.
+ */
+
+export type StorageKey =
+  | 'lang'
+  | 'baseUrl'
+  | 'isMultipleCountriesPlatform'
+  | 'id'
+  | 'role'
+  | 'categories'
+  | 'cities'
+  | 'countriesAndCities';
+
+type Backend = typeof keyValue;
+
+async function guarded<T>(
+  name: string,
+  operation: 'Set' | 'Get' | 'Remove',
+  fallback: T,
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    log.error(
+      `${name} ${operation} Error: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return fallback;
+  }
+}
+
+const layer = (name: string, backend: Backend) => ({
+  store: (key: string, value: string) =>
+    guarded(name, 'Set', undefined, () => backend.set(key, value)),
+  get: (key: string) =>
+    guarded<string | undefined>(name, 'Get', undefined, async () => {
+      const value = await backend.get(key);
+      return value ?? undefined;
+    }),
+  remove: (key: string) => guarded(name, 'Remove', undefined, () => backend.remove(key)),
+});
+
+const plain = layer('AsyncStorage', keyValue);
+const secret = layer('SecureStore', secureStore);
+
+export const storeData = (key: StorageKey, value: string): Promise<void> => plain.store(key, value);
+export const getData = (key: StorageKey): Promise<string | undefined> => plain.get(key);
+export const removeData = (key: StorageKey): Promise<void> => plain.remove(key);
+
+// --- platform -------------------------------------------------------------
+
+export type PlatformData = { baseUrl: string; isMultipleCountriesPlatform: 'yes' | 'no' };
+
+export async function storePlatformData({
+  baseUrl,
+  isMultipleCountriesPlatform,
+}: PlatformData): Promise<void> {
+  await storeData('baseUrl', baseUrl);
+  await storeData('isMultipleCountriesPlatform', isMultipleCountriesPlatform);
+}
+
+export const getBaseUrlAsync = (): Promise<string | undefined> => getData('baseUrl');
+
+export async function isMultipleCountriesPlatformAsync(): Promise<boolean> {
+  return (await getData('isMultipleCountriesPlatform')) === 'yes';
+}
+
+// --- session --------------------------------------------------------------
+
+export type Role = 'Provider' | 'Customer';
+
+/** The stored token as the Authorization value ("Bearer …"), or bare with `bare`. */
+export async function getTokenAsync(bare?: boolean): Promise<string> {
+  const token = await secret.get('token');
+  if (!token) return '';
+  return bare ? token : `Bearer ${token}`;
+}
+
+export async function setUserRoleAsync(role: string): Promise<void> {
+  await storeData('role', role);
+}
+
+export async function storeUserDataAsync({
+  token,
+  role,
+  id,
+}: {
+  token: string;
+  role: string;
+  id: number | string;
+}): Promise<void> {
+  await secret.store('token', token);
+  await setUserRoleAsync(role);
+  await storeData('id', String(id));
+}
+
+/** Signs the session out of storage; the role outlives it. */
+export async function removeUserDataAsync(): Promise<void> {
+  await secret.remove('token');
+  await removeData('id');
+}
+
+export async function isSignedInAsync(): Promise<boolean> {
+  return (await getTokenAsync()) !== '';
+}
+
+export const getUserIdAsync = (): Promise<string | undefined> => getData('id');
+
+export const getUserRoleAsync = (): Promise<string | undefined> => getData('role');
