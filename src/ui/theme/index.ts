@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+
+export { colors };
+export type { ColorName } from './colors';
+
+export const ltrGradient = ['#4FFBDF', '#00D2FC', '#009EFA', '#845EC2'] as const;
+export const rtlGradient = ['#845EC2', '#009EFA', '#00D2FC', '#4FFBDF'] as const;
+export const gradientStart = { x: 0, y: 1 } as const;
+export const gradientEnd = { x: 1, y: 1 } as const;
+
+export const imageGradient = ['rgba(0, 0, 0, 0) 0%', 'rgba(0, 0, 0, 0.65) 100%'] as const;
+/** The same stops as colour and location pairs, for gradient components. */
+export const imageGradientColors = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.65)'] as const;
+export const imageGradientLocations = [0, 1] as const;
+
+export const androidModalHeight = 450;
+
+export const regularFont = 'SanFrancisco';
+export const boldFont = 'SanFranciscoBold';
+
+export const alertStyle = StyleSheet.create({
+  alertText: { color: colors.black, fontFamily: regularFont },
+  alertButton: { fontFamily: regularFont },
+  greenBackground: { backgroundColor: colors.deepGreen },
+  purpleBackground: { backgroundColor: colors.lightPurple },
+});
+
+export const tabsStyle = StyleSheet.create({
+  tab: { borderColor: colors.deepGreen },
+  tabText: { fontFamily: regularFont, color: colors.deepGreen },
+  activeTab: { backgroundColor: colors.deepGreen },
+  fillBorder: { borderStartWidth: 3 },
+});
+
+export const imageGradientStyle = StyleSheet.create({
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+export const formItem = StyleSheet.create({
+  formItem: { marginBottom: 15 },
+});
+
+export const error = StyleSheet.create({
+  error: { fontSize: 11, color: colors.red },
+});
+
+export const link = StyleSheet.create({
+  link: { color: colors.skyBlue, textDecorationLine: 'underline' },
+});
