@@ -1,0 +1,101 @@
+import { isAxiosError } from 'axios';
+
+import { log } from '../../platform/log';
+import { getBaseUrlAsync, getTokenAsync } from '../storage';
+import { httpService } from './httpService';
+import type { ResponseEnvelope, ServiceResult, ServiceTag } from './types';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * `required`: Authorization is always sent ("Bearer <token>", or empty when
+ * signed out, so the platform's refusal comes back as a failure).
+ * `whenSignedIn`: sent only while a token is stored, so an anonymous viewer
+ * still reads but a signed-in one can be checked by the platform.
+ */
+export type AuthMode = 'required' | 'whenSignedIn' | false;
+
+export type Judgement = Pick<ServiceResult, 'success' | 'result' | 'status' | 'code'>;
+
+export type RestCall = {
+  service: ServiceTag;
+  name: string;
+  method: HttpMethod;
+  /** Relative to "<baseUrl>wp-json/", query included. */
+  path: string;
+  auth?: AuthMode;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** An absolute address outside the platform (the push relay); needs no base URL. */
+  url?: string;
+  /** For the few answers that are not an envelope (login, upload, relay). */
+  judge?: (body: unknown) => Judgement;
+};
+
+export function isEnvelope(body: unknown): body is ResponseEnvelope {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const data = (body as { data?: unknown }).data;
+  return !!data && typeof data === 'object' && !Array.isArray(data);
+}
+
+export function judgeEnvelope(body: unknown): Judgement {
+  if (!isEnvelope(body)) return { success: false };
+  const judgement: Judgement = {
+    success: body.data.status === 200,
+    result: body.data.result,
+    status: body.data.status,
+  };
+  if (body.code !== undefined) judgement.code = body.code;
+  return judgement;
+}
+
+function errorText(error: unknown): string {
+  // Only the HTTP layer's own message: never the request config, whose headers
+  // and body may hold the token or a password.
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+function failure(call: RestCall, error: unknown): ServiceResult {
+  const record: ServiceResult = {
+    success: false,
+    description: `[${call.service}][${call.name}][ERROR] : ${errorText(error)}`,
+  };
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (response) {
+    record.response = response.data;
+    if (isEnvelope(response.data)) {
+      record.status = response.data.data.status;
+      if (response.data.code !== undefined) record.code = response.data.code;
+    }
+  }
+  log.error(record);
+  return record;
+}
+
+/** The one road of every REST service function: never throws. */
+export async function restCall(call: RestCall): Promise<ServiceResult> {
+  try {
+    let baseUrl = '';
+    if (!call.url) {
+      baseUrl = (await getBaseUrlAsync()) ?? '';
+      if (!baseUrl) return failure(call, new Error('No platform has been chosen'));
+    }
+    const headers: Record<string, string> = { ...call.headers };
+    if (call.auth === 'required') {
+      headers.Authorization = await getTokenAsync();
+    } else if (call.auth === 'whenSignedIn') {
+      const bearer = await getTokenAsync();
+      if (bearer) headers.Authorization = bearer;
+    }
+    const response = await httpService(baseUrl).request({
+      method: call.method,
+      url: call.url ?? call.path,
+      data: call.body,
+      headers,
+    });
+    return (call.judge ?? judgeEnvelope)(response.data);
+  } catch (error) {
+    return failure(call, error);
+  }
+}

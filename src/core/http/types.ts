@@ -1,0 +1,32 @@
+export type ResponseEnvelope<T = unknown> = {
+  code: string;
+  data: { status: number; result: T };
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServiceResult<T = any> = {
+  success: boolean;
+  result?: T;
+  /** The status written inside the envelope (never the HTTP status line). */
+  status?: number | string;
+  code?: string;
+  description?: string;
+  response?: unknown;
+};
+
+export type ServiceTag =
+  | 'taxonomiesService'
+  | 'providerService'
+  | 'serviceService'
+  | 'experienceService'
+  | 'qualificationService'
+  | 'certificateService'
+  | 'reviewService'
+  | 'favoritesService'
+  | 'messagingService'
+  | 'jobService'
+  | 'signInService'
+  | 'userService'
+  | 'signUpService'
+  | 'mediaService'
+  | 'pushNotificationsService';

@@ -1,0 +1,52 @@
+import { log } from '../../platform/log';
+import type { ServiceResult } from '../http/types';
+import { navigateToHomeTab, type NavigationHandle } from '../navigation';
+import { removeUserDataAsync } from '../storage';
+import { getErrors, invalidTokenCodes } from './errors';
+import { showToast } from './toast';
+
+const hasOwn = (table: Record<string, string>, key: unknown): key is string =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * Waits for a REST result and turns a failure into what the user sees: a
+ * danger toast, or, for an invalid token, the end of the session. Gives the
+ * result back, or nothing when it sent the user to sign in or failed itself.
+ */
+export async function servicesManager<T = unknown>(
+  pending: Promise<ServiceResult<T>>,
+  navigation?: NavigationHandle,
+): Promise<ServiceResult<T> | undefined> {
+  try {
+    const result = await pending;
+    if (result.success === true) return result;
+
+    const errors = getErrors();
+    const { status, code } = result;
+
+    if (
+      typeof code === 'string' &&
+      invalidTokenCodes.includes(code) &&
+      (status === 500 || status === 401 || status === 403)
+    ) {
+      await removeUserDataAsync();
+      if (navigation) {
+        navigateToHomeTab(navigation, 'MyAccountHome');
+        return undefined;
+      }
+    }
+
+    let message = errors[500];
+    if (status === 401 || status === 403 || status === 404) {
+      const table = errors[status];
+      if (hasOwn(table, code)) message = table[code];
+    } else if (status === 400) {
+      message = errors[400];
+    }
+    showToast({ message, type: 'danger' });
+    return result;
+  } catch (error) {
+    log.error('[servicesManager][ERROR] :', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}

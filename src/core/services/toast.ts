@@ -1,0 +1,26 @@
+import { flash } from '../../platform/toast';
+import { colors } from '../../ui/theme/colors';
+
+export type ToastType = 'success' | 'danger' | 'warning' | 'default';
+
+export type ToastOptions = {
+  message: string;
+  description?: string;
+  type?: ToastType | string;
+  duration?: number;
+};
+
+const backgrounds: Record<string, string> = {
+  success: colors.success,
+  danger: colors.danger,
+  warning: colors.warning,
+};
+
+export function showToast({
+  message,
+  description = '',
+  type = 'default',
+  duration = 3000,
+}: ToastOptions): void {
+  flash({ message, description, backgroundColor: backgrounds[type] ?? '#333', duration });
+}

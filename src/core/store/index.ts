@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { removeUserDataAsync } from '../storage';
+import { refreshProvidersList, refreshServicesList, setSignedIn } from './actions';
+import { rootReducer, type RootState } from './reducers';
+
+export * from './actions';
+export * from './reducers';
+export type { SearchCriteria, SortBy, SortOrder } from './types';
+
+/** The one store, without middleware. Nothing of it outlives a run. */
+export const appStore = createStore(rootReducer);
+
+export const useAppSelector = <T>(selector: (state: RootState) => T): T => useSelector(selector);
+
+/** Signs out of storage, then tells screens and lists; never fails towards the caller. */
+export function useSignOut(): () => Promise<void> {
+  const dispatch = useDispatch();
+  return useCallback(async () => {
+    await removeUserDataAsync();
+    dispatch(setSignedIn(false));
+    dispatch(refreshProvidersList(true));
+    dispatch(refreshServicesList(true));
+    dispatch(refreshProvidersList(false));
+    dispatch(refreshServicesList(false));
+  }, [dispatch]);
+}
+
+export type RefreshKind = 'providers' | 'services' | 'jobs';
+
+const pulseSelectors: Record<RefreshKind, (state: RootState) => number> = {
+  providers: (s) => s.providerReducer.refreshProvidersListPulse ?? 0,
+  services: (s) => s.serviceReducer.refreshServicesListPulse ?? 0,
+  jobs: (s) => s.jobReducer.refreshJobsListPulse ?? 0,
+};
+
+/**
+ * How many refresh pulses of a kind have been sent this run. A list puts it
+ * in its reload effect's dependencies: it changes once per pulse, even when
+ * the true and the false of that pulse are rendered together.
+ */
+export function useRefreshPulse(kind: RefreshKind): number {
+  return useSelector(pulseSelectors[kind]);
+}
