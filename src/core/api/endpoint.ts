@@ -1,0 +1,62 @@
+import { root } from '../http/httpService';
+import { buildBody, buildQuery, type QueryEntry } from '../http/query';
+import { restCall, type AuthMode, type HttpMethod } from '../http/restCall';
+import type { ServiceResult, ServiceTag } from '../http/types';
+import { getTokenAsync, getUserIdAsync } from '../storage';
+
+type Args = Record<string, unknown>;
+
+/** Where a sent value comes from: a named argument, or something read at call time. */
+export type ValueSource<A> = (keyof A & string) | ((args: A) => unknown | Promise<unknown>);
+
+/** [sent key, source, optional]: an optional key goes out only when its value is truthy. */
+export type Param<A> = readonly [key: string, source: ValueSource<A>, optional?: boolean];
+
+export type Endpoint<A> = {
+  service: ServiceTag;
+  name: string;
+  method: HttpMethod;
+  /** The resource path after the namespace root. */
+  path: string;
+  auth?: AuthMode;
+  query?: readonly Param<A>[];
+  body?: readonly Param<A>[];
+  /** Outside the namespace root (the token login, the media upload). */
+  outsideNamespace?: boolean;
+};
+
+async function resolve<A>(params: readonly Param<A>[], args: A): Promise<QueryEntry[]> {
+  const entries: QueryEntry[] = [];
+  for (const [key, source, optional] of params) {
+    const value =
+      typeof source === 'function' ? await source(args) : (args as Args | undefined)?.[source];
+    entries.push([key, value, optional]);
+  }
+  return entries;
+}
+
+/** A REST service function from one row of an endpoint table. */
+export function endpoint<A extends object = Record<string, never>>(
+  row: Endpoint<A>,
+): (args: A) => Promise<ServiceResult> {
+  return async (args: A) => {
+    const query = row.query ? buildQuery(await resolve(row.query, args)) : '';
+    const body = row.body ? buildBody(await resolve(row.body, args)) : undefined;
+    return restCall({
+      service: row.service,
+      name: row.name,
+      method: row.method,
+      path: `${row.outsideNamespace ? '' : root}${row.path}${query}`,
+      auth: row.auth ?? false,
+      body,
+    });
+  };
+}
+
+/** The stored user id, for queries that name the viewer without taking it as an argument. */
+export const storedUserId = (): Promise<string | undefined> => getUserIdAsync();
+
+/** The stored user id only while a session token is stored. */
+export async function storedUserIdWhenSignedIn(): Promise<string | undefined> {
+  return (await getTokenAsync()) ? getUserIdAsync() : undefined;
+}
