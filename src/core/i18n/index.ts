@@ -25,6 +25,9 @@ translator.missingTranslation.register('empty', () => '');
 translator.missingBehavior = 'empty';
 translator.missingPlaceholder = () => '';
 
+// Set once a language has been applied; the start-up read must not undo it.
+let languageApplied = false;
+
 allowRTL();
 translator.defaultLocale = englishLocale;
 translator.enableFallback = true;
@@ -32,7 +35,8 @@ void initializeRTL();
 
 /** Forces the direction from the stored locale, before any screen is drawn. */
 async function initializeRTL(): Promise<void> {
-  applyDirection(await getLocale());
+  const stored = await getLocale();
+  if (!languageApplied) applyDirection(stored);
 }
 
 export const t = (key: TextKey | (string & {}), options?: Record<string, unknown>): string =>
@@ -71,6 +75,7 @@ export async function loadLocale(): Promise<void> {
 
 export async function setLocale(code: string): Promise<void> {
   translator.locale = code;
+  languageApplied = true;
   applyDirection(code);
   await loadLocale();
   await storeData('lang', code);
