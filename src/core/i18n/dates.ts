@@ -20,8 +20,7 @@ export type DateInput = string | number | Date | dayjs.Dayjs;
 
 /** Follows the text locale; a code without a date locale leaves the current one. */
 export function setDateLocale(code: string): void {
-  const dateLocale = dateLocales[code];
-  if (dateLocale) dayjs.locale(dateLocale);
+  if (Object.hasOwn(dateLocales, code)) dayjs.locale(dateLocales[code]);
 }
 
 export function getDateLocale(): string {

@@ -135,6 +135,13 @@ describe('setLocale', () => {
     expect(dates.getDateLocale()).toBe('fr');
   });
 
+  it('a code named like an object member is just a code without a table', async () => {
+    const { i18n, dates } = freshStart();
+    await expect(i18n.setLocale('toString')).resolves.toBeUndefined();
+    expect(i18n.translator.translations).toEqual({});
+    expect(dates.getDateLocale()).toBe('en');
+  });
+
   it('a failed write is swallowed and setLocale goes on', async () => {
     const { i18n, dates } = freshStart();
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -65,8 +65,8 @@ function install(code: string, set: TableSet): void {
 /** Starts loading the current locale's table and returns without waiting for it. */
 export async function loadLocale(): Promise<void> {
   const code = translator.locale;
+  if (!Object.hasOwn(tableLoaders, code)) return;
   const load = tableLoaders[code];
-  if (!load) return;
   latestLoad = load().then(
     (unit) => install(code, unit.default),
     (error: unknown) => log.error(`Locale ${code} load error:`, error),
