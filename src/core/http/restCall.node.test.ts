@@ -1,11 +1,6 @@
 import { startStandin, type Standin } from '../../../platform-standin';
 import { log } from '../../platform/log';
-import {
-  removeData,
-  removeUserDataAsync,
-  storePlatformData,
-  storeUserDataAsync,
-} from '../storage';
+import { removeData, removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
 import { buildQuery, encodeQueryComponent } from './query';
 import { restCall, type RestCall } from './restCall';
 
@@ -120,7 +115,7 @@ describe('a failure', () => {
 
 describe('headers', () => {
   it('send "Bearer <token>" when required and a token is stored', async () => {
-    const token = standin.signIn('ma', 1);
+    const { token } = standin.signIn('ma', 1);
     await storeUserDataAsync({ token, role: 'Customer', id: 1 });
     await restCall({ ...providers, auth: 'required' });
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
@@ -143,8 +138,7 @@ describe('headers', () => {
     ['signed in', true],
     ['signed out', false],
   ])('whenSignedIn sends Authorization only while a token is stored (%s)', async (_, signedIn) => {
-    if (signedIn)
-      await storeUserDataAsync({ token: standin.signIn('ma', 1), role: 'Customer', id: 1 });
+    if (signedIn) await storeUserDataAsync({ ...standin.signIn('ma', 1), role: 'Customer' });
     await restCall({ ...providers, auth: 'whenSignedIn' });
     expect('authorization' in lastRequest().headers).toBe(signedIn);
   });
