@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { log } from '../../platform/log';
+import { CustomWebView } from './CustomWebView';
+
+jest.mock('../../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
+}));
+
+const PAGE = 'https://ma.quorvel.example/my-account?token=SECRET&mobile=true&';
+
+const show = (params?: { url?: string; title?: string }) =>
+  render(<CustomWebView route={{ params }} />);
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('CustomWebView', () => {
+  it('loads the page with scripts, storage and full-screen video, under the product name', () => {
+    show({ url: PAGE });
+    expect(screen.getByText('Quorvel')).toBeTruthy();
+    const view = screen.getByTestId('custom-webview');
+    expect(view.props.source).toEqual({ uri: PAGE });
+    expect(view.props).toMatchObject({
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowsFullscreenVideo: true,
+      startInLoadingState: true,
+    });
+    expect(StyleSheet.flatten(view.props.style)).toMatchObject({
+      opacity: 0.99,
+      overflow: 'hidden',
+    });
+    // The spinner the view shows until the page is in.
+    render(view.props.renderLoading());
+    expect(screen.getByTestId('custom-loading')).toBeTruthy();
+  });
+
+  it('shows a given title instead of the product name', () => {
+    show({ url: PAGE, title: 'payment' });
+    expect(screen.getByText('Payment')).toBeTruthy();
+  });
+
+  it('lets the page navigate over https and refuses other schemes inside the view', () => {
+    show({ url: PAGE });
+    const decide = screen.getByTestId('custom-webview').props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'https://pay.example.com/3ds' })).toBe(true);
+    expect(decide({ url: 'intent://x#Intent;end' })).toBe(false);
+    expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(decide({ url: 'file:///sdcard/x' })).toBe(false);
+    expect(decide({ url: 'http://ma.quorvel.example/' })).toBe(false);
+    // No address may escape to the system opener through the library's origin list.
+    expect(screen.getByTestId('custom-webview').props.originWhitelist).toEqual(['*']);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a javascript: address', 'javascript:alert(document.cookie)'],
+    ['a file: address', 'file:///data/data/com.example/shared_prefs/x.xml'],
+    ['an insecure address', 'http://ma.quorvel.example/my-account?token=SECRET&'],
+  ])('does not load %s and shows an error instead', (_name, url) => {
+    show(url === undefined ? undefined : { url });
+    expect(screen.queryByTestId('custom-webview')).toBeNull();
+    expect(screen.getByTestId('custom-webview-refused')).toBeTruthy();
+    expect(screen.getByText('Quorvel')).toBeTruthy();
+    const logged = (log.warn as jest.Mock).mock.calls.flat().join(' ');
+    expect(logged).not.toContain('SECRET');
+    expect(logged).not.toContain('document.cookie');
+  });
+});

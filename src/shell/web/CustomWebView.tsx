@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { log } from '../../platform/log';
+import { AppWebView } from '../../platform/webview';
+import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText } from '../../ui';
+import type { CustomWebViewRouteParams } from './types';
+import { isAllowedWebUrl } from './webUrlPolicy';
+
+export type CustomWebViewProps = {
+  route: { params?: Readonly<CustomWebViewRouteParams> };
+};
+
+// A bare render callback, as the web view calls it.
+const renderLoading = () => <CustomLoading />;
+const canLoad = (url: string) => isAllowedWebUrl(url);
+
+/** A page of the platform's site inside the app, under the app's own header. */
+export function CustomWebView({ route }: CustomWebViewProps) {
+  const { url, title } = route.params ?? {};
+  const allowed = isAllowedWebUrl(url);
+
+  useEffect(() => {
+    if (allowed) return;
+    // The scheme alone: the address may hold the session token.
+    const scheme = typeof url === 'string' ? /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] : undefined;
+    log.warn(`[CustomWebView] refused an address${scheme ? ` (${scheme}:)` : ''}`);
+  }, [allowed, url]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader renderHeader={() => <CustomSubHeader label={title || t('quorvel')} />} />
+      {isAllowedWebUrl(url) ? (
+        <AppWebView
+          testID="custom-webview"
+          url={url}
+          canLoad={canLoad}
+          renderLoading={renderLoading}
+          style={styles.web}
+        />
+      ) : (
+        <View testID="custom-webview-refused" style={styles.notice}>
+          <CustomText style={styles.noticeText}>{t('globalError')}</CustomText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  // Slightly below 1: a fully opaque web view flickers when a screen transition runs over it.
+  web: { flex: 1, opacity: 0.99, overflow: 'hidden' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  noticeText: { textAlign: 'center', color: colors.greyText },
+});
+
+export default CustomWebView;
