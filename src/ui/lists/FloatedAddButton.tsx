@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+
+import {
+  customerRole,
+  myAccountSlug,
+  providerRole,
+  servicesTab,
+} from '../../core/config/constants';
+import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
+import { servicesManager } from '../../core/services';
+import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
+import { useAppSelector } from '../../core/store';
+import { log } from '../../platform/log';
+import { colors } from '../theme';
+import { checkIfUserIsConfirmedAsync } from './confirmation';
+import { FloatingDisc } from './FloatingDisc';
+import { openWebPage } from './openWebPage';
+import { floatingBottom } from './position';
+
+type Reading = { role: string; signedIn: boolean; confirmed: boolean; shown: boolean };
+
+const initial: Reading = { role: '', signedIn: false, confirmed: false, shown: false };
+
+async function readState(): Promise<Reading> {
+  const role = (await getUserRoleAsync()) ?? '';
+  const signedIn = await isSignedInAsync();
+  if (!signedIn || role !== customerRole) {
+    return { role, signedIn, confirmed: false, shown: true };
+  }
+  const userId = (await getUserIdAsync()) ?? '';
+  const answer = await servicesManager<{ is_confirmed?: unknown }>(
+    checkIfUserIsConfirmedAsync({ userId }),
+  );
+  // The platform answers a truthy flag (true, or 1 from some sites).
+  const confirmed = answer?.success === true && Boolean(answer.result?.is_confirmed);
+  return { role, signedIn, confirmed, shown: confirmed };
+}
+
+/**
+ * The floating plus: the sign-in wall for a visitor, the services tab of the
+ * account page for a professional, a new project for a confirmed customer.
+ */
+export function FloatedAddButton() {
+  const navigation = useNavigation<NavigationHandle>();
+  const isSignedInRedux = useAppSelector((state) => state.signInOutReducer.isSignedInRedux);
+  const [state, setState] = useState<Reading>(initial);
+
+  useEffect(() => {
+    // Never cancelled: overlapping readings leave what the last one to finish found.
+    readState().then(setState, (error: unknown) =>
+      log.error('[FloatedAddButton][ERROR] :', error instanceof Error ? error.message : error),
+    );
+  }, [isSignedInRedux]);
+
+  const onPress = useCallback(() => {
+    if (!state.signedIn) {
+      navigateToHomeTab(navigation, 'MyAccountHome');
+    } else if (state.role === providerRole) {
+      void openWebPage(navigation, {
+        slug: myAccountSlug,
+        requiresToken: true,
+        urlParams: { tabname: servicesTab },
+      });
+    } else if (state.role === customerRole && state.confirmed) {
+      navigateTo(navigation, 'AddOrEditJob');
+    }
+  }, [navigation, state]);
+
+  if (!state.shown) return null;
+  return (
+    <FloatingDisc
+      testID="floated-add-button"
+      bottom={floatingBottom}
+      color={colors.lightPurple}
+      glyph="add"
+      glyphSize={30}
+      onPress={onPress}
+    />
+  );
+}
+
+export default FloatedAddButton;

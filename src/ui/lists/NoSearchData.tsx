@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { SearchSection } from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { CustomButton } from '../components/CustomButton';
+import { CustomText } from '../CustomText';
+import { directionStyle } from '../direction';
+import { images } from '../images';
+
+export type NoSearchDataProps = { page: SearchSection };
+
+/** Stands in place of a list that found nothing, with a way back to the search. */
+export function NoSearchData({ page }: NoSearchDataProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  return (
+    <View testID="no-search-data" style={[styles.panel, directionStyle()]}>
+      <Image source={images.search} resizeMode="contain" style={styles.picture} />
+      <CustomText style={styles.text}>
+        {t('NoSearchData')}{' '}
+        <CustomText isBold style={styles.text}>
+          {`« ${t(page)} »`}
+        </CustomText>
+      </CustomText>
+      <CustomButton
+        fullWidth
+        label={t('editSearch')}
+        buttonStyle={styles.button}
+        onPress={() => navigateTo(navigation, 'Search', { section: page })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingHorizontal: 20 },
+  picture: { width: '100%', height: 300 },
+  text: { fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 20 },
+});
+
+export default NoSearchData;

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SearchSection } from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { isMultipleCountriesPlatformAsync } from '../../core/storage';
+import { log } from '../../platform/log';
+import { CustomText } from '../CustomText';
+import { directionStyle, startAlignedText } from '../direction';
+import { colors } from '../theme';
+import { getExerpt } from '../utils/text';
+
+export type SearchHeaderProps = {
+  keyword?: string;
+  /** The criteria's categoryLabel. */
+  category?: string;
+  /** The criteria's countriesLabels. */
+  countries?: string;
+  /** The criteria's citiesLabels. */
+  cities?: string;
+  section: SearchSection;
+};
+
+/** The strip under a list's header that sums up its search and opens the Search screen. */
+export function SearchHeader({ keyword, category, countries, cities, section }: SearchHeaderProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [isMultipleCountries, setIsMultipleCountries] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    isMultipleCountriesPlatformAsync().then(
+      (value) => {
+        if (current) setIsMultipleCountries(value);
+      },
+      (error: unknown) => log.error('[SearchHeader][ERROR] :', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const keywordPart = keyword ? `${getExerpt(keyword, 0, 35)} | ` : '';
+
+  return (
+    <Pressable
+      testID="search-header"
+      accessibilityRole="button"
+      onPress={() => navigateTo(navigation, 'Search', { section })}
+      style={[styles.strip, directionStyle()]}
+    >
+      <View>
+        <CustomText style={[styles.line, startAlignedText]} numberOfLines={1}>
+          {keywordPart}
+          {category || t('allCategories')}
+        </CustomText>
+        {isMultipleCountries ? (
+          <CustomText style={[styles.line, startAlignedText]} numberOfLines={1}>
+            {countries ? getExerpt(countries, 0, 60) : t('allCountries')}
+          </CustomText>
+        ) : null}
+        <CustomText style={[styles.line, startAlignedText]} numberOfLines={1}>
+          {cities ? getExerpt(cities, 0, 60) : t('allCities')}
+        </CustomText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+  },
+  line: { fontSize: 10, color: colors.greyText },
+});
+
+export default SearchHeader;

@@ -1,0 +1,5 @@
+export { FloatedAddButton } from './FloatedAddButton';
+export { FloatedBoostButton } from './FloatedBoostButton';
+export { NoSearchData, type NoSearchDataProps } from './NoSearchData';
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
+export { endInset } from './position';

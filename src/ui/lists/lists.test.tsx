@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setLocale, translator, whenTableLoaded } from '../../core/i18n';
+import { isRTL } from '../../core/i18n/rtl';
+import {
+  removeUserDataAsync,
+  setUserRoleAsync,
+  storePlatformData,
+  storeUserDataAsync,
+} from '../../core/storage';
+import { appStore, setSignedIn } from '../../core/store';
+import { flash } from '../../platform/toast';
+import { checkIfUserIsConfirmedAsync } from './confirmation';
+import {
+  endInset,
+  FloatedAddButton,
+  FloatedBoostButton,
+  NoSearchData,
+  SearchHeader,
+} from './index';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../core/i18n/rtl', () => ({
+  ...jest.requireActual('../../core/i18n/rtl'),
+  isRTL: jest.fn(() => false),
+}));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('./confirmation', () => ({ checkIfUserIsConfirmedAsync: jest.fn() }));
+
+let focusListeners: (() => void)[] = [];
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    focusListeners.push(listener);
+    return () => {
+      focusListeners = focusListeners.filter((l) => l !== listener);
+    };
+  }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const confirmCheck = checkIfUserIsConfirmedAsync as jest.Mock;
+const ROOT = 'https://ma.quorvel.example/';
+const TOKEN = 'tok.en.1';
+
+const host = (element: React.ReactElement, bottomInset = 0) =>
+  render(
+    <Provider store={appStore}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+        }}
+      >
+        {element}
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+const buttons = () => (
+  <>
+    <FloatedBoostButton />
+    <FloatedAddButton />
+  </>
+);
+
+async function session(role: string | null, signedIn: boolean) {
+  if (signedIn) await storeUserDataAsync({ token: TOKEN, role: role ?? '', id: 12 });
+  else if (role) await setUserRoleAsync(role);
+}
+
+/** Lets the readings of storage and the confirmation check finish. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+const tabNavigation = (tab: string) => ({ name: 'Home', params: { screen: tab }, pop: true });
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  focusListeners = [];
+  await AsyncStorage.clear();
+  await removeUserDataAsync();
+  await storePlatformData({ baseUrl: ROOT, isMultipleCountriesPlatform: 'no' });
+  translator.locale = 'en';
+  (isRTL as jest.Mock).mockReturnValue(false);
+});
+
+describe('floating buttons: who sees what, and where a press leads', () => {
+  it('signed out with the role Provider: both show and both open the sign-in tab', async () => {
+    await session('Provider', false);
+    host(buttons());
+    await settle();
+    fireEvent.press(screen.getByTestId('floated-add-button'));
+    fireEvent.press(screen.getByTestId('floated-boost-button'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [tabNavigation('MyAccountHome')],
+      [tabNavigation('MyAccountHome')],
+    ]);
+    expect(confirmCheck).not.toHaveBeenCalled();
+  });
+
+  it('signed out with the role Customer: only the plus, which opens the sign-in tab', async () => {
+    await session('Customer', false);
+    host(buttons());
+    await settle();
+    expect(screen.queryByTestId('floated-boost-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('floated-add-button'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(tabNavigation('MyAccountHome'));
+  });
+
+  it('a signed-in professional: the plus opens the services tab, the rocket the boost page, both with the token', async () => {
+    await session('Provider', true);
+    host(buttons());
+    await settle();
+    fireEvent.press(screen.getByTestId('floated-add-button'));
+    fireEvent.press(screen.getByTestId('floated-boost-button'));
+    await settle();
+    // Morocco-only platform in English: not the default language, so lang follows the token.
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [
+        {
+          name: 'CustomWebView',
+          params: {
+            url: `${ROOT}my-account?token=${TOKEN}&mobile=true&lang=en&tabname=my-services`,
+          },
+          pop: true,
+        },
+      ],
+      [
+        {
+          name: 'CustomWebView',
+          params: { url: `${ROOT}boost-provider?token=${TOKEN}&mobile=true&lang=en&` },
+          pop: true,
+        },
+      ],
+    ]);
+  });
+
+  it.each([true, 1])(
+    'a confirmed customer (is_confirmed %p): the plus opens an empty project form; no rocket',
+    async (flag) => {
+      await session('Customer', true);
+      confirmCheck.mockResolvedValue({
+        success: true,
+        status: 200,
+        result: { is_confirmed: flag },
+      });
+      host(buttons());
+      await settle();
+      expect(confirmCheck).toHaveBeenCalledWith({ userId: '12' });
+      expect(screen.queryByTestId('floated-boost-button')).toBeNull();
+      fireEvent.press(screen.getByTestId('floated-add-button'));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith({
+        name: 'AddOrEditJob',
+        params: undefined,
+        pop: true,
+      });
+    },
+  );
+
+  it.each([
+    ['not confirmed', { success: true, status: 200, result: { is_confirmed: false } }, false],
+    ['no result', { success: true, status: 200 }, false],
+    ['a failed check', { success: false, status: 500, code: 'internal_error' }, true],
+  ])('a customer whose check gives %s sees neither button', async (_name, answer, toast) => {
+    await session('Customer', true);
+    confirmCheck.mockResolvedValue(answer);
+    host(buttons());
+    await settle();
+    expect(screen.queryByTestId('floated-add-button')).toBeNull();
+    expect(screen.queryByTestId('floated-boost-button')).toBeNull();
+    expect((flash as jest.Mock).mock.calls.length > 0).toBe(toast);
+  });
+
+  it('signed in with another role: the plus shows and does nothing; no rocket', async () => {
+    await session('Admin', true);
+    host(buttons());
+    await settle();
+    expect(screen.queryByTestId('floated-boost-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('floated-add-button'));
+    await settle();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('reads the session again when the signed-in flag changes', async () => {
+    await session('Customer', false);
+    host(buttons());
+    await settle();
+    await session('Provider', true);
+    await act(async () => {
+      appStore.dispatch(setSignedIn(true));
+    });
+    await settle();
+    expect(screen.getByTestId('floated-boost-button')).toBeTruthy();
+    await act(async () => {
+      appStore.dispatch(setSignedIn(false));
+    });
+  });
+
+  it('the rocket reads the role again whenever its screen gains focus', async () => {
+    await session('Customer', false);
+    host(<FloatedBoostButton />);
+    await settle();
+    expect(screen.queryByTestId('floated-boost-button')).toBeNull();
+    await setUserRoleAsync('Provider');
+    await act(async () => focusListeners.forEach((listener) => listener()));
+    await settle();
+    expect(screen.getByTestId('floated-boost-button')).toBeTruthy();
+  });
+});
+
+describe('floating buttons: position', () => {
+  it.each([
+    ['android', false, { end: 30 }],
+    ['android', true, { end: 30 }],
+    ['web', false, { right: 30 }],
+    ['web', true, { left: 30 }],
+  ])('on %s, right to left %s: %j', (os, rtl, expected) => {
+    expect(endInset(30, os, rtl)).toEqual(expected);
+  });
+
+  it('the rocket stands 60 above the plus, both above the bottom inset, mirrored by the layout direction', async () => {
+    await session('Provider', false);
+    (isRTL as jest.Mock).mockReturnValue(true);
+    host(buttons(), 24);
+    await settle();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style('floated-add-button')).toMatchObject({ position: 'absolute', bottom: 84 });
+    expect(style('floated-boost-button')).toMatchObject({ position: 'absolute', bottom: 144 });
+    // The phone build mirrors `end` itself; the tests run as the phone build.
+    expect(style('floated-add-button').end).toBe(30);
+  });
+});
+
+describe('SearchHeader', () => {
+  const lines = () =>
+    screen
+      .getByTestId('search-header')
+      .findAll(
+        (node) => (node.type as unknown) === 'Text' && (node.parent?.type as unknown) !== 'Text',
+      )
+      .map((n) => [n.props.children].flat().join(''));
+
+  it('sums up an empty search on the Morocco-only platform in two lines', async () => {
+    host(<SearchHeader section="providers" />);
+    await settle();
+    expect(lines()).toEqual(['All categories', 'All cities']);
+  });
+
+  it('adds the countries line on the multiple-countries platform', async () => {
+    await storePlatformData({ baseUrl: ROOT, isMultipleCountriesPlatform: 'yes' });
+    host(
+      <SearchHeader
+        section="jobs"
+        keyword=""
+        category="Design"
+        countries="Morocco, Remote"
+        cities=""
+      />,
+    );
+    await settle();
+    expect(lines()).toEqual(['Design', 'Morocco, Remote', 'All cities']);
+  });
+
+  it('cuts a keyword of 36 characters to 35 and the location lines beyond 60', async () => {
+    await storePlatformData({ baseUrl: ROOT, isMultipleCountriesPlatform: 'yes' });
+    const keyword = 'k'.repeat(36);
+    const cities = 'c'.repeat(61);
+    host(
+      <SearchHeader
+        section="services"
+        keyword={keyword}
+        category="Plumbing"
+        countries="x"
+        cities={cities}
+      />,
+    );
+    await settle();
+    expect(lines()).toEqual([`${'k'.repeat(35)} ... | Plumbing`, 'x', `${'c'.repeat(60)} ...`]);
+  });
+
+  it('opens Search on its section', async () => {
+    host(<SearchHeader section="services" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('search-header'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith({
+      name: 'Search',
+      params: { section: 'services' },
+      pop: true,
+    });
+  });
+});
+
+describe('NoSearchData', () => {
+  it('ends its sentence with the section in bold and opens Search on that section', () => {
+    host(<NoSearchData page="jobs" />);
+    const bold = screen.getByText('« Projects »');
+    expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe('SanFranciscoBold');
+    fireEvent.press(screen.getByText('Edit the search'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith({
+      name: 'Search',
+      params: { section: 'jobs' },
+      pop: true,
+    });
+  });
+});
+
+describe('an address that cannot be built', () => {
+  it('shows a toast instead of opening an empty web view', async () => {
+    await session('Provider', true);
+    host(<FloatedBoostButton />);
+    await settle();
+    await AsyncStorage.removeItem('baseUrl');
+    fireEvent.press(screen.getByTestId('floated-boost-button'));
+    await waitFor(() => expect(flash).toHaveBeenCalled());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
