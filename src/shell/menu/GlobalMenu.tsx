@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  androidAppStoreLink,
+  arabicLocale,
+  contactEmail,
+  englishLocale,
+  frenshLocale,
+  frequentQuestionssUrl,
+  legalMentionsUrl,
+  moroccoPlatformUrl,
+  multipleCountriesPlatformUrl,
+} from '../../core/config/constants';
+import { setLocale, t, translator } from '../../core/i18n';
+import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { showToast } from '../../core/services';
+import {
+  isMultipleCountriesPlatformAsync,
+  storePlatformData,
+  type PlatformData,
+} from '../../core/storage';
+import { useSignOut } from '../../core/store';
+import { openExternalUrl } from '../../platform/linking';
+import { log } from '../../platform/log';
+import { reloadApp } from '../../platform/reload';
+import { shareMessage } from '../../platform/share';
+import {
+  colors,
+  CustomHeader,
+  CustomLoading,
+  CustomSubHeader,
+  MenuItem,
+  type IconName,
+} from '../../ui';
+import { buildWebUrl } from '../web/buildWebUrl';
+
+export type GlobalMenuProps = { navigation: NavigationHandle };
+
+type Row = {
+  key: string;
+  label: string;
+  iconName: IconName;
+  iconColor: string;
+  onPress: () => void;
+};
+
+const languages: { code: string; label: string; iconName: IconName }[] = [
+  { code: arabicLocale, label: 'العربية', iconName: 'flag' },
+  { code: englishLocale, label: 'English', iconName: 'text' },
+  { code: frenshLocale, label: 'Français', iconName: 'language' },
+];
+
+/** The other platform, for the switch. */
+export const otherPlatform = (isMultipleCountries: boolean): PlatformData =>
+  isMultipleCountries
+    ? { isMultipleCountriesPlatform: 'no', baseUrl: moroccoPlatformUrl }
+    : { isMultipleCountriesPlatform: 'yes', baseUrl: multipleCountriesPlatformUrl };
+
+/** What concerns the app as a whole: language, invitation, contact, rating, pages, platform. */
+export function GlobalMenu({ navigation }: GlobalMenuProps) {
+  const signOut = useSignOut();
+  const [isMultipleCountries, setIsMultipleCountries] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    void isMultipleCountriesPlatformAsync().then((value) => {
+      if (!current) return;
+      setIsMultipleCountries(value);
+      setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const setLanguage = useCallback(async (code: string) => {
+    try {
+      await setLocale(code);
+      await reloadApp();
+    } catch (error) {
+      log.error(
+        '[GlobalMenu][setLanguage][ERROR] :',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }, []);
+
+  const onShare = useCallback(async () => {
+    try {
+      const outcome = await shareMessage(`${t('inviteFriendsText')}${androidAppStoreLink}`);
+      if (outcome === 'copied') showToast({ message: t('copyMessage'), type: 'success' });
+    } catch (error) {
+      log.error('[GlobalMenu][onShare][ERROR] :', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
+  const openLink = useCallback((url: string) => {
+    // Not awaited by the menu: a device without a mail or store app gets a toast.
+    void openExternalUrl(url).then((opened) => {
+      if (!opened) showToast({ message: t('globalError'), type: 'danger' });
+    });
+  }, []);
+
+  const openWebView = useCallback(
+    async (slug: string) => {
+      const url = await buildWebUrl({ slug });
+      if (!url) {
+        showToast({ message: t('globalError'), type: 'danger' });
+        return;
+      }
+      navigateTo(navigation, 'CustomWebView', { url });
+    },
+    [navigation],
+  );
+
+  const handlePlatformSelection = useCallback(async () => {
+    try {
+      await storePlatformData(otherPlatform(isMultipleCountries));
+      await signOut();
+      await reloadApp();
+    } catch (error) {
+      log.error(
+        '[GlobalMenu][handlePlatformSelection][ERROR] :',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  }, [isMultipleCountries, signOut]);
+
+  if (!ready) return <CustomLoading />;
+
+  const rows: Row[] = [
+    ...languages
+      .filter(({ code }) => code !== translator.locale)
+      .map(({ code, label, iconName }) => ({
+        key: `lang-${code}`,
+        label,
+        iconName,
+        iconColor: colors.darkGrey,
+        onPress: () => void setLanguage(code),
+      })),
+    {
+      key: 'invite',
+      label: t('inviteFriends'),
+      iconName: 'person-add',
+      iconColor: colors.darkGrey,
+      onPress: () => void onShare(),
+    },
+    {
+      key: 'contact',
+      label: t('contactUs'),
+      iconName: 'at-circle',
+      iconColor: colors.darkGrey,
+      onPress: () => openLink(`mailto:${contactEmail}`),
+    },
+    {
+      key: 'rate',
+      label: t('rateApplication'),
+      iconName: 'thumbs-up',
+      iconColor: colors.darkGrey,
+      onPress: () => openLink(androidAppStoreLink),
+    },
+    {
+      key: 'faq',
+      label: t('frequentQuestions'),
+      iconName: 'help-circle',
+      iconColor: colors.darkGrey,
+      onPress: () => void openWebView(frequentQuestionssUrl),
+    },
+    {
+      key: 'terms',
+      label: t('legalMentions'),
+      iconName: 'document-text',
+      iconColor: colors.darkGrey,
+      onPress: () => void openWebView(legalMentionsUrl),
+    },
+    {
+      key: 'platform',
+      label: isMultipleCountries ? t('switchToMoroccoOnly') : t('switchToMultipleCountries'),
+      iconName: 'earth',
+      iconColor: colors.skyBlue,
+      onPress: () => void handlePlatformSelection(),
+    },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader renderHeader={() => <CustomSubHeader label={t('general')} />} />
+      <ScrollView testID="global-menu">
+        {rows.map(({ key, ...row }, index) => (
+          <MenuItem
+            key={key}
+            testID={`global-menu-${key}`}
+            lastChild={index === rows.length - 1}
+            {...row}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
+
+export default GlobalMenu;

@@ -1,0 +1,1 @@
+export { GlobalMenu, otherPlatform, type GlobalMenuProps } from './GlobalMenu';
