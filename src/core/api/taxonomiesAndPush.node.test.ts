@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { startStandin, type Fault, type Standin } from '../../../platform-standin';
 import { buildSettings } from '../../platform/buildSettings';

@@ -367,3 +367,27 @@ describe('legal statuses', () => {
     ]);
   });
 });
+
+describe('with the platform fixtures', () => {
+  it('round-trips a built list through its cache unchanged', async () => {
+    await storeData('lang', 'fr');
+    const built = await getCategoriesForDropdownAsync();
+    expect(built?.length).toBeGreaterThan(0);
+    expect(built?.[0]).toMatchObject({ isParent: true, labelStyle: groupHeadLabelStyle });
+    expect(built?.some((item) => item.parent === built[0].value)).toBe(true);
+    await storeData('categories', JSON.stringify(built));
+    expect(await getCategoriesItemsAsync(true)).toEqual([
+      { label: t('allCategories'), value: 0, labelStyle: plainLabelStyle },
+      ...(built ?? []),
+    ]);
+    expect(taxonomyCalls()).toHaveLength(1);
+  });
+
+  it('names the countries of the multiple-countries platform on first run', async () => {
+    await removeData('baseUrl');
+    const answer = await getFirstRunCountriesAsync();
+    expect(answer.success).toBe(true);
+    expect(answer.result?.length).toBeGreaterThan(0);
+    expect(answer.result?.every((country) => country.cities === undefined)).toBe(true);
+  });
+});
