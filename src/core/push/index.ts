@@ -95,7 +95,7 @@ export async function sendPushNotification({
   userId: number | string;
   title: string;
   body: string;
-  data: PushPayload;
+  data: PushPayload<object>;
 }): Promise<ServiceResult | undefined> {
   try {
     if (!relayConfigured()) return undefined;

@@ -12,5 +12,5 @@ export type PushMessage = {
   to: string;
   priority: 'high';
   sound: 'default';
-  data: PushPayload;
+  data: PushPayload<object>;
 };
