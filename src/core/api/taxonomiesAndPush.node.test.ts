@@ -82,6 +82,8 @@ type Row = {
   authorization?: (token: string) => string;
   /** What a success answer gives beyond success true. */
   success?: Partial<ServiceResult>;
+  /** Where the platform refuses the call instead. */
+  refused?: Partial<ServiceResult>;
 };
 
 const rows: Row[] = [
@@ -151,6 +153,8 @@ const rows: Row[] = [
     path: 'qvl/v1/mobile-notifications/device/save',
     rawQuery: '',
     bodyKeys: ['platform', 'user_role'],
+    // The platform saves a device only for a session; nobody reads this answer.
+    refused: { status: 403, code: 'jwt_auth_invalid_token' },
   },
   {
     name: 'getPushTokenByUserIdAsync',
@@ -190,8 +194,12 @@ describe('requests as the stand-in receives them', () => {
     else expect(request.rawBody ?? '').toBe('');
     expect(request.headers.authorization).toBe(row.authorization?.(session.token));
 
-    expect(result).toMatchObject({ success: true, ...row.success });
-    expect(result.description).toBeUndefined();
+    if (row.refused) {
+      expect(result).toMatchObject({ success: false, ...row.refused });
+    } else {
+      expect(result).toMatchObject({ success: true, ...row.success });
+      expect(result.description).toBeUndefined();
+    }
   });
 });
 

@@ -275,6 +275,19 @@ describe('sending a notice', () => {
     expect(standin.pushes).toHaveLength(0);
   });
 
+  it('reaches a device that the platform knows, and one saved just now', async () => {
+    const known = await sendPushNotification({ ...notice, userId: 1 });
+    expect(known).toMatchObject({ success: true, status: 'ok' });
+    expect((standin.pushes[0].body as { to: string }).to).toBe('ExponentPushToken[standin-ma-1]');
+
+    await storeUserDataAsync(standin.signIn('ma', 11));
+    await savePushToken({ userId: '11', userRole: 'Provider' });
+    await until(() => saveRequests().length === 1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await sendPushNotification(notice)).toMatchObject({ success: true });
+    expect((standin.pushes[1].body as { to: string }).to).toBe(deviceToken);
+  });
+
   it('gives success false when the relay does not accept the message', async () => {
     receiverHas({ push_token: 'not-a-device-token' });
     const result = await sendPushNotification(notice);
