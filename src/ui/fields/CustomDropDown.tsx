@@ -3,22 +3,14 @@ import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import DropDownPicker, { type DropDownPickerProps } from 'react-native-dropdown-picker';
 
 import { t } from '../../core/i18n';
+import type { DropdownItem } from '../../core/taxonomy/types';
 import { isRTL } from '../../core/i18n/rtl';
 import { boldFont, colors, regularFont } from '../theme';
 import { FieldFooter, FieldLabel, stateColor } from './fieldFrame';
 
 type Value = string | number;
 
-/** One entry of the list; parents precede the children that name them in `parent`. */
-export type DropdownItem = {
-  label: string;
-  value: Value;
-  labelStyle?: Record<string, string | number>;
-  isParent?: boolean;
-  parent?: Value;
-  noAmount?: unknown;
-  disabled?: boolean;
-};
+export type { DropdownItem };
 
 type PickerValue = Value | Value[] | null;
 // Each form keeps its own value and item types; the picker only hands them back.

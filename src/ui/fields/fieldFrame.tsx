@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRTL } from '../../core/i18n/rtl';
+import { InformationNotice } from '../components/InformationNotice';
 import { CustomText } from '../CustomText';
 import { colors, error as errorStyle } from '../theme';
 
@@ -25,9 +25,8 @@ export function FieldFooter({ information, error }: FieldFooterProps): React.JSX
   return (
     <>
       {information ? (
-        <View style={styles.notice} testID="field-information">
-          <Ionicons name="information-circle-outline" size={13} color={colors.skyBlue} />
-          <CustomText style={styles.noticeText}>{information}</CustomText>
+        <View testID="field-information">
+          <InformationNotice label={information} containerStyle={styles.notice} />
         </View>
       ) : null}
       {error ? (
@@ -52,6 +51,5 @@ export function FieldLabel({ label, color }: FieldLabelProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   label: { fontSize: 15 },
-  notice: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  noticeText: { fontSize: 11, color: colors.skyBlue, textAlign: 'left', marginStart: 3 },
+  notice: { marginTop: 4 },
 });
