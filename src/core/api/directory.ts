@@ -1,0 +1,146 @@
+import { endpoint, storedUserId, type Param } from './endpoint';
+
+export type Id = number | string;
+
+/** Ids chosen in a search: a list is joined with ","; a text is taken as already joined. */
+export type IdList = string | readonly Id[];
+
+/** A list of ids as the one query value the platform reads. */
+export function joinIds(ids: IdList | undefined | null): string | undefined | null {
+  return Array.isArray(ids) ? ids.join(',') : (ids as string | undefined | null);
+}
+
+export type DirectorySearchArgs = {
+  perPage: number;
+  page: number;
+  order?: string;
+  orderBy?: string;
+  keyword?: string;
+  citiesIds?: IdList;
+  countriesIds?: IdList;
+  categoryId?: Id;
+};
+
+const search: readonly Param<DirectorySearchArgs>[] = [
+  ['per_page', 'perPage'],
+  ['page', 'page'],
+  ['order', 'order', true],
+  ['order_by', 'orderBy', true],
+  ['keyword', 'keyword', true],
+  ['cities_ids', (a) => joinIds(a?.citiesIds), true],
+  ['countries_ids', (a) => joinIds(a?.countriesIds), true],
+  // 0 stands for all categories and is never sent.
+  ['category_id', 'categoryId', true],
+];
+
+type ProviderArgs = { providerId: Id };
+
+// The detail reads name their viewer so the platform can answer for them (the
+// contact data they may see); the session goes along whenever one is stored so
+// the platform can check that the named viewer is the one asking.
+const viewer = ['user_id', storedUserId, true] as const;
+
+export const getProvidersAsync = endpoint<DirectorySearchArgs>({
+  service: 'providerService',
+  name: 'getProvidersAsync',
+  method: 'GET',
+  path: 'providers',
+  query: search,
+});
+
+export const getProviderByIdAsync = endpoint<ProviderArgs>({
+  service: 'providerService',
+  name: 'getProviderByIdAsync',
+  method: 'GET',
+  path: 'provider',
+  auth: 'whenSignedIn',
+  query: [['provider_id', 'providerId'], viewer],
+});
+
+export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; providerId: Id }>({
+  service: 'providerService',
+  name: 'addProviderToUserAllowedContactListAsync',
+  method: 'POST',
+  path: 'provider/contact-allowed-list/add',
+  auth: 'required',
+  body: [
+    ['user_id', 'userId'],
+    ['provider_id', 'providerId'],
+  ],
+});
+
+export const getServicesAsync = endpoint<DirectorySearchArgs>({
+  service: 'serviceService',
+  name: 'getServicesAsync',
+  method: 'GET',
+  path: 'services',
+  query: search,
+});
+
+export const getServicesByProviderIdAsync = endpoint<ProviderArgs>({
+  service: 'serviceService',
+  name: 'getServicesByProviderIdAsync',
+  method: 'GET',
+  path: 'provider/services',
+  query: [['provider_id', 'providerId']],
+});
+
+export const getServiceByIdAsync = endpoint<{ serviceId: Id }>({
+  service: 'serviceService',
+  name: 'getServiceByIdAsync',
+  method: 'GET',
+  path: 'service',
+  auth: 'whenSignedIn',
+  query: [['service_id', 'serviceId'], viewer],
+});
+
+export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs>({
+  service: 'experienceService',
+  name: 'getExperiencesByProviderIdAsync',
+  method: 'GET',
+  path: 'provider/experiences',
+  query: [['provider_id', 'providerId']],
+});
+
+export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs>({
+  service: 'qualificationService',
+  name: 'getQualificationsByProviderIdAsync',
+  method: 'GET',
+  path: 'provider/qualifications',
+  query: [['provider_id', 'providerId']],
+});
+
+export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs>({
+  service: 'certificateService',
+  name: 'getCertificatesByProviderIdAsync',
+  method: 'GET',
+  path: 'provider/certificates',
+  query: [['provider_id', 'providerId']],
+});
+
+export const getReviewsByProviderIdAsync = endpoint<ProviderArgs>({
+  service: 'reviewService',
+  name: 'getReviewsByProviderIdAsync',
+  method: 'GET',
+  path: 'provider/reviews',
+  query: [['provider_id', 'providerId']],
+});
+
+export const leaveReviewAsync = endpoint<{
+  userId: Id;
+  rating: number;
+  providerId: Id;
+  review: string;
+}>({
+  service: 'reviewService',
+  name: 'leaveReviewAsync',
+  method: 'POST',
+  path: 'provider/review/add',
+  auth: 'required',
+  body: [
+    ['user_id', 'userId'],
+    ['rating', 'rating'],
+    ['provider_id', 'providerId'],
+    ['review', 'review'],
+  ],
+});
