@@ -18,7 +18,9 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   standin.reset();
   flash.mockClear();
-  jest.spyOn(console, 'error').mockImplementation((r) => process.env.DBG && process.stdout.write(JSON.stringify(r) + '\n'));
+  jest
+    .spyOn(console, 'error')
+    .mockImplementation((r) => process.env.DBG && process.stdout.write(JSON.stringify(r) + '\n'));
   await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
   await removeUserDataAsync();
 });

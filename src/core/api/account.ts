@@ -4,8 +4,7 @@ import { t } from '../i18n';
 import { showToast } from '../services/toast';
 import { getUserIdAsync } from '../storage';
 import { log } from '../../platform/log';
-import type { Id } from './directory';
-import { endpoint } from './endpoint';
+import { rest, type Id } from './directory';
 
 /** The payload of a successful token login. */
 export type LoginResult = {
@@ -61,7 +60,7 @@ export async function signInAsync({
   return record;
 }
 
-export const getUserByIdAsync = endpoint<{ userId: Id }>({
+export const getUserByIdAsync = rest<{ userId: Id }>({
   service: 'signInService',
   name: 'getUserByIdAsync',
   method: 'GET',
@@ -70,7 +69,7 @@ export const getUserByIdAsync = endpoint<{ userId: Id }>({
   query: [['user_id', 'userId']],
 });
 
-export const sendResetPasswordLinkAsync = endpoint<{ email: string }>({
+export const sendResetPasswordLinkAsync = rest<{ email: string }>({
   service: 'signInService',
   name: 'sendResetPasswordLinkAsync',
   method: 'GET',
@@ -78,7 +77,7 @@ export const sendResetPasswordLinkAsync = endpoint<{ email: string }>({
   query: [['username_or_email', 'email']],
 });
 
-export const changePasswordAsync = endpoint<{
+export const changePasswordAsync = rest<{
   userId: Id;
   currentPassword: string;
   newPassword: string;
@@ -95,7 +94,7 @@ export const changePasswordAsync = endpoint<{
   ],
 });
 
-export const sendConfirmationEmailAsync = endpoint<{ userId: Id | undefined }>({
+export const sendConfirmationEmailAsync = rest<{ userId: Id | undefined }>({
   service: 'userService',
   name: 'sendConfirmationEmailAsync',
   method: 'POST',
@@ -104,7 +103,7 @@ export const sendConfirmationEmailAsync = endpoint<{ userId: Id | undefined }>({
   body: [['user_id', 'userId']],
 });
 
-export const deleteUserAsync = endpoint<{ userId: Id }>({
+export const deleteUserAsync = rest<{ userId: Id }>({
   service: 'userService',
   name: 'deleteUserAsync',
   method: 'POST',
@@ -113,7 +112,7 @@ export const deleteUserAsync = endpoint<{ userId: Id }>({
   body: [['user_id', 'userId']],
 });
 
-export const checkIfUserIsConfirmedAsync = endpoint<{ userId: Id }>({
+export const checkIfUserIsConfirmedAsync = rest<{ userId: Id }>({
   service: 'userService',
   name: 'checkIfUserIsConfirmedAsync',
   method: 'GET',

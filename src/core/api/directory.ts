@@ -1,4 +1,36 @@
-import { endpoint, storedUserId, type Param } from './endpoint';
+import type { ServiceResult, ServiceTag } from '../http/types';
+import { log } from '../../platform/log';
+import { endpoint, storedUserId, type Endpoint, type Param } from './endpoint';
+
+/** The failure record of a call that broke before any request went out. */
+export function failureBeforeRequest(
+  service: ServiceTag,
+  name: string,
+  error: unknown,
+): ServiceResult {
+  const record: ServiceResult = {
+    success: false,
+    description: `[${service}][${name}][ERROR] : ${error instanceof Error ? error.message : String(error)}`,
+  };
+  log.error(record);
+  return record;
+}
+
+/**
+ * A REST service function from one endpoint row, guarded while the request is
+ * built too: an argument that cannot become text (a malformed record from an
+ * answer, say) gives a failure record instead of a throw.
+ */
+export function rest<A extends object>(row: Endpoint<A>): (args: A) => Promise<ServiceResult> {
+  const call = endpoint(row);
+  return async (args: A) => {
+    try {
+      return await call(args);
+    } catch (error) {
+      return failureBeforeRequest(row.service, row.name, error);
+    }
+  };
+}
 
 export type Id = number | string;
 
@@ -40,7 +72,7 @@ type ProviderArgs = { providerId: Id };
 // the platform can check that the named viewer is the one asking.
 const viewer = ['user_id', storedUserId, true] as const;
 
-export const getProvidersAsync = endpoint<DirectorySearchArgs>({
+export const getProvidersAsync = rest<DirectorySearchArgs>({
   service: 'providerService',
   name: 'getProvidersAsync',
   method: 'GET',
@@ -48,7 +80,7 @@ export const getProvidersAsync = endpoint<DirectorySearchArgs>({
   query: search,
 });
 
-export const getProviderByIdAsync = endpoint<ProviderArgs>({
+export const getProviderByIdAsync = rest<ProviderArgs>({
   service: 'providerService',
   name: 'getProviderByIdAsync',
   method: 'GET',
@@ -57,7 +89,7 @@ export const getProviderByIdAsync = endpoint<ProviderArgs>({
   query: [['provider_id', 'providerId'], viewer],
 });
 
-export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; providerId: Id }>({
+export const addProviderToUserAllowedContactListAsync = rest<{ userId: Id; providerId: Id }>({
   service: 'providerService',
   name: 'addProviderToUserAllowedContactListAsync',
   method: 'POST',
@@ -69,7 +101,7 @@ export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; p
   ],
 });
 
-export const getServicesAsync = endpoint<DirectorySearchArgs>({
+export const getServicesAsync = rest<DirectorySearchArgs>({
   service: 'serviceService',
   name: 'getServicesAsync',
   method: 'GET',
@@ -77,7 +109,7 @@ export const getServicesAsync = endpoint<DirectorySearchArgs>({
   query: search,
 });
 
-export const getServicesByProviderIdAsync = endpoint<ProviderArgs>({
+export const getServicesByProviderIdAsync = rest<ProviderArgs>({
   service: 'serviceService',
   name: 'getServicesByProviderIdAsync',
   method: 'GET',
@@ -85,7 +117,7 @@ export const getServicesByProviderIdAsync = endpoint<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getServiceByIdAsync = endpoint<{ serviceId: Id }>({
+export const getServiceByIdAsync = rest<{ serviceId: Id }>({
   service: 'serviceService',
   name: 'getServiceByIdAsync',
   method: 'GET',
@@ -94,7 +126,7 @@ export const getServiceByIdAsync = endpoint<{ serviceId: Id }>({
   query: [['service_id', 'serviceId'], viewer],
 });
 
-export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs>({
+export const getExperiencesByProviderIdAsync = rest<ProviderArgs>({
   service: 'experienceService',
   name: 'getExperiencesByProviderIdAsync',
   method: 'GET',
@@ -102,7 +134,7 @@ export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs>({
+export const getQualificationsByProviderIdAsync = rest<ProviderArgs>({
   service: 'qualificationService',
   name: 'getQualificationsByProviderIdAsync',
   method: 'GET',
@@ -110,7 +142,7 @@ export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs>({
+export const getCertificatesByProviderIdAsync = rest<ProviderArgs>({
   service: 'certificateService',
   name: 'getCertificatesByProviderIdAsync',
   method: 'GET',
@@ -118,7 +150,7 @@ export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getReviewsByProviderIdAsync = endpoint<ProviderArgs>({
+export const getReviewsByProviderIdAsync = rest<ProviderArgs>({
   service: 'reviewService',
   name: 'getReviewsByProviderIdAsync',
   method: 'GET',
@@ -126,7 +158,7 @@ export const getReviewsByProviderIdAsync = endpoint<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const leaveReviewAsync = endpoint<{
+export const leaveReviewAsync = rest<{
   userId: Id;
   rating: number;
   providerId: Id;

@@ -1,5 +1,4 @@
-import type { Id } from './directory';
-import { endpoint } from './endpoint';
+import { rest, type Id } from './directory';
 
 export type FavoriteType = 'provider' | 'service';
 
@@ -11,7 +10,7 @@ const favoriteBody = [
   ['favorite_type', 'favoriteType'],
 ] as const;
 
-export const getFavoriteProvidersAsync = endpoint<{ userId: Id }>({
+export const getFavoriteProvidersAsync = rest<{ userId: Id }>({
   service: 'favoritesService',
   name: 'getFavoriteProvidersAsync',
   method: 'GET',
@@ -20,7 +19,7 @@ export const getFavoriteProvidersAsync = endpoint<{ userId: Id }>({
   query: [['user_id', 'userId']],
 });
 
-export const getFavoriteServicesAsync = endpoint<{ userId: Id }>({
+export const getFavoriteServicesAsync = rest<{ userId: Id }>({
   service: 'favoritesService',
   name: 'getFavoriteServicesAsync',
   method: 'GET',
@@ -29,7 +28,7 @@ export const getFavoriteServicesAsync = endpoint<{ userId: Id }>({
   query: [['user_id', 'userId']],
 });
 
-export const addFavoriteAsync = endpoint<FavoriteArgs>({
+export const addFavoriteAsync = rest<FavoriteArgs>({
   service: 'favoritesService',
   name: 'addFavoriteAsync',
   method: 'POST',
@@ -38,7 +37,7 @@ export const addFavoriteAsync = endpoint<FavoriteArgs>({
   body: favoriteBody,
 });
 
-export const deleteFavoriteAsync = endpoint<FavoriteArgs>({
+export const deleteFavoriteAsync = rest<FavoriteArgs>({
   service: 'favoritesService',
   name: 'deleteFavoriteAsync',
   method: 'POST',
@@ -47,7 +46,7 @@ export const deleteFavoriteAsync = endpoint<FavoriteArgs>({
   body: favoriteBody,
 });
 
-export const checkIfProviderIsFavoriteAsync = endpoint<{ userId: Id; providerId: Id }>({
+export const checkIfProviderIsFavoriteAsync = rest<{ userId: Id; providerId: Id }>({
   service: 'favoritesService',
   name: 'checkIfProviderIsFavoriteAsync',
   method: 'POST',
@@ -59,7 +58,7 @@ export const checkIfProviderIsFavoriteAsync = endpoint<{ userId: Id; providerId:
   ],
 });
 
-export const checkIfServiceIsFavoriteAsync = endpoint<{ userId: Id; serviceId: Id }>({
+export const checkIfServiceIsFavoriteAsync = rest<{ userId: Id; serviceId: Id }>({
   service: 'favoritesService',
   name: 'checkIfServiceIsFavoriteAsync',
   method: 'POST',

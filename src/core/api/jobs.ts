@@ -1,5 +1,5 @@
-import { joinIds, type Id, type IdList } from './directory';
-import { endpoint, storedUserIdWhenSignedIn } from './endpoint';
+import { joinIds, rest, type Id, type IdList } from './directory';
+import { storedUserIdWhenSignedIn } from './endpoint';
 
 export type JobsSearchArgs = {
   perPage?: number;
@@ -14,7 +14,7 @@ export type JobsSearchArgs = {
 };
 
 /** The board of projects, or with customerId alone a customer's own projects. */
-export const getJobsAsync = endpoint<JobsSearchArgs>({
+export const getJobsAsync = rest<JobsSearchArgs>({
   service: 'jobService',
   name: 'getJobsAsync',
   method: 'POST',
@@ -48,7 +48,7 @@ export type SaveJobArgs = {
   showPhone: 0 | 1;
 };
 
-export const saveJobAsync = endpoint<SaveJobArgs>({
+export const saveJobAsync = rest<SaveJobArgs>({
   service: 'jobService',
   name: 'saveJobAsync',
   method: 'POST',
@@ -75,7 +75,7 @@ const customerJob = [
   ['job_id', 'jobId'],
 ] as const;
 
-export const deleteJobAsync = endpoint<{ customerId: Id; jobId: Id }>({
+export const deleteJobAsync = rest<{ customerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'deleteJobAsync',
   method: 'POST',
@@ -84,7 +84,7 @@ export const deleteJobAsync = endpoint<{ customerId: Id; jobId: Id }>({
   body: customerJob,
 });
 
-export const getJobApplicationsAsync = endpoint<{ customerId: Id; jobId: Id }>({
+export const getJobApplicationsAsync = rest<{ customerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'getJobApplicationsAsync',
   method: 'POST',
@@ -93,7 +93,7 @@ export const getJobApplicationsAsync = endpoint<{ customerId: Id; jobId: Id }>({
   body: customerJob,
 });
 
-export const acceptOrCancelJobProposalAsync = endpoint<{
+export const acceptOrCancelJobProposalAsync = rest<{
   customerId: Id;
   jobId: Id;
   providerId: Id;
@@ -109,7 +109,7 @@ export const acceptOrCancelJobProposalAsync = endpoint<{
 
 // Names the viewer only while signed in, and then also proves it with the
 // session so the platform can check who asks.
-export const getJobByIdAsync = endpoint<{ jobId: Id }>({
+export const getJobByIdAsync = rest<{ jobId: Id }>({
   service: 'jobService',
   name: 'getJobByIdAsync',
   method: 'GET',
@@ -121,7 +121,7 @@ export const getJobByIdAsync = endpoint<{ jobId: Id }>({
   ],
 });
 
-export const applyToJobAsync = endpoint<{
+export const applyToJobAsync = rest<{
   jobId: Id;
   providerId: Id;
   costing: number;
@@ -140,7 +140,7 @@ export const applyToJobAsync = endpoint<{
   ],
 });
 
-export const checkIfProviderHasConnectionsAsync = endpoint<{ providerId: Id }>({
+export const checkIfProviderHasConnectionsAsync = rest<{ providerId: Id }>({
   service: 'jobService',
   name: 'checkIfProviderHasConnectionsAsync',
   method: 'GET',
@@ -154,7 +154,7 @@ const providerJob = [
   ['job_id', 'jobId'],
 ] as const;
 
-export const checkIfProviderHasAppliedToJobAsync = endpoint<{ providerId: Id; jobId: Id }>({
+export const checkIfProviderHasAppliedToJobAsync = rest<{ providerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'checkIfProviderHasAppliedToJobAsync',
   method: 'GET',
@@ -163,7 +163,7 @@ export const checkIfProviderHasAppliedToJobAsync = endpoint<{ providerId: Id; jo
   query: providerJob,
 });
 
-export const getJobApplicationByProviderIdAndJobId = endpoint<{ providerId: Id; jobId: Id }>({
+export const getJobApplicationByProviderIdAndJobId = rest<{ providerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'getJobApplicationByProviderIdAndJobId',
   method: 'GET',
@@ -172,7 +172,7 @@ export const getJobApplicationByProviderIdAndJobId = endpoint<{ providerId: Id; 
   query: providerJob,
 });
 
-export const getJobsPaidPackagesAsync = endpoint<{ type: string }>({
+export const getJobsPaidPackagesAsync = rest<{ type: string }>({
   service: 'jobService',
   name: 'getJobsPaidPackagesAsync',
   method: 'GET',
@@ -180,7 +180,7 @@ export const getJobsPaidPackagesAsync = endpoint<{ type: string }>({
   query: [['type', 'type']],
 });
 
-export const addJobAlertAsync = endpoint<{
+export const addJobAlertAsync = rest<{
   userId: Id;
   alertName: string;
   keyword: string;

@@ -1,7 +1,7 @@
 import { restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import { formWithFile } from '../../platform/formData';
-import { log } from '../../platform/log';
+import { failureBeforeRequest } from './directory';
 
 // The site's own media resource answers with the created item, not an envelope:
 // an item with an id is the only success.
@@ -28,14 +28,7 @@ export async function uploadMediaAsync({
     // The platform expects this declared part type, not the file's own.
     form = await formWithFile('file', { uri, name, type: 'multipart/form-data' });
   } catch (error) {
-    const record: ServiceResult = {
-      success: false,
-      description: `[mediaService][uploadMediaAsync][ERROR] : ${
-        error instanceof Error ? error.message : String(error)
-      }`,
-    };
-    log.error(record);
-    return record;
+    return failureBeforeRequest('mediaService', 'uploadMediaAsync', error);
   }
   return restCall({
     service: 'mediaService',

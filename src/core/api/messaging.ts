@@ -1,5 +1,4 @@
-import type { Id } from './directory';
-import { endpoint } from './endpoint';
+import { rest, type Id } from './directory';
 
 type Pair = { fromId: Id; toId: Id };
 type Own = { fromId: Id };
@@ -9,7 +8,7 @@ const pair = [
   ['to_id', 'toId'],
 ] as const;
 
-export const getConversationsAsync = endpoint<Own>({
+export const getConversationsAsync = rest<Own>({
   service: 'messagingService',
   name: 'getConversationsAsync',
   method: 'GET',
@@ -18,7 +17,7 @@ export const getConversationsAsync = endpoint<Own>({
   query: [['from_id', 'fromId']],
 });
 
-export const getUnreadConversationsTotalAsync = endpoint<Own>({
+export const getUnreadConversationsTotalAsync = rest<Own>({
   service: 'messagingService',
   name: 'getUnreadConversationsTotalAsync',
   method: 'GET',
@@ -27,7 +26,7 @@ export const getUnreadConversationsTotalAsync = endpoint<Own>({
   query: [['from_id', 'fromId']],
 });
 
-export const getMessagesAsync = endpoint<Pair>({
+export const getMessagesAsync = rest<Pair>({
   service: 'messagingService',
   name: 'getMessagesAsync',
   method: 'GET',
@@ -36,7 +35,7 @@ export const getMessagesAsync = endpoint<Pair>({
   query: pair,
 });
 
-export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: Id }>({
+export const sendMessageAsync = rest<Pair & { message: string; jobId?: Id }>({
   service: 'messagingService',
   name: 'sendMessageAsync',
   method: 'POST',
@@ -45,7 +44,7 @@ export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: Id }>
   body: [...pair, ['message', 'message'], ['job_id', 'jobId', true]],
 });
 
-export const validateConversationAsync = endpoint<Pair & { jobId?: Id }>({
+export const validateConversationAsync = rest<Pair & { jobId?: Id }>({
   service: 'messagingService',
   name: 'validateConversationAsync',
   method: 'POST',
@@ -54,7 +53,7 @@ export const validateConversationAsync = endpoint<Pair & { jobId?: Id }>({
   body: [...pair, ['job_id', 'jobId', true]],
 });
 
-export const checkUserBlockingAsync = endpoint<Pair>({
+export const checkUserBlockingAsync = rest<Pair>({
   service: 'messagingService',
   name: 'checkUserBlockingAsync',
   method: 'GET',
@@ -63,7 +62,7 @@ export const checkUserBlockingAsync = endpoint<Pair>({
   query: pair,
 });
 
-export const blockUserAsync = endpoint<Pair>({
+export const blockUserAsync = rest<Pair>({
   service: 'messagingService',
   name: 'blockUserAsync',
   method: 'POST',
@@ -72,7 +71,7 @@ export const blockUserAsync = endpoint<Pair>({
   body: pair,
 });
 
-export const unblockUserAsync = endpoint<Pair>({
+export const unblockUserAsync = rest<Pair>({
   service: 'messagingService',
   name: 'unblockUserAsync',
   method: 'POST',
@@ -81,7 +80,7 @@ export const unblockUserAsync = endpoint<Pair>({
   body: pair,
 });
 
-export const deleteConversationAsync = endpoint<Pair>({
+export const deleteConversationAsync = rest<Pair>({
   service: 'messagingService',
   name: 'deleteConversationAsync',
   method: 'POST',
@@ -90,7 +89,7 @@ export const deleteConversationAsync = endpoint<Pair>({
   body: pair,
 });
 
-export const checkIfConversationExistsAsync = endpoint<Pair>({
+export const checkIfConversationExistsAsync = rest<Pair>({
   service: 'messagingService',
   name: 'checkIfConversationExistsAsync',
   method: 'GET',
@@ -99,7 +98,7 @@ export const checkIfConversationExistsAsync = endpoint<Pair>({
   query: pair,
 });
 
-export const checkUserMessagesQuotaAsync = endpoint<Own>({
+export const checkUserMessagesQuotaAsync = rest<Own>({
   service: 'messagingService',
   name: 'checkUserMessagesQuotaAsync',
   method: 'GET',

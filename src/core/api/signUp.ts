@@ -1,10 +1,9 @@
-import type { Id } from './directory';
-import { endpoint } from './endpoint';
+import { rest, type Id } from './directory';
 
 // Typed values (an e-mail with "+", a phone in "+212…" form) go out percent-encoded
 // by the query builder, so "+" never reaches the platform as a space.
 
-export const emailAvailablilityAsync = endpoint<{ email: string }>({
+export const emailAvailablilityAsync = rest<{ email: string }>({
   service: 'signUpService',
   name: 'emailAvailablilityAsync',
   method: 'GET',
@@ -12,7 +11,7 @@ export const emailAvailablilityAsync = endpoint<{ email: string }>({
   query: [['signup_user_email', 'email']],
 });
 
-export const providerPhoneAvailablilityAsync = endpoint<{ phone: string }>({
+export const providerPhoneAvailablilityAsync = rest<{ phone: string }>({
   service: 'signUpService',
   name: 'providerPhoneAvailablilityAsync',
   method: 'GET',
@@ -20,7 +19,7 @@ export const providerPhoneAvailablilityAsync = endpoint<{ phone: string }>({
   query: [['signup_user_phone', 'phone']],
 });
 
-export const customerPhoneAvailablilityAsync = endpoint<{ phone: string }>({
+export const customerPhoneAvailablilityAsync = rest<{ phone: string }>({
   service: 'signUpService',
   name: 'customerPhoneAvailablilityAsync',
   method: 'GET',
@@ -47,7 +46,7 @@ export type ProviderSignUpArgs = CustomerSignUpArgs & {
   signupJob: string;
 };
 
-export const providerSignUpAsync = endpoint<ProviderSignUpArgs>({
+export const providerSignUpAsync = rest<ProviderSignUpArgs>({
   service: 'signUpService',
   name: 'providerSignUpAsync',
   method: 'POST',
@@ -68,7 +67,7 @@ export const providerSignUpAsync = endpoint<ProviderSignUpArgs>({
   ],
 });
 
-export const customerSignUpAsync = endpoint<CustomerSignUpArgs>({
+export const customerSignUpAsync = rest<CustomerSignUpArgs>({
   service: 'signUpService',
   name: 'customerSignUpAsync',
   method: 'POST',
