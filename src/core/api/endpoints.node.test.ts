@@ -31,8 +31,12 @@ type Row = {
 const CUSTOMER = 1;
 const PROVIDER = 11;
 const OTHER_PROVIDER = 12;
-const SERVICE = 101;
-const JOB = 201;
+const SERVICE = 1001;
+const JOB = 2001;
+// A project Karim has not proposed on yet.
+const OPEN_JOB = 2002;
+// A professional Salma has not reviewed yet.
+const UNREVIEWED = 13;
 const FILE = { uri: 'data:application/pdf;base64,JVBERi0xLjQKJcOkw7zDtsOfCg==', name: 'devis.pdf' };
 
 const rows: Row[] = [
@@ -129,11 +133,11 @@ const rows: Row[] = [
   },
   {
     fn: api.leaveReviewAsync,
-    args: { userId: CUSTOMER, rating: 4, providerId: OTHER_PROVIDER, review: 'Travail soigné' },
+    args: { userId: CUSTOMER, rating: 4, providerId: UNREVIEWED, review: 'Travail soigné' },
     as: 'customer',
     method: 'POST',
     path: 'provider/review/add',
-    body: { user_id: CUSTOMER, rating: 4, provider_id: OTHER_PROVIDER, review: 'Travail soigné' },
+    body: { user_id: CUSTOMER, rating: 4, provider_id: UNREVIEWED, review: 'Travail soigné' },
     auth: 'bearer',
   },
   // --- favourites
@@ -372,11 +376,11 @@ const rows: Row[] = [
   },
   {
     fn: api.applyToJobAsync,
-    args: { jobId: JOB, providerId: PROVIDER, costing: 0, description: 'Disponible lundi' },
+    args: { jobId: OPEN_JOB, providerId: PROVIDER, costing: 0, description: 'Disponible lundi' },
     as: 'provider',
     method: 'POST',
     path: 'job/apply',
-    body: { job_id: JOB, provider_id: PROVIDER, costing: 0, description: 'Disponible lundi' },
+    body: { job_id: OPEN_JOB, provider_id: PROVIDER, costing: 0, description: 'Disponible lundi' },
     auth: 'bearer',
   },
   {
