@@ -1,6 +1,7 @@
 import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
 import { removeUserDataAsync, storeData, storePlatformData, storeUserDataAsync } from '../storage';
 import {
+  getConversationsAsync,
   getJobByIdAsync,
   getJobsAsync,
   getProviderByIdAsync,
@@ -8,6 +9,7 @@ import {
   getServiceByIdAsync,
   getServicesAsync,
   saveJobAsync,
+  sendResetPasswordLinkAsync,
   sendMessageAsync,
   uploadMediaAsync,
   validateConversationAsync,
@@ -125,6 +127,24 @@ describe('optional project id of messaging', () => {
     expect(Object.keys(last().body as object)).toEqual(['from_id', 'to_id', 'job_id']);
     await validateConversationAsync({ fromId: 1, toId: 11 });
     expect(Object.keys(last().body as object)).toEqual(['from_id', 'to_id']);
+  });
+});
+
+describe('signed out', () => {
+  it('a call that needs the session still goes out, with an empty Authorization', async () => {
+    const res = await getConversationsAsync({ fromId: 1 });
+    expect(last().headers.authorization).toBe('');
+    expect(res).toMatchObject({ success: false, status: 403, code: 'jwt_auth_invalid_token' });
+  });
+});
+
+describe('typed texts in account and sign-up queries', () => {
+  it('a user name with & = + # and a space reaches the reset request intact', async () => {
+    const typed = 'a&b=c+d#e f@example.ma';
+    const res = await sendResetPasswordLinkAsync({ email: typed });
+    expect(last().rawQuery).toBe('username_or_email=a%26b%3Dc%2Bd%23e%20f%40example.ma');
+    expect(last().query).toEqual({ username_or_email: typed });
+    expect(res.success).toBe(true);
   });
 });
 
