@@ -12,7 +12,8 @@ jest.mock('../../platform/secureStore', () =>
 );
 
 type Fn = (args: never) => Promise<ServiceResult>;
-type Who = 'customer' | 'provider' | null;
+/** Who is signed in: a fixture user, or nobody. */
+type Who = 'customer' | 'provider' | number | null;
 type Row = {
   fn: Fn;
   args: Record<string, unknown>;
@@ -260,12 +261,13 @@ const rows: Row[] = [
     auth: 'bearer',
   },
   {
+    // Zineb (16) has blocked Youssef (2) in the fixtures.
     fn: api.unblockUserAsync,
-    args: { fromId: CUSTOMER, toId: OTHER_PROVIDER },
-    as: 'customer',
+    args: { fromId: 16, toId: 2 },
+    as: 16,
     method: 'POST',
     path: 'messaging/user/unblock',
-    body: { from_id: CUSTOMER, to_id: OTHER_PROVIDER },
+    body: { from_id: 16, to_id: 2 },
     auth: 'bearer',
   },
   {
@@ -312,9 +314,9 @@ const rows: Row[] = [
       jobTitle: 'Rénovation cuisine',
       isRemote: 'no',
       jobCountryId: 0,
-      jobCityId: '3',
-      jobTypeId: '1',
-      jobCategoryId: '5',
+      jobCityId: '301',
+      jobTypeId: '601',
+      jobCategoryId: '110',
       jobCost: 0,
       jobDescription: 'Cuisine de 12 m²',
       showEmail: 1,
@@ -328,9 +330,9 @@ const rows: Row[] = [
       job_title: 'Rénovation cuisine',
       is_remote: 'no',
       job_country_id: 0,
-      job_city_id: '3',
-      job_type_id: '1',
-      job_category_id: '5',
+      job_city_id: '301',
+      job_type_id: '601',
+      job_category_id: '110',
       job_cost: 0,
       job_description: 'Cuisine de 12 m²',
       show_phone: 0,
@@ -544,8 +546,8 @@ const rows: Row[] = [
       signupPassword: 'Secret#2025',
       signupPhone: '+212600000099',
       signupCountry: 0,
-      signupCity: 3,
-      signupCategory: 5,
+      signupCity: 301,
+      signupCategory: 110,
       signupDescription: 'Électricienne',
       signupJob: 'Électricienne',
       signupLegalStatus: 'person',
@@ -561,8 +563,8 @@ const rows: Row[] = [
       signup_password: 'Secret#2025',
       signup_phone: '+212600000099',
       signup_country: 0,
-      signup_city: 3,
-      signup_category: 5,
+      signup_city: 301,
+      signup_category: 110,
       signup_description: 'Électricienne',
       signup_job: 'Électricienne',
       signup_legal_status: 'person',
@@ -608,7 +610,6 @@ const rows: Row[] = [
 ];
 
 let standin: Standin;
-let tokens: Record<'customer' | 'provider', string>;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -618,9 +619,8 @@ afterAll(() => standin.close());
 async function signInAs(who: Who) {
   await removeUserDataAsync();
   if (!who) return;
-  const user = standin.signIn('ma', who === 'customer' ? CUSTOMER : PROVIDER);
-  await storeUserDataAsync(user);
-  tokens = { ...tokens, [who]: user.token };
+  const id = who === 'customer' ? CUSTOMER : who === 'provider' ? PROVIDER : who;
+  await storeUserDataAsync(standin.signIn('ma', id));
 }
 
 beforeEach(async () => {
@@ -664,7 +664,8 @@ describe('every endpoint row', () => {
       if (row.auth === 'absent') expect(req.headers.authorization).toBeUndefined();
       else expect(req.headers.authorization).toMatch(/^Bearer \S+$/);
 
-      expect(res.success).toBe(true);
+      // The code goes along so that a refusal says why.
+      expect(res.success || { code: res.code, response: res.response }).toBe(true);
       expect(res.description).toBeUndefined();
       if (row.judge === 'media') {
         expect(res.result.id).toBeTruthy();
