@@ -184,6 +184,15 @@ describe('projects', () => {
   it("the customer's own list sends customer_id alone", async () => {
     await getJobsAsync({ customerId: 1 });
     expect(last().rawQuery).toBe('customer_id=1');
+    expect(last().headers.authorization).toBeUndefined();
+  });
+
+  it("signed in, the customer's own list carries the session and shows unpublished projects", async () => {
+    await signIn(1);
+    const res = await getJobsAsync({ customerId: 1 });
+    expect(last().headers.authorization).toMatch(/^Bearer \S+$/);
+    const ids = (res.result as { id: number }[]).map((j) => j.id);
+    expect(ids).toEqual(expect.arrayContaining([2009, 2011]));
   });
 
   const job = {

@@ -1,5 +1,6 @@
 import { joinIds, rest, type Id, type IdList } from './directory';
-import { storedUserIdWhenSignedIn } from './endpoint';
+import type { ServiceResult } from '../http/types';
+import { storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
 
 export type JobsSearchArgs = {
   perPage?: number;
@@ -13,24 +14,41 @@ export type JobsSearchArgs = {
   customerId?: Id;
 };
 
-/** The board of projects, or with customerId alone a customer's own projects. */
-export const getJobsAsync = rest<JobsSearchArgs>({
+const jobsQuery: Endpoint<JobsSearchArgs>['query'] = [
+  ['page', 'page', true],
+  ['per_page', 'perPage', true],
+  ['cities_ids', (a) => joinIds(a?.citiesIds), true],
+  ['countries_ids', (a) => joinIds(a?.countriesIds), true],
+  ['category_id', 'categoryId', true],
+  ['keyword', 'keyword', true],
+  ['order_by', 'orderBy', true],
+  ['order', 'order', true],
+  ['customer_id', 'customerId', true],
+];
+
+const jobsBoard = rest<JobsSearchArgs>({
   service: 'jobService',
   name: 'getJobsAsync',
   method: 'POST',
   path: 'jobs',
-  query: [
-    ['page', 'page', true],
-    ['per_page', 'perPage', true],
-    ['cities_ids', (a) => joinIds(a?.citiesIds), true],
-    ['countries_ids', (a) => joinIds(a?.countriesIds), true],
-    ['category_id', 'categoryId', true],
-    ['keyword', 'keyword', true],
-    ['order_by', 'orderBy', true],
-    ['order', 'order', true],
-    ['customer_id', 'customerId', true],
-  ],
+  query: jobsQuery,
 });
+
+// A customer's own list names its owner, whose unpublished projects (pending,
+// expired, rejected) only that owner may see: the session goes along so the
+// platform can check who asks. The public board stays anonymous.
+const ownJobs = rest<JobsSearchArgs>({
+  service: 'jobService',
+  name: 'getJobsAsync',
+  method: 'POST',
+  path: 'jobs',
+  auth: 'whenSignedIn',
+  query: jobsQuery,
+});
+
+/** The board of projects, or with customerId alone a customer's own projects. */
+export const getJobsAsync = (args: JobsSearchArgs): Promise<ServiceResult> =>
+  args?.customerId ? ownJobs(args) : jobsBoard(args);
 
 export type SaveJobArgs = {
   customerId: Id;
