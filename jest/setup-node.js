@@ -4,11 +4,14 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-secure-store', () => {
+// jest-expo/node resolves the browser twins; the session token store is doubled in memory here.
+jest.mock('../src/platform/secureStore', () => {
   const store = new Map();
   return {
-    getItemAsync: jest.fn(async (k) => (store.has(k) ? store.get(k) : null)),
-    setItemAsync: jest.fn(async (k, v) => void store.set(k, v)),
-    deleteItemAsync: jest.fn(async (k) => void store.delete(k)),
+    secureStore: {
+      get: jest.fn(async (k) => (store.has(k) ? store.get(k) : null)),
+      set: jest.fn(async (k, v) => void store.set(k, v)),
+      remove: jest.fn(async (k) => void store.delete(k)),
+    },
   };
 });

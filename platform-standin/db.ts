@@ -45,19 +45,43 @@ function loadPristine(root: RootName): Record<string, unknown> {
   return data;
 }
 
+const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+/** "YYYY-MM-DD HH:mm:ss", the platform's date-time form. */
+export function platformDate(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+// Fixture dates are relative to the moment the stand-in loads them.
+function resolvePlaceholders(json: string, origin: string, root: string): string {
+  const now = Date.now();
+  return json
+    .replaceAll('{{origin}}', origin)
+    .replaceAll('{{root}}', root)
+    .replace(
+      /\{\{(ago|in|agoUnix):(\d+)([mhd])\}\}/g,
+      (_m, kind: string, n: string, unit: string) => {
+        const offset = Number(n) * UNIT_MS[unit];
+        if (kind === 'agoUnix') return String(Math.floor((now - offset) / 1000));
+        return platformDate(kind === 'in' ? now + offset : now - offset);
+      },
+    );
+}
+
 /** One root's data for one run: fixtures plus every change made since the last reset. */
 export class Db {
   private readonly data: Record<string, unknown>;
   private nextIds = new Map<string, number>();
+  /** Bytes of the files uploaded during this run, by media id. */
+  readonly files = new Map<number, Buffer>();
 
   constructor(
     readonly root: RootName,
     private readonly origin: string,
   ) {
-    this.data = structuredClone(loadPristine(root));
-    this.data = JSON.parse(
-      JSON.stringify(this.data).replaceAll('{{origin}}', origin).replaceAll('{{root}}', root),
-    );
+    this.data = JSON.parse(resolvePlaceholders(JSON.stringify(loadPristine(root)), origin, root));
   }
 
   /** A list collection (users.json, jobs.json, ...); an absent file is an empty list. */

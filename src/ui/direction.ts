@@ -9,10 +9,18 @@ import { isRTL } from '../core/i18n/rtl';
 export const directionStyle = (): ViewStyle => ({ direction: isRTL() ? 'rtl' : 'ltr' });
 
 /**
- * Start-aligned text. Android swaps "left" in a right-to-left layout; the browser's
- * text elements already align to the start of the surrounding direction.
+ * Start-aligned text. Android swaps "left" in a right-to-left layout by itself; the
+ * browser aligns a text by its own script unless told the side.
  */
-export const startAlignedText: TextStyle = Platform.OS === 'web' ? {} : { textAlign: 'left' };
+export const startAlignedText = (): TextStyle =>
+  Platform.OS === 'web' ? { textAlign: isRTL() ? 'right' : 'left' } : { textAlign: 'left' };
 
 export const backArrowGlyph = (): 'arrow-back' | 'arrow-forward' =>
   isRTL() ? 'arrow-forward' : 'arrow-back';
+
+/**
+ * The browser resolves start/end margins and text alignment from an ancestor's `dir`
+ * attribute, not from the direction style: each component root carries it there.
+ */
+export const directionProps = (): { dir?: 'rtl' | 'ltr' } =>
+  Platform.OS === 'web' ? { dir: isRTL() ? 'rtl' : 'ltr' } : {};

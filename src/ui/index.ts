@@ -7,4 +7,5 @@ export { backArrowGlyph, directionStyle, startAlignedText } from './direction';
 export type { IconName } from './icons';
 export { appFonts } from './fonts';
 export { images, type ImageName } from './images';
-// The form fields (./fields) and media viewers (./media) join these exports once merged.
+// Media viewers and the phone field are imported from their own files: they are heavy.
+export * from './fields';

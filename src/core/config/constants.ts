@@ -8,28 +8,6 @@ export const exerptEnd = 147;
 export const exerptHeader = 19;
 
 // Attachments
-export const allowedExtensions: readonly string[] = [
-  'doc',
-  'pdf',
-  'xls',
-  'ppt',
-  'odt',
-  'pptx',
-  'xlsx',
-  'docx',
-  'gif',
-  'apng',
-  'flif',
-  'webp',
-  'x-mng',
-  'jpeg',
-  'jpg',
-  'jfif',
-  'pjpeg',
-  'pjp',
-  'bmp',
-  'png',
-];
 export const imageExtensions: readonly string[] = [
   'gif',
   'apng',
@@ -43,6 +21,17 @@ export const imageExtensions: readonly string[] = [
   'pjp',
   'bmp',
   'png',
+];
+export const allowedExtensions: readonly string[] = [
+  'doc',
+  'pdf',
+  'xls',
+  'ppt',
+  'odt',
+  'pptx',
+  'xlsx',
+  'docx',
+  ...imageExtensions,
 ];
 export const uploadSizeLimit = 25000000;
 export const humanUploadSizeLimit = 25;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { directionStyle, startAlignedText } from '../direction';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
 import type { IconName } from '../icons';
 import { colors } from '../theme';
 
@@ -27,13 +27,13 @@ function AlertMessageBase({
   containerStyle,
 }: AlertMessageProps) {
   return (
-    <View style={[directionStyle(), containerStyle]}>
+    <View {...directionProps()} style={[directionStyle(), containerStyle]}>
       <View style={[styles.box, { borderColor, backgroundColor }]}>
         {iconName ? (
           <Ionicons name={iconName} size={18} color={iconColor} style={styles.icon} />
         ) : null}
         {/* Semi-bold is drawn in the bold family: weights are never synthesised. */}
-        <CustomText isBold style={[styles.text, startAlignedText, { color: textColor }]}>
+        <CustomText isBold style={[styles.text, startAlignedText(), { color: textColor }]}>
           {label ?? ''}
         </CustomText>
       </View>

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { directionStyle } from '../direction';
+import { directionProps, directionStyle } from '../direction';
 import { colors } from '../theme';
 
 export type CollapsibleHeaderProps = {
@@ -24,6 +24,7 @@ function CollapsibleHeaderBase({
 }: CollapsibleHeaderProps) {
   return (
     <Pressable
+      {...directionProps()}
       accessibilityRole="button"
       accessibilityState={{ expanded: !collapsed }}
       onPress={onPress}

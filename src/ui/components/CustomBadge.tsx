@@ -10,6 +10,7 @@ import {
 
 import { isRTL } from '../../core/i18n/rtl';
 import { CustomText } from '../CustomText';
+import { directionProps } from '../direction';
 import { colors } from '../theme';
 
 export type CustomBadgeProps = {
@@ -26,7 +27,10 @@ function CustomBadgeBase({
   textStyle,
 }: CustomBadgeProps) {
   return (
-    <View style={[styles.box, { backgroundColor: badgeColor }, containerStyle]}>
+    <View
+      {...directionProps()}
+      style={[styles.box, { backgroundColor: badgeColor }, containerStyle]}
+    >
       {/* Arabic script needs the larger size to stay legible. */}
       <CustomText style={[styles.text, { fontSize: isRTL() ? 12 : 9 }, textStyle]}>
         {label ?? ''}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { directionStyle } from '../direction';
+import { directionProps, directionStyle } from '../direction';
 import type { IconName } from '../icons';
 import { colors } from '../theme';
 import { CustomLoading } from './CustomLoading';
@@ -36,6 +36,7 @@ export function CustomButton({
 }: CustomButtonProps) {
   return (
     <Pressable
+      {...directionProps()}
       accessibilityRole="button"
       style={({ pressed }) => [
         styles.button,

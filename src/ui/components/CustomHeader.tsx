@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRTL } from '../../core/i18n/rtl';
 import { CustomText } from '../CustomText';
-import { directionStyle } from '../direction';
+import { directionProps, directionStyle } from '../direction';
 import { colors, gradientEnd, gradientStart, ltrGradient, rtlGradient } from '../theme';
 
 export type CustomHeaderProps = {
@@ -16,7 +16,7 @@ export type CustomHeaderProps = {
 
 export function CustomHeader({ title, renderHeader, renderAction }: CustomHeaderProps) {
   return (
-    <SafeAreaView edges={['top']} style={[styles.safeArea, directionStyle()]}>
+    <SafeAreaView {...directionProps()} edges={['top']} style={[styles.safeArea, directionStyle()]}>
       <View style={styles.row}>
         <View style={[styles.box, styles.start]}>
           {renderHeader ? renderHeader() : <CustomText>{title ?? ''}</CustomText>}

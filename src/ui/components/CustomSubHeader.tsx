@@ -5,7 +5,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { backArrowGlyph, directionStyle } from '../direction';
+import { backArrowGlyph, directionProps, directionStyle } from '../direction';
 import { colors } from '../theme';
 import { capitalize } from '../utils/text';
 
@@ -21,7 +21,7 @@ function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
   }, [navigation]);
 
   return (
-    <View style={[styles.row, directionStyle()]}>
+    <View {...directionProps()} style={[styles.row, directionStyle()]}>
       <Pressable
         testID="sub-header-back"
         accessibilityRole="button"

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { directionStyle, startAlignedText } from '../direction';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
 import { colors } from '../theme';
 
 export type InformationNoticeProps = {
@@ -13,14 +13,14 @@ export type InformationNoticeProps = {
 
 function InformationNoticeBase({ label, containerStyle }: InformationNoticeProps) {
   return (
-    <View style={[containerStyle, styles.row, directionStyle()]}>
+    <View {...directionProps()} style={[containerStyle, styles.row, directionStyle()]}>
       <Ionicons
         name="information-circle-outline"
         size={13}
         color={colors.skyBlue}
         style={styles.icon}
       />
-      <CustomText style={[styles.text, startAlignedText]}>{label ?? ''}</CustomText>
+      <CustomText style={[styles.text, startAlignedText()]}>{label ?? ''}</CustomText>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type ColorValue, type PressableProps } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { directionStyle, startAlignedText } from '../direction';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
 import type { IconName } from '../icons';
 import { colors } from '../theme';
 
@@ -44,6 +44,7 @@ export function MenuItem({
 
   return (
     <Pressable
+      {...directionProps()}
       accessibilityRole="button"
       style={({ pressed }) => [
         styles.row,
@@ -60,7 +61,11 @@ export function MenuItem({
       ) : null}
       <CustomText
         isBold={parent}
-        style={[styles.label, startAlignedText, { fontSize: parent ? 15 : 14, color: labelColor }]}
+        style={[
+          styles.label,
+          startAlignedText(),
+          { fontSize: parent ? 15 : 14, color: labelColor },
+        ]}
       >
         {label ?? ''}
       </CustomText>

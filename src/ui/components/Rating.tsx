@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../CustomText';
-import { directionStyle } from '../direction';
+import { directionProps, directionStyle } from '../direction';
 import { colors } from '../theme';
 
 export type RatingProps = {
@@ -17,7 +17,7 @@ function RatingBase({ rating, totalReviews, totalReviewsTextStyle, containerStyl
   // The count is tested for presence, not truthiness: 0 reviews shows "(0)" and never a bare 0.
   const hasCount = totalReviews !== undefined && totalReviews !== null;
   return (
-    <View style={[styles.row, directionStyle(), containerStyle]}>
+    <View {...directionProps()} style={[styles.row, directionStyle(), containerStyle]}>
       <Ionicons name="star" size={12} color={colors.yellowStar} />
       <CustomText style={styles.score}>{`${rating ?? 0}/5`}</CustomText>
       {hasCount ? (

@@ -1,0 +1,142 @@
+import { restCall, type Judgement } from '../http/restCall';
+import type { ServiceResult } from '../http/types';
+import { t } from '../i18n';
+import { showToast } from '../services/toast';
+import { getUserIdAsync } from '../storage';
+import { log } from '../../platform/log';
+import { rest, type Id } from './directory';
+
+/** The payload of a successful token login. */
+export type LoginResult = {
+  token: string;
+  role: 'Provider' | 'Customer';
+  id: number | string;
+};
+
+type LoginAnswer = { statusCode?: unknown; code?: unknown; data?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const statusOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+// The login answers in a shape of its own, not the namespace's envelope: only
+// the number 200 in statusCode is a session.
+function judgeLogin(body: unknown): Judgement {
+  if (!isRecord(body)) return { success: false };
+  const { statusCode, code, data } = body as LoginAnswer;
+  const judgement: Judgement = { success: statusCode === 200, result: data };
+  const status = statusOf(statusCode);
+  if (status !== undefined) judgement.status = status;
+  if (typeof code === 'string') judgement.code = code;
+  return judgement;
+}
+
+export async function signInAsync({
+  username,
+  password,
+}: {
+  username: string;
+  password: string;
+}): Promise<ServiceResult<LoginResult>> {
+  const record = await restCall({
+    service: 'signInService',
+    name: 'signInAsync',
+    method: 'POST',
+    path: 'jwt-auth/v1/token',
+    // Never the stored session: a login must not be tied to an older one.
+    auth: false,
+    body: { username, password },
+    judge: judgeLogin,
+  });
+  // A refusal carries the login's own statusCode and code in its error body.
+  if (!record.success && isRecord(record.response)) {
+    const { statusCode, code } = record.response as LoginAnswer;
+    const status = statusOf(statusCode);
+    if (status !== undefined) record.status = status;
+    if (typeof code === 'string') record.code = code;
+  }
+  return record;
+}
+
+export const getUserByIdAsync = rest<{ userId: Id }>({
+  service: 'signInService',
+  name: 'getUserByIdAsync',
+  method: 'GET',
+  path: 'user',
+  auth: 'required',
+  query: [['user_id', 'userId']],
+});
+
+export const sendResetPasswordLinkAsync = rest<{ email: string }>({
+  service: 'signInService',
+  name: 'sendResetPasswordLinkAsync',
+  method: 'GET',
+  path: 'login/password/reinitialize',
+  query: [['username_or_email', 'email']],
+});
+
+export const changePasswordAsync = rest<{
+  userId: Id;
+  currentPassword: string;
+  newPassword: string;
+}>({
+  service: 'userService',
+  name: 'changePasswordAsync',
+  method: 'POST',
+  path: 'user/password/change',
+  auth: 'required',
+  body: [
+    ['user_id', 'userId'],
+    ['current_password', 'currentPassword'],
+    ['new_password', 'newPassword'],
+  ],
+});
+
+export const sendConfirmationEmailAsync = rest<{ userId: Id | undefined }>({
+  service: 'userService',
+  name: 'sendConfirmationEmailAsync',
+  method: 'POST',
+  path: 'user/send-confirmation-email',
+  auth: 'required',
+  body: [['user_id', 'userId']],
+});
+
+export const deleteUserAsync = rest<{ userId: Id }>({
+  service: 'userService',
+  name: 'deleteUserAsync',
+  method: 'POST',
+  path: 'user/delete',
+  auth: 'required',
+  body: [['user_id', 'userId']],
+});
+
+export const checkIfUserIsConfirmedAsync = rest<{ userId: Id }>({
+  service: 'userService',
+  name: 'checkIfUserIsConfirmedAsync',
+  method: 'GET',
+  path: 'user/check-confirmation',
+  auth: 'required',
+  query: [['user_id', 'userId']],
+});
+
+/**
+ * Sends the confirmation e-mail again for the signed-in user: true (and one
+ * success toast) when sent, false when refused or failed, nothing when
+ * something unexpected broke. Bypasses servicesManager on purpose: the dialogs
+ * that offer it stay open on false and show no error toast.
+ */
+export async function sendConfirmationEmailToUser(): Promise<boolean | undefined> {
+  try {
+    const userId = await getUserIdAsync();
+    const { success } = await sendConfirmationEmailAsync({ userId });
+    if (!success) return false;
+    showToast({ message: t('confirmationEmailSent'), type: 'success' });
+    return true;
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    log.error(`[userService][sendConfirmationEmailToUser][ERROR] : ${text}`);
+    return undefined;
+  }
+}

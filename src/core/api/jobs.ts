@@ -1,0 +1,223 @@
+import { joinIds, rest, type Id, type IdList } from './directory';
+import type { ServiceResult } from '../http/types';
+import { storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
+
+export type JobsSearchArgs = {
+  perPage?: number;
+  page?: number;
+  order?: string;
+  orderBy?: string;
+  keyword?: string;
+  citiesIds?: IdList;
+  countriesIds?: IdList;
+  categoryId?: Id;
+  customerId?: Id;
+};
+
+const jobsQuery: Endpoint<JobsSearchArgs>['query'] = [
+  ['page', 'page', true],
+  ['per_page', 'perPage', true],
+  ['cities_ids', (a) => joinIds(a?.citiesIds), true],
+  ['countries_ids', (a) => joinIds(a?.countriesIds), true],
+  ['category_id', 'categoryId', true],
+  ['keyword', 'keyword', true],
+  ['order_by', 'orderBy', true],
+  ['order', 'order', true],
+  ['customer_id', 'customerId', true],
+];
+
+const jobsBoard = rest<JobsSearchArgs>({
+  service: 'jobService',
+  name: 'getJobsAsync',
+  method: 'POST',
+  path: 'jobs',
+  query: jobsQuery,
+});
+
+// A customer's own list names its owner, whose unpublished projects (pending,
+// expired, rejected) only that owner may see: the session goes along so the
+// platform can check who asks. The public board stays anonymous.
+const ownJobs = rest<JobsSearchArgs>({
+  service: 'jobService',
+  name: 'getJobsAsync',
+  method: 'POST',
+  path: 'jobs',
+  auth: 'whenSignedIn',
+  query: jobsQuery,
+});
+
+/** The board of projects, or with customerId alone a customer's own projects. */
+export const getJobsAsync = (args: JobsSearchArgs): Promise<ServiceResult> =>
+  args?.customerId ? ownJobs(args) : jobsBoard(args);
+
+export type SaveJobArgs = {
+  customerId: Id;
+  jobTitle: string;
+  isRemote: 'yes' | 'no';
+  jobCountryId: Id;
+  jobCityId: Id;
+  jobTypeId: Id;
+  jobCategoryId: Id;
+  jobCost: number;
+  jobDescription: string;
+  /** The project being edited or renewed; absent for a new one. */
+  jobToEditId?: Id;
+  showEmail: 0 | 1;
+  showPhone: 0 | 1;
+};
+
+export const saveJobAsync = rest<SaveJobArgs>({
+  service: 'jobService',
+  name: 'saveJobAsync',
+  method: 'POST',
+  path: 'job/save',
+  auth: 'required',
+  body: [
+    ['customer_id', 'customerId'],
+    ['job_title', 'jobTitle'],
+    ['is_remote', 'isRemote'],
+    ['job_country_id', 'jobCountryId'],
+    ['job_city_id', 'jobCityId'],
+    ['job_type_id', 'jobTypeId'],
+    ['job_category_id', 'jobCategoryId'],
+    ['job_cost', 'jobCost'],
+    ['job_description', 'jobDescription'],
+    ['job_to_edit_id', 'jobToEditId', true],
+    ['show_phone', 'showPhone'],
+    ['show_email', 'showEmail'],
+  ],
+});
+
+const customerJob = [
+  ['customer_id', 'customerId'],
+  ['job_id', 'jobId'],
+] as const;
+
+export const deleteJobAsync = rest<{ customerId: Id; jobId: Id }>({
+  service: 'jobService',
+  name: 'deleteJobAsync',
+  method: 'POST',
+  path: 'job/delete',
+  auth: 'required',
+  body: customerJob,
+});
+
+export const getJobApplicationsAsync = rest<{ customerId: Id; jobId: Id }>({
+  service: 'jobService',
+  name: 'getJobApplicationsAsync',
+  method: 'POST',
+  path: 'job/applications/providers',
+  auth: 'required',
+  body: customerJob,
+});
+
+export const acceptOrCancelJobProposalAsync = rest<{
+  customerId: Id;
+  jobId: Id;
+  providerId: Id;
+  actionType: 'accept' | 'cancel';
+}>({
+  service: 'jobService',
+  name: 'acceptOrCancelJobProposalAsync',
+  method: 'POST',
+  path: 'job/application/feedback',
+  auth: 'required',
+  body: [...customerJob, ['provider_id', 'providerId'], ['action_type', 'actionType']],
+});
+
+// Names the viewer only while signed in, and then also proves it with the
+// session so the platform can check who asks.
+export const getJobByIdAsync = rest<{ jobId: Id }>({
+  service: 'jobService',
+  name: 'getJobByIdAsync',
+  method: 'GET',
+  path: 'job/details',
+  auth: 'whenSignedIn',
+  query: [
+    ['job_id', 'jobId'],
+    ['user_id', storedUserIdWhenSignedIn, true],
+  ],
+});
+
+export const applyToJobAsync = rest<{
+  jobId: Id;
+  providerId: Id;
+  costing: number;
+  description: string;
+}>({
+  service: 'jobService',
+  name: 'applyToJobAsync',
+  method: 'POST',
+  path: 'job/apply',
+  auth: 'required',
+  body: [
+    ['job_id', 'jobId'],
+    ['provider_id', 'providerId'],
+    ['costing', 'costing'],
+    ['description', 'description'],
+  ],
+});
+
+export const checkIfProviderHasConnectionsAsync = rest<{ providerId: Id }>({
+  service: 'jobService',
+  name: 'checkIfProviderHasConnectionsAsync',
+  method: 'GET',
+  path: 'job/apply/eligibility/connections',
+  auth: 'required',
+  query: [['provider_id', 'providerId']],
+});
+
+const providerJob = [
+  ['provider_id', 'providerId'],
+  ['job_id', 'jobId'],
+] as const;
+
+export const checkIfProviderHasAppliedToJobAsync = rest<{ providerId: Id; jobId: Id }>({
+  service: 'jobService',
+  name: 'checkIfProviderHasAppliedToJobAsync',
+  method: 'GET',
+  path: 'job/apply/eligibility/check/application',
+  auth: 'required',
+  query: providerJob,
+});
+
+export const getJobApplicationByProviderIdAndJobId = rest<{ providerId: Id; jobId: Id }>({
+  service: 'jobService',
+  name: 'getJobApplicationByProviderIdAndJobId',
+  method: 'GET',
+  path: 'job/application',
+  auth: 'required',
+  query: providerJob,
+});
+
+export const getJobsPaidPackagesAsync = rest<{ type: string }>({
+  service: 'jobService',
+  name: 'getJobsPaidPackagesAsync',
+  method: 'GET',
+  path: 'jobs/packages',
+  query: [['type', 'type']],
+});
+
+export const addJobAlertAsync = rest<{
+  userId: Id;
+  alertName: string;
+  keyword: string;
+  citiesIds: IdList;
+  countriesIds: IdList;
+  categoryId: Id;
+}>({
+  service: 'jobService',
+  name: 'addJobAlertAsync',
+  method: 'POST',
+  path: 'job/alert/add',
+  auth: 'required',
+  // Every criterion goes out, empty or 0 included: the alert is saved as the list shows it.
+  body: [
+    ['user_id', 'userId'],
+    ['alert_name', 'alertName'],
+    ['keyword', 'keyword'],
+    ['cities_ids', (a) => joinIds(a?.citiesIds)],
+    ['countries_ids', (a) => joinIds(a?.countriesIds)],
+    ['category_id', 'categoryId'],
+  ],
+});

@@ -1,0 +1,44 @@
+import { restCall, type Judgement } from '../http/restCall';
+import type { ServiceResult } from '../http/types';
+import { formWithFile } from '../../platform/formData';
+import { failureBeforeRequest } from './directory';
+
+// The site's own media resource answers with the created item, not an envelope:
+// an item with an id is the only success.
+function judgeMedia(body: unknown): Judgement {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { success: false };
+  const item = body as { id?: unknown; code?: unknown; data?: { status?: unknown } };
+  const judgement: Judgement = { success: !!item.id, result: body };
+  const status = item.data && typeof item.data === 'object' ? item.data.status : undefined;
+  if (typeof status === 'number' || typeof status === 'string') judgement.status = status;
+  if (typeof item.code === 'string') judgement.code = item.code;
+  return judgement;
+}
+
+/** Uploads the local file at uri as name; on success result.id names the media item. */
+export async function uploadMediaAsync({
+  uri,
+  name,
+}: {
+  uri: string;
+  name: string;
+}): Promise<ServiceResult> {
+  let form: FormData;
+  try {
+    // The platform expects this declared part type, not the file's own.
+    form = await formWithFile('file', { uri, name, type: 'multipart/form-data' });
+  } catch (error) {
+    return failureBeforeRequest('mediaService', 'uploadMediaAsync', error);
+  }
+  return restCall({
+    service: 'mediaService',
+    name: 'uploadMediaAsync',
+    method: 'POST',
+    path: 'wp/v2/media',
+    auth: 'required',
+    // The HTTP layer adds the boundary to this type for the body it writes.
+    headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+    body: form,
+    judge: judgeMedia,
+  });
+}

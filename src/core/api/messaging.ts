@@ -1,0 +1,108 @@
+import { rest, type Id } from './directory';
+
+type Pair = { fromId: Id; toId: Id };
+type Own = { fromId: Id };
+
+const pair = [
+  ['from_id', 'fromId'],
+  ['to_id', 'toId'],
+] as const;
+
+export const getConversationsAsync = rest<Own>({
+  service: 'messagingService',
+  name: 'getConversationsAsync',
+  method: 'GET',
+  path: 'messaging/conversations',
+  auth: 'required',
+  query: [['from_id', 'fromId']],
+});
+
+export const getUnreadConversationsTotalAsync = rest<Own>({
+  service: 'messagingService',
+  name: 'getUnreadConversationsTotalAsync',
+  method: 'GET',
+  path: 'messaging/conversations/unread-total',
+  auth: 'required',
+  query: [['from_id', 'fromId']],
+});
+
+export const getMessagesAsync = rest<Pair>({
+  service: 'messagingService',
+  name: 'getMessagesAsync',
+  method: 'GET',
+  path: 'messaging/conversation',
+  auth: 'required',
+  query: pair,
+});
+
+export const sendMessageAsync = rest<Pair & { message: string; jobId?: Id }>({
+  service: 'messagingService',
+  name: 'sendMessageAsync',
+  method: 'POST',
+  path: 'messaging/message/send',
+  auth: 'required',
+  body: [...pair, ['message', 'message'], ['job_id', 'jobId', true]],
+});
+
+export const validateConversationAsync = rest<Pair & { jobId?: Id }>({
+  service: 'messagingService',
+  name: 'validateConversationAsync',
+  method: 'POST',
+  path: 'messaging/conversation/validate',
+  auth: 'required',
+  body: [...pair, ['job_id', 'jobId', true]],
+});
+
+export const checkUserBlockingAsync = rest<Pair>({
+  service: 'messagingService',
+  name: 'checkUserBlockingAsync',
+  method: 'GET',
+  path: 'messaging/user/check/blocking',
+  auth: 'required',
+  query: pair,
+});
+
+export const blockUserAsync = rest<Pair>({
+  service: 'messagingService',
+  name: 'blockUserAsync',
+  method: 'POST',
+  path: 'messaging/user/block',
+  auth: 'required',
+  body: pair,
+});
+
+export const unblockUserAsync = rest<Pair>({
+  service: 'messagingService',
+  name: 'unblockUserAsync',
+  method: 'POST',
+  path: 'messaging/user/unblock',
+  auth: 'required',
+  body: pair,
+});
+
+export const deleteConversationAsync = rest<Pair>({
+  service: 'messagingService',
+  name: 'deleteConversationAsync',
+  method: 'POST',
+  path: 'messaging/conversation/delete',
+  auth: 'required',
+  body: pair,
+});
+
+export const checkIfConversationExistsAsync = rest<Pair>({
+  service: 'messagingService',
+  name: 'checkIfConversationExistsAsync',
+  method: 'GET',
+  path: 'messaging/conversation/check',
+  auth: 'required',
+  query: pair,
+});
+
+export const checkUserMessagesQuotaAsync = rest<Own>({
+  service: 'messagingService',
+  name: 'checkUserMessagesQuotaAsync',
+  method: 'GET',
+  path: 'messaging/user/check/quota',
+  auth: 'required',
+  query: [['from_id', 'fromId']],
+});

@@ -1,0 +1,84 @@
+import { rest, type Id } from './directory';
+
+// Typed values (an e-mail with "+", a phone in "+212…" form) go out percent-encoded
+// by the query builder, so "+" never reaches the platform as a space.
+
+export const emailAvailablilityAsync = rest<{ email: string }>({
+  service: 'signUpService',
+  name: 'emailAvailablilityAsync',
+  method: 'GET',
+  path: 'signup/email/available',
+  query: [['signup_user_email', 'email']],
+});
+
+export const providerPhoneAvailablilityAsync = rest<{ phone: string }>({
+  service: 'signUpService',
+  name: 'providerPhoneAvailablilityAsync',
+  method: 'GET',
+  path: 'signup/provider/phone/available',
+  query: [['signup_user_phone', 'phone']],
+});
+
+export const customerPhoneAvailablilityAsync = rest<{ phone: string }>({
+  service: 'signUpService',
+  name: 'customerPhoneAvailablilityAsync',
+  method: 'GET',
+  path: 'signup/customer/phone/available',
+  query: [['signup_user_phone', 'phone']],
+});
+
+export type CustomerSignUpArgs = {
+  signupUserEmail: string;
+  signupFirstName: string;
+  signupLastName: string;
+  signupPassword: string;
+  signupPhone: string;
+  signupLegalStatus: string;
+  signupCompanyName: string;
+};
+
+export type ProviderSignUpArgs = CustomerSignUpArgs & {
+  /** 0 on the Morocco-only platform, whose form has no country. */
+  signupCountry: Id;
+  signupCity: Id;
+  signupCategory: Id;
+  signupDescription: string;
+  signupJob: string;
+};
+
+export const providerSignUpAsync = rest<ProviderSignUpArgs>({
+  service: 'signUpService',
+  name: 'providerSignUpAsync',
+  method: 'POST',
+  path: 'signup/provider',
+  body: [
+    ['signup_user_email', 'signupUserEmail'],
+    ['signup_first_name', 'signupFirstName'],
+    ['signup_last_name', 'signupLastName'],
+    ['signup_password', 'signupPassword'],
+    ['signup_phone', 'signupPhone'],
+    ['signup_country', 'signupCountry'],
+    ['signup_city', 'signupCity'],
+    ['signup_category', 'signupCategory'],
+    ['signup_description', 'signupDescription'],
+    ['signup_job', 'signupJob'],
+    ['signup_legal_status', 'signupLegalStatus'],
+    ['signup_company_name', 'signupCompanyName'],
+  ],
+});
+
+export const customerSignUpAsync = rest<CustomerSignUpArgs>({
+  service: 'signUpService',
+  name: 'customerSignUpAsync',
+  method: 'POST',
+  path: 'signup/customer',
+  body: [
+    ['signup_user_email', 'signupUserEmail'],
+    ['signup_first_name', 'signupFirstName'],
+    ['signup_last_name', 'signupLastName'],
+    ['signup_password', 'signupPassword'],
+    ['signup_phone', 'signupPhone'],
+    ['signup_legal_status', 'signupLegalStatus'],
+    ['signup_company_name', 'signupCompanyName'],
+  ],
+});
