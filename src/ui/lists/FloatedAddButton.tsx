@@ -13,7 +13,7 @@ import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/st
 import { useAppSelector } from '../../core/store';
 import { log } from '../../platform/log';
 import { colors } from '../theme';
-import { checkIfUserIsConfirmedAsync } from './confirmation';
+import { checkIfUserIsConfirmedAsync } from '../../core/api/account';
 import { FloatingDisc } from './FloatingDisc';
 import { openWebPage } from './openWebPage';
 import { floatingBottom } from './position';

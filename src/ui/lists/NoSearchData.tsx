@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { CustomButton } from '../components/CustomButton';
 import { CustomText } from '../CustomText';
-import { directionStyle } from '../direction';
+import { directionProps, directionStyle } from '../direction';
 import { images } from '../images';
 
 export type NoSearchDataProps = { page: SearchSection };
@@ -16,7 +16,7 @@ export type NoSearchDataProps = { page: SearchSection };
 export function NoSearchData({ page }: NoSearchDataProps) {
   const navigation = useNavigation<NavigationHandle>();
   return (
-    <View testID="no-search-data" style={[styles.panel, directionStyle()]}>
+    <View {...directionProps()} testID="no-search-data" style={[styles.panel, directionStyle()]}>
       <Image source={images.search} resizeMode="contain" style={styles.picture} />
       <CustomText style={styles.text}>
         {t('NoSearchData')}{' '}

@@ -8,7 +8,7 @@ import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { isMultipleCountriesPlatformAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { CustomText } from '../CustomText';
-import { directionStyle, startAlignedText } from '../direction';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
 import { colors } from '../theme';
 import { getExerpt } from '../utils/text';
 
@@ -45,22 +45,23 @@ export function SearchHeader({ keyword, category, countries, cities, section }: 
 
   return (
     <Pressable
+      {...directionProps()}
       testID="search-header"
       accessibilityRole="button"
       onPress={() => navigateTo(navigation, 'Search', { section })}
       style={[styles.strip, directionStyle()]}
     >
       <View>
-        <CustomText style={[styles.line, startAlignedText]} numberOfLines={1}>
+        <CustomText style={[styles.line, startAlignedText()]} numberOfLines={1}>
           {keywordPart}
           {category || t('allCategories')}
         </CustomText>
         {isMultipleCountries ? (
-          <CustomText style={[styles.line, startAlignedText]} numberOfLines={1}>
+          <CustomText style={[styles.line, startAlignedText()]} numberOfLines={1}>
             {countries ? getExerpt(countries, 0, 60) : t('allCountries')}
           </CustomText>
         ) : null}
-        <CustomText style={[styles.line, startAlignedText]} numberOfLines={1}>
+        <CustomText style={[styles.line, startAlignedText()]} numberOfLines={1}>
           {cities ? getExerpt(cities, 0, 60) : t('allCities')}
         </CustomText>
       </View>

@@ -15,7 +15,7 @@ import {
 } from '../../core/storage';
 import { appStore, setSignedIn } from '../../core/store';
 import { flash } from '../../platform/toast';
-import { checkIfUserIsConfirmedAsync } from './confirmation';
+import { checkIfUserIsConfirmedAsync } from '../../core/api/account';
 import {
   endInset,
   FloatedAddButton,
@@ -30,7 +30,7 @@ jest.mock('../../core/i18n/rtl', () => ({
   isRTL: jest.fn(() => false),
 }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('./confirmation', () => ({ checkIfUserIsConfirmedAsync: jest.fn() }));
+jest.mock('../../core/api/account', () => ({ checkIfUserIsConfirmedAsync: jest.fn() }));
 
 let focusListeners: (() => void)[] = [];
 const mockNavigation = {
