@@ -1,0 +1,378 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { providersSection, type SearchSection } from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import { navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
+import { isMultipleCountriesPlatformAsync } from '../../core/storage';
+import type { RootState, SearchCriteria } from '../../core/store';
+import {
+  getAllCategoriesItem,
+  getCategoriesItemsAsync,
+  getCitiesItemsAsync,
+  getCountriesItemsAsync,
+  getDynamicDropdownCitiesForMultipleCountries,
+  getRemoteItem,
+  type DropdownItem,
+} from '../../core/taxonomy';
+import { log } from '../../platform/log';
+import {
+  colors,
+  CustomDropDown,
+  CustomHeader,
+  CustomInput,
+  CustomLoading,
+  CustomSubHeader,
+  CustomText,
+  directionStyle,
+  SubmitFormButton,
+} from '../../ui';
+import { directionProps } from '../../ui/direction';
+import {
+  buildCriteria,
+  remoteValue,
+  sectionIndexOf,
+  sections,
+  sortOptionsFor,
+  getSortIndexByKey,
+  targetOf,
+  type SearchFormValues,
+} from './searchModel';
+import { SegmentedControl } from './SegmentedControl';
+import type { SearchRouteParams } from './types';
+
+export type SearchProps = {
+  navigation: NavigationHandle;
+  route: { params?: Readonly<SearchRouteParams> };
+};
+
+type Values = (number | string)[];
+type Updater<S> = S | ((previous: S) => S);
+
+const storedCriteria = (state: RootState, section: string | undefined): Partial<SearchCriteria> => {
+  const slice = state.searchReducer;
+  const criteria =
+    section === 'services'
+      ? slice.servicesSearchData
+      : section === 'jobs'
+        ? slice.jobsSearchData
+        : section === providersSection
+          ? slice.providersSearchData
+          : undefined;
+  return criteria ?? {};
+};
+
+const numbers = (values: Values | null | undefined): number[] =>
+  (values ?? []).map(Number).filter((value) => Number.isFinite(value));
+
+const withoutRemote = (items: DropdownItem[]) => items.filter((item) => item.value !== remoteValue);
+const withRemote = (items: DropdownItem[]) =>
+  items.some((item) => item.value === remoteValue) ? items : [getRemoteItem(), ...items];
+
+const resolve = <S,>(update: Updater<S>, previous: S): S =>
+  typeof update === 'function' ? (update as (p: S) => S)(previous) : update;
+
+/** The one form that filters the three directory lists. */
+export function Search({ navigation, route }: SearchProps) {
+  const routeSection = route.params?.section;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // Read once: later submits elsewhere do not rewrite an open form.
+  const [stored] = useState(() => storedCriteria(store.getState(), routeSection));
+
+  const [loading, setLoading] = useState(true);
+  const [citiesLoading, setCitiesLoading] = useState(false);
+  const [isMultipleCountries, setIsMultipleCountries] = useState(false);
+  const [categoryItems, setCategoryItems] = useState<DropdownItem[]>(() => [
+    getAllCategoriesItem(),
+  ]);
+  const [cityItems, setCityItems] = useState<DropdownItem[]>([]);
+  const [countryItems, setCountryItems] = useState<DropdownItem[]>([]);
+  const [selectedCategory, setSelectedCategory] = useState<number>(stored.category ?? 0);
+  const [selectedCountries, setSelectedCountries] = useState<number[]>(stored.countries ?? []);
+  const [selectedCities, setSelectedCities] = useState<number[]>(stored.cities ?? []);
+  const [sectionIndex, setSectionIndex] = useState(() => sectionIndexOf(routeSection));
+  const [sortIndex, setSortIndex] = useState(() => getSortIndexByKey(stored.sortBy));
+
+  const { control, handleSubmit, setValue, getValues } = useForm<SearchFormValues>({
+    defaultValues: {
+      keyword: stored.keyword ?? '',
+      category: stored.category ?? 0,
+      countries: stored.countries ?? [],
+      cities: stored.cities ?? [],
+    },
+  });
+
+  const section: SearchSection = sections[sectionIndex];
+
+  // --- load at mount ---------------------------------------------------------
+  useEffect(() => {
+    let current = true;
+    const includeRemoteItem = routeSection !== undefined && routeSection !== providersSection;
+    (async () => {
+      const multiple = await isMultipleCountriesPlatformAsync();
+      if (!current) return;
+      setIsMultipleCountries(multiple);
+      const categories = await getCategoriesItemsAsync(true);
+      if (!current) return;
+      setCategoryItems(categories ?? [getAllCategoriesItem()]);
+      if (multiple) {
+        const countries = await getCountriesItemsAsync({ includeRemoteItem });
+        if (current) setCountryItems(countries ?? []);
+      } else {
+        const cities = await getCitiesItemsAsync({ includeRemoteItem });
+        if (current) setCityItems(cities ?? []);
+      }
+    })()
+      .catch((error: unknown) =>
+        log.error(
+          '[Search][getCategoriesAndLocationsItems][ERROR] :',
+          error instanceof Error ? error.message : error,
+        ),
+      )
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [routeSection]);
+
+  // --- city rebuild (multiple-countries platform) ------------------------------
+  const rebuildSequence = useRef(0);
+  const skipRebuildFor = useRef<number[] | null>(null);
+
+  useEffect(() => {
+    if (!isMultipleCountries) return;
+    if (skipRebuildFor.current === selectedCountries) {
+      skipRebuildFor.current = null;
+      return;
+    }
+    const sequence = ++rebuildSequence.current;
+    const countries = selectedCountries;
+    const withoutRemoteCountries = countries.filter((value) => value !== remoteValue);
+    let current = true;
+    setCitiesLoading(true);
+    (async () => {
+      const items = await getDynamicDropdownCitiesForMultipleCountries({
+        selectedCountries: withoutRemoteCountries,
+      });
+      if (!items || (withoutRemoteCountries.length > 0 && items.length === 0)) {
+        throw new Error('the city items could not be built');
+      }
+      return items;
+    })().then(
+      (items) => {
+        if (!current || sequence !== rebuildSequence.current) return;
+        setSelectedCities((chosen) =>
+          chosen.filter((value) => items.some((item) => item.value === value)),
+        );
+        setCityItems(items);
+        setCitiesLoading(false);
+        setValue('countries', countries);
+      },
+      (error: unknown) => {
+        log.error(
+          '[Search][updateCitiesItems][ERROR] :',
+          error instanceof Error ? error.message : error,
+        );
+        if (!current || sequence !== rebuildSequence.current) return;
+        setCitiesLoading(false);
+        // What is sent must be what is shown: the countries go back to the last ones whose cities are in.
+        const previous = getValues('countries');
+        if (previous === countries) return;
+        skipRebuildFor.current = previous;
+        setSelectedCountries(previous);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [isMultipleCountries, selectedCountries, setValue, getValues]);
+
+  useEffect(() => {
+    setValue('cities', selectedCities);
+  }, [selectedCities, setValue]);
+
+  // --- pickers ---------------------------------------------------------------
+  const chooseCategory = (update: Updater<number | string | null>) => {
+    const next = Number(resolve(update, selectedCategory) ?? 0) || 0;
+    setSelectedCategory(next);
+    setValue('category', next);
+  };
+  const chooseCountries = useCallback((update: Updater<Values | null>) => {
+    setSelectedCountries((previous) => numbers(resolve<Values | null>(update, previous)));
+  }, []);
+  const chooseCities = useCallback((update: Updater<Values | null>) => {
+    setSelectedCities((previous) => numbers(resolve<Values | null>(update, previous)));
+  }, []);
+
+  // --- selectors -------------------------------------------------------------
+  const handleSectionChange = (index: number) => {
+    if (index === sectionIndex) return;
+    setSectionIndex(index);
+    const into = sections[index];
+    if (into === providersSection) {
+      if (isMultipleCountries) {
+        setCountryItems(withoutRemote);
+        if (selectedCountries.includes(remoteValue)) {
+          setSelectedCountries(selectedCountries.filter((value) => value !== remoteValue));
+        }
+      } else {
+        setCityItems(withoutRemote);
+        setSelectedCities((chosen) => chosen.filter((value) => value !== remoteValue));
+      }
+    } else if (isMultipleCountries) {
+      setCountryItems(withRemote);
+    } else {
+      setCityItems(withRemote);
+    }
+    setSortIndex(0);
+  };
+
+  const resetSearch = () => {
+    setSelectedCountries([]);
+    setSelectedCities([]);
+    setSelectedCategory(0);
+    setValue('keyword', '');
+    setValue('category', 0);
+    setValue('countries', []);
+    setValue('cities', []);
+  };
+
+  const onSubmit = (form: SearchFormValues) => {
+    const criteria = buildCriteria({
+      form,
+      section,
+      sortIndex,
+      categoryItems,
+      countryItems,
+      cityItems,
+      stored,
+      allCategoriesLabel: t('allCategories'),
+    });
+    const { action, tab } = targetOf(section);
+    dispatch(action(criteria));
+    navigateToHomeTab(navigation, tab);
+  };
+
+  if (loading) return <CustomLoading />;
+
+  const showCities =
+    !isMultipleCountries || selectedCountries.some((value) => value !== remoteValue);
+  const sorts = sortOptionsFor(section);
+
+  return (
+    <View {...directionProps()} style={[styles.screen, directionStyle()]}>
+      <CustomHeader
+        renderHeader={() => <CustomSubHeader label={t('searchText')} />}
+        renderAction={() => (
+          <Pressable
+            testID="search-clear"
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={resetSearch}
+          >
+            <CustomText style={styles.clear}>{t('clear')}</CustomText>
+          </Pressable>
+        )}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <Controller
+          control={control}
+          name="keyword"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <CustomInput
+              testID="search-keyword"
+              label={t('searchKeyword')}
+              information={t('searchInformation')}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              style={styles.field}
+            />
+          )}
+        />
+        <CustomDropDown
+          testID="search-category"
+          searchable
+          placeholder={t('category')}
+          items={categoryItems}
+          value={selectedCategory}
+          setValue={chooseCategory}
+          wrapperStyle={styles.field}
+        />
+        {isMultipleCountries ? (
+          <CustomDropDown
+            testID="search-countries"
+            searchable
+            multiple
+            placeholder={t('countriesLabel')}
+            dropDownPlaceHolder={t('allCountries')}
+            items={countryItems}
+            value={selectedCountries}
+            setValue={chooseCountries}
+            wrapperStyle={styles.field}
+          />
+        ) : null}
+        {showCities ? (
+          <View style={styles.field}>
+            <CustomDropDown
+              testID="search-cities"
+              searchable
+              multiple
+              disableParentItem
+              placeholder={t('citiesLabel')}
+              dropDownPlaceHolder={t('allCities')}
+              items={cityItems}
+              value={selectedCities}
+              setValue={chooseCities}
+            />
+            {citiesLoading ? <CustomLoading /> : null}
+          </View>
+        ) : null}
+        <CustomText isBold style={styles.title}>
+          {t('searchIn')}
+        </CustomText>
+        <SegmentedControl
+          testID="search-section"
+          values={sections.map((key) => t(key))}
+          selectedIndex={sectionIndex}
+          onChange={handleSectionChange}
+        />
+        {sorts.length > 0 ? (
+          <>
+            <CustomText isBold style={styles.title}>
+              {t('sortBy')}
+            </CustomText>
+            <SegmentedControl
+              testID="search-sort"
+              values={sorts.map((option) => t(option.textKey))}
+              selectedIndex={sortIndex}
+              onChange={setSortIndex}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      {citiesLoading ? null : (
+        <SubmitFormButton
+          testID="search-submit"
+          label={t('searchText')}
+          onPress={handleSubmit(onSubmit)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { padding: 20, paddingBottom: 120 },
+  field: { marginBottom: 15 },
+  title: { marginTop: 10, marginBottom: 10 },
+  clear: { color: colors.deepGreen },
+});
+
+export default Search;

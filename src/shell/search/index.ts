@@ -1,0 +1,2 @@
+export { Search, type SearchProps } from './Search';
+export type { SearchRouteParams } from './types';
