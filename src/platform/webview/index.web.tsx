@@ -42,6 +42,7 @@ export function AppWebView({ url, canLoad, renderLoading, style, testID }: AppWe
   const loaded = loadedUrl === url;
 
   useEffect(() => {
+    if (!canLoad(url)) return;
     let current = true;
     void refusesFraming(url).then((refused) => {
       if (!current) return;
@@ -54,7 +55,7 @@ export function AppWebView({ url, canLoad, renderLoading, style, testID }: AppWe
     return () => {
       current = false;
     };
-  }, [url]);
+  }, [url, canLoad]);
 
   if (!canLoad(url)) return <View testID={testID} style={style} />;
 
