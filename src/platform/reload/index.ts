@@ -1,13 +1,12 @@
+import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
 
 /** Starts the app again from its entry, so a new language or platform applies everywhere. */
 export async function reloadApp(): Promise<void> {
-  try {
+  if (Updates.isEnabled) {
     await Updates.reloadAsync();
-  } catch (error) {
-    // Development builds have no update runtime to reload with.
-    if (__DEV__) DevSettings.reload();
-    else throw error;
+    return;
   }
+  // Development builds run without the update runtime.
+  await reloadAppAsync('reload');
 }
