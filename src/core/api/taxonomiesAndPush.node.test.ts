@@ -147,11 +147,13 @@ const rows: Row[] = [
   },
   {
     name: 'getPushTokenByUserIdAsync',
+    signedIn: true,
     call: () => getPushTokenByUserIdAsync({ userId: 11 }),
     root: 'ma',
     method: 'GET',
     path: 'qvl/v1/mobile-notifications/push_token',
     rawQuery: 'user_id=11',
+    authorization: (token) => `Bearer ${token}`,
   },
   {
     name: 'sendExpoPushNotificationAsync',
