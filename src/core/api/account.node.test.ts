@@ -2,11 +2,6 @@ import { startStandin, type Standin } from '../../../platform-standin';
 import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
 import { sendConfirmationEmailToUser, signInAsync } from './account';
 
-// The node project resolves browser twins first; the session belongs in the
-// device's protected store, whose library jest/setup-node.js keeps in memory.
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/secureStore/index.ts'),
-);
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
 

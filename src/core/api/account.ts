@@ -4,7 +4,8 @@ import { t } from '../i18n';
 import { showToast } from '../services/toast';
 import { getUserIdAsync } from '../storage';
 import { log } from '../../platform/log';
-import { rest, type Id } from './directory';
+import { type Id } from './directory';
+import { endpoint } from './endpoint';
 
 /** The payload of a successful token login. */
 export type LoginResult = {
@@ -60,7 +61,7 @@ export async function signInAsync({
   return record;
 }
 
-export const getUserByIdAsync = rest<{ userId: Id }>({
+export const getUserByIdAsync = endpoint<{ userId: Id }>({
   service: 'signInService',
   name: 'getUserByIdAsync',
   method: 'GET',
@@ -69,7 +70,7 @@ export const getUserByIdAsync = rest<{ userId: Id }>({
   query: [['user_id', 'userId']],
 });
 
-export const sendResetPasswordLinkAsync = rest<{ email: string }>({
+export const sendResetPasswordLinkAsync = endpoint<{ email: string }>({
   service: 'signInService',
   name: 'sendResetPasswordLinkAsync',
   method: 'GET',
@@ -77,7 +78,7 @@ export const sendResetPasswordLinkAsync = rest<{ email: string }>({
   query: [['username_or_email', 'email']],
 });
 
-export const changePasswordAsync = rest<{
+export const changePasswordAsync = endpoint<{
   userId: Id;
   currentPassword: string;
   newPassword: string;
@@ -94,7 +95,7 @@ export const changePasswordAsync = rest<{
   ],
 });
 
-export const sendConfirmationEmailAsync = rest<{ userId: Id | undefined }>({
+export const sendConfirmationEmailAsync = endpoint<{ userId: Id | undefined }>({
   service: 'userService',
   name: 'sendConfirmationEmailAsync',
   method: 'POST',
@@ -103,7 +104,7 @@ export const sendConfirmationEmailAsync = rest<{ userId: Id | undefined }>({
   body: [['user_id', 'userId']],
 });
 
-export const deleteUserAsync = rest<{ userId: Id }>({
+export const deleteUserAsync = endpoint<{ userId: Id }>({
   service: 'userService',
   name: 'deleteUserAsync',
   method: 'POST',
@@ -112,7 +113,7 @@ export const deleteUserAsync = rest<{ userId: Id }>({
   body: [['user_id', 'userId']],
 });
 
-export const checkIfUserIsConfirmedAsync = rest<{ userId: Id }>({
+export const checkIfUserIsConfirmedAsync = endpoint<{ userId: Id }>({
   service: 'userService',
   name: 'checkIfUserIsConfirmedAsync',
   method: 'GET',

@@ -1,36 +1,4 @@
-import type { ServiceResult, ServiceTag } from '../http/types';
-import { log } from '../../platform/log';
-import { endpoint, storedUserId, type Endpoint, type Param } from './endpoint';
-
-/** The failure record of a call that broke before any request went out. */
-export function failureBeforeRequest(
-  service: ServiceTag,
-  name: string,
-  error: unknown,
-): ServiceResult {
-  const record: ServiceResult = {
-    success: false,
-    description: `[${service}][${name}][ERROR] : ${error instanceof Error ? error.message : String(error)}`,
-  };
-  log.error(record);
-  return record;
-}
-
-/**
- * A REST service function from one endpoint row, guarded while the request is
- * built too: an argument that cannot become text (a malformed record from an
- * answer, say) gives a failure record instead of a throw.
- */
-export function rest<A extends object>(row: Endpoint<A>): (args: A) => Promise<ServiceResult> {
-  const call = endpoint(row);
-  return async (args: A) => {
-    try {
-      return await call(args);
-    } catch (error) {
-      return failureBeforeRequest(row.service, row.name, error);
-    }
-  };
-}
+import { endpoint, storedUserId, type Param } from './endpoint';
 
 export type Id = number | string;
 
@@ -72,7 +40,7 @@ type ProviderArgs = { providerId: Id };
 // the platform can check that the named viewer is the one asking.
 const viewer = ['user_id', storedUserId, true] as const;
 
-export const getProvidersAsync = rest<DirectorySearchArgs>({
+export const getProvidersAsync = endpoint<DirectorySearchArgs>({
   service: 'providerService',
   name: 'getProvidersAsync',
   method: 'GET',
@@ -80,7 +48,7 @@ export const getProvidersAsync = rest<DirectorySearchArgs>({
   query: search,
 });
 
-export const getProviderByIdAsync = rest<ProviderArgs>({
+export const getProviderByIdAsync = endpoint<ProviderArgs>({
   service: 'providerService',
   name: 'getProviderByIdAsync',
   method: 'GET',
@@ -89,7 +57,7 @@ export const getProviderByIdAsync = rest<ProviderArgs>({
   query: [['provider_id', 'providerId'], viewer],
 });
 
-export const addProviderToUserAllowedContactListAsync = rest<{ userId: Id; providerId: Id }>({
+export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; providerId: Id }>({
   service: 'providerService',
   name: 'addProviderToUserAllowedContactListAsync',
   method: 'POST',
@@ -101,7 +69,7 @@ export const addProviderToUserAllowedContactListAsync = rest<{ userId: Id; provi
   ],
 });
 
-export const getServicesAsync = rest<DirectorySearchArgs>({
+export const getServicesAsync = endpoint<DirectorySearchArgs>({
   service: 'serviceService',
   name: 'getServicesAsync',
   method: 'GET',
@@ -109,7 +77,7 @@ export const getServicesAsync = rest<DirectorySearchArgs>({
   query: search,
 });
 
-export const getServicesByProviderIdAsync = rest<ProviderArgs>({
+export const getServicesByProviderIdAsync = endpoint<ProviderArgs>({
   service: 'serviceService',
   name: 'getServicesByProviderIdAsync',
   method: 'GET',
@@ -117,7 +85,7 @@ export const getServicesByProviderIdAsync = rest<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getServiceByIdAsync = rest<{ serviceId: Id }>({
+export const getServiceByIdAsync = endpoint<{ serviceId: Id }>({
   service: 'serviceService',
   name: 'getServiceByIdAsync',
   method: 'GET',
@@ -126,7 +94,7 @@ export const getServiceByIdAsync = rest<{ serviceId: Id }>({
   query: [['service_id', 'serviceId'], viewer],
 });
 
-export const getExperiencesByProviderIdAsync = rest<ProviderArgs>({
+export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs>({
   service: 'experienceService',
   name: 'getExperiencesByProviderIdAsync',
   method: 'GET',
@@ -134,7 +102,7 @@ export const getExperiencesByProviderIdAsync = rest<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getQualificationsByProviderIdAsync = rest<ProviderArgs>({
+export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs>({
   service: 'qualificationService',
   name: 'getQualificationsByProviderIdAsync',
   method: 'GET',
@@ -142,7 +110,7 @@ export const getQualificationsByProviderIdAsync = rest<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getCertificatesByProviderIdAsync = rest<ProviderArgs>({
+export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs>({
   service: 'certificateService',
   name: 'getCertificatesByProviderIdAsync',
   method: 'GET',
@@ -150,7 +118,7 @@ export const getCertificatesByProviderIdAsync = rest<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const getReviewsByProviderIdAsync = rest<ProviderArgs>({
+export const getReviewsByProviderIdAsync = endpoint<ProviderArgs>({
   service: 'reviewService',
   name: 'getReviewsByProviderIdAsync',
   method: 'GET',
@@ -158,7 +126,7 @@ export const getReviewsByProviderIdAsync = rest<ProviderArgs>({
   query: [['provider_id', 'providerId']],
 });
 
-export const leaveReviewAsync = rest<{
+export const leaveReviewAsync = endpoint<{
   userId: Id;
   rating: number;
   providerId: Id;

@@ -15,12 +15,6 @@ import {
   validateConversationAsync,
 } from './index';
 
-// The node project resolves browser twins first; the session belongs in the
-// device's protected store, whose library jest/setup-node.js keeps in memory.
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/secureStore/index.ts'),
-);
-
 let standin: Standin;
 beforeAll(async () => {
   standin = await startStandin();

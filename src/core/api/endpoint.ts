@@ -1,6 +1,6 @@
 import { root } from '../http/httpService';
 import { buildBody, buildQuery, type QueryEntry } from '../http/query';
-import { restCall, type AuthMode, type HttpMethod } from '../http/restCall';
+import { failure, restCall, type AuthMode, type HttpMethod } from '../http/restCall';
 import type { ServiceResult, ServiceTag } from '../http/types';
 import { getTokenAsync, getUserIdAsync } from '../storage';
 
@@ -40,8 +40,16 @@ export function endpoint<A extends object = Record<string, never>>(
   row: Endpoint<A>,
 ): (args: A) => Promise<ServiceResult> {
   return async (args: A) => {
-    const query = row.query ? buildQuery(await resolve(row.query, args)) : '';
-    const body = row.body ? buildBody(await resolve(row.body, args)) : undefined;
+    let query: string;
+    let body: Record<string, unknown> | undefined;
+    try {
+      query = row.query ? buildQuery(await resolve(row.query, args)) : '';
+      body = row.body ? buildBody(await resolve(row.body, args)) : undefined;
+    } catch (error) {
+      // An argument that cannot become text (a malformed record from an answer,
+      // say) gives a failure record, like any other failure, instead of a throw.
+      return failure(row, error);
+    }
     return restCall({
       service: row.service,
       name: row.name,

@@ -3,13 +3,16 @@ import * as fc from 'fast-check';
 import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
 import type { ServiceResult } from '../http/types';
 import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
-import * as api from './index';
+import * as account from './account';
+import * as directory from './directory';
+import * as favorites from './favorites';
+import * as jobs from './jobs';
+import * as media from './media';
+import * as messaging from './messaging';
+import * as signUp from './signUp';
 
-// The node project resolves browser twins first; the session belongs in the
-// device's protected store, whose library jest/setup-node.js keeps in memory.
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/secureStore/index.ts'),
-);
+// The taxonomy and push rows have their own table (taxonomiesAndPush.node.test.ts).
+const api = { ...directory, ...favorites, ...messaging, ...jobs, ...account, ...signUp, ...media };
 
 type Fn = (args: never) => Promise<ServiceResult>;
 /** Who is signed in: a fixture user, or nobody. */
@@ -683,8 +686,6 @@ describe('every endpoint row', () => {
       'storedUserId',
       'storedUserIdWhenSignedIn',
       'joinIds',
-      'rest',
-      'failureBeforeRequest',
       'sendConfirmationEmailToUser',
     ]);
     const covered = new Set<unknown>(rows.map((r) => r.fn));

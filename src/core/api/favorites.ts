@@ -1,4 +1,5 @@
-import { rest, type Id } from './directory';
+import { type Id } from './directory';
+import { endpoint } from './endpoint';
 
 export type FavoriteType = 'provider' | 'service';
 
@@ -10,7 +11,7 @@ const favoriteBody = [
   ['favorite_type', 'favoriteType'],
 ] as const;
 
-export const getFavoriteProvidersAsync = rest<{ userId: Id }>({
+export const getFavoriteProvidersAsync = endpoint<{ userId: Id }>({
   service: 'favoritesService',
   name: 'getFavoriteProvidersAsync',
   method: 'GET',
@@ -19,7 +20,7 @@ export const getFavoriteProvidersAsync = rest<{ userId: Id }>({
   query: [['user_id', 'userId']],
 });
 
-export const getFavoriteServicesAsync = rest<{ userId: Id }>({
+export const getFavoriteServicesAsync = endpoint<{ userId: Id }>({
   service: 'favoritesService',
   name: 'getFavoriteServicesAsync',
   method: 'GET',
@@ -28,7 +29,7 @@ export const getFavoriteServicesAsync = rest<{ userId: Id }>({
   query: [['user_id', 'userId']],
 });
 
-export const addFavoriteAsync = rest<FavoriteArgs>({
+export const addFavoriteAsync = endpoint<FavoriteArgs>({
   service: 'favoritesService',
   name: 'addFavoriteAsync',
   method: 'POST',
@@ -37,7 +38,7 @@ export const addFavoriteAsync = rest<FavoriteArgs>({
   body: favoriteBody,
 });
 
-export const deleteFavoriteAsync = rest<FavoriteArgs>({
+export const deleteFavoriteAsync = endpoint<FavoriteArgs>({
   service: 'favoritesService',
   name: 'deleteFavoriteAsync',
   method: 'POST',
@@ -46,7 +47,7 @@ export const deleteFavoriteAsync = rest<FavoriteArgs>({
   body: favoriteBody,
 });
 
-export const checkIfProviderIsFavoriteAsync = rest<{ userId: Id; providerId: Id }>({
+export const checkIfProviderIsFavoriteAsync = endpoint<{ userId: Id; providerId: Id }>({
   service: 'favoritesService',
   name: 'checkIfProviderIsFavoriteAsync',
   method: 'POST',
@@ -58,7 +59,7 @@ export const checkIfProviderIsFavoriteAsync = rest<{ userId: Id; providerId: Id 
   ],
 });
 
-export const checkIfServiceIsFavoriteAsync = rest<{ userId: Id; serviceId: Id }>({
+export const checkIfServiceIsFavoriteAsync = endpoint<{ userId: Id; serviceId: Id }>({
   service: 'favoritesService',
   name: 'checkIfServiceIsFavoriteAsync',
   method: 'POST',

@@ -6,3 +6,5 @@ export * from './jobs';
 export * from './account';
 export * from './signUp';
 export * from './media';
+export * from './taxonomies';
+export * from './push';

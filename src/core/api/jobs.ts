@@ -1,4 +1,5 @@
-import { joinIds, rest, type Id, type IdList } from './directory';
+import { joinIds, type Id, type IdList } from './directory';
+import { endpoint } from './endpoint';
 import type { ServiceResult } from '../http/types';
 import { storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
 
@@ -26,7 +27,7 @@ const jobsQuery: Endpoint<JobsSearchArgs>['query'] = [
   ['customer_id', 'customerId', true],
 ];
 
-const jobsBoard = rest<JobsSearchArgs>({
+const jobsBoard = endpoint<JobsSearchArgs>({
   service: 'jobService',
   name: 'getJobsAsync',
   method: 'POST',
@@ -37,7 +38,7 @@ const jobsBoard = rest<JobsSearchArgs>({
 // A customer's own list names its owner, whose unpublished projects (pending,
 // expired, rejected) only that owner may see: the session goes along so the
 // platform can check who asks. The public board stays anonymous.
-const ownJobs = rest<JobsSearchArgs>({
+const ownJobs = endpoint<JobsSearchArgs>({
   service: 'jobService',
   name: 'getJobsAsync',
   method: 'POST',
@@ -66,7 +67,7 @@ export type SaveJobArgs = {
   showPhone: 0 | 1;
 };
 
-export const saveJobAsync = rest<SaveJobArgs>({
+export const saveJobAsync = endpoint<SaveJobArgs>({
   service: 'jobService',
   name: 'saveJobAsync',
   method: 'POST',
@@ -93,7 +94,7 @@ const customerJob = [
   ['job_id', 'jobId'],
 ] as const;
 
-export const deleteJobAsync = rest<{ customerId: Id; jobId: Id }>({
+export const deleteJobAsync = endpoint<{ customerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'deleteJobAsync',
   method: 'POST',
@@ -102,7 +103,7 @@ export const deleteJobAsync = rest<{ customerId: Id; jobId: Id }>({
   body: customerJob,
 });
 
-export const getJobApplicationsAsync = rest<{ customerId: Id; jobId: Id }>({
+export const getJobApplicationsAsync = endpoint<{ customerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'getJobApplicationsAsync',
   method: 'POST',
@@ -111,7 +112,7 @@ export const getJobApplicationsAsync = rest<{ customerId: Id; jobId: Id }>({
   body: customerJob,
 });
 
-export const acceptOrCancelJobProposalAsync = rest<{
+export const acceptOrCancelJobProposalAsync = endpoint<{
   customerId: Id;
   jobId: Id;
   providerId: Id;
@@ -127,7 +128,7 @@ export const acceptOrCancelJobProposalAsync = rest<{
 
 // Names the viewer only while signed in, and then also proves it with the
 // session so the platform can check who asks.
-export const getJobByIdAsync = rest<{ jobId: Id }>({
+export const getJobByIdAsync = endpoint<{ jobId: Id }>({
   service: 'jobService',
   name: 'getJobByIdAsync',
   method: 'GET',
@@ -139,7 +140,7 @@ export const getJobByIdAsync = rest<{ jobId: Id }>({
   ],
 });
 
-export const applyToJobAsync = rest<{
+export const applyToJobAsync = endpoint<{
   jobId: Id;
   providerId: Id;
   costing: number;
@@ -158,7 +159,7 @@ export const applyToJobAsync = rest<{
   ],
 });
 
-export const checkIfProviderHasConnectionsAsync = rest<{ providerId: Id }>({
+export const checkIfProviderHasConnectionsAsync = endpoint<{ providerId: Id }>({
   service: 'jobService',
   name: 'checkIfProviderHasConnectionsAsync',
   method: 'GET',
@@ -172,7 +173,7 @@ const providerJob = [
   ['job_id', 'jobId'],
 ] as const;
 
-export const checkIfProviderHasAppliedToJobAsync = rest<{ providerId: Id; jobId: Id }>({
+export const checkIfProviderHasAppliedToJobAsync = endpoint<{ providerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'checkIfProviderHasAppliedToJobAsync',
   method: 'GET',
@@ -181,7 +182,7 @@ export const checkIfProviderHasAppliedToJobAsync = rest<{ providerId: Id; jobId:
   query: providerJob,
 });
 
-export const getJobApplicationByProviderIdAndJobId = rest<{ providerId: Id; jobId: Id }>({
+export const getJobApplicationByProviderIdAndJobId = endpoint<{ providerId: Id; jobId: Id }>({
   service: 'jobService',
   name: 'getJobApplicationByProviderIdAndJobId',
   method: 'GET',
@@ -190,7 +191,7 @@ export const getJobApplicationByProviderIdAndJobId = rest<{ providerId: Id; jobI
   query: providerJob,
 });
 
-export const getJobsPaidPackagesAsync = rest<{ type: string }>({
+export const getJobsPaidPackagesAsync = endpoint<{ type: string }>({
   service: 'jobService',
   name: 'getJobsPaidPackagesAsync',
   method: 'GET',
@@ -198,7 +199,7 @@ export const getJobsPaidPackagesAsync = rest<{ type: string }>({
   query: [['type', 'type']],
 });
 
-export const addJobAlertAsync = rest<{
+export const addJobAlertAsync = endpoint<{
   userId: Id;
   alertName: string;
   keyword: string;

@@ -1,7 +1,6 @@
-import { restCall, type Judgement } from '../http/restCall';
+import { failure, restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import { formWithFile } from '../../platform/formData';
-import { failureBeforeRequest } from './directory';
 
 // The site's own media resource answers with the created item, not an envelope:
 // an item with an id is the only success.
@@ -28,7 +27,7 @@ export async function uploadMediaAsync({
     // The platform expects this declared part type, not the file's own.
     form = await formWithFile('file', { uri, name, type: 'multipart/form-data' });
   } catch (error) {
-    return failureBeforeRequest('mediaService', 'uploadMediaAsync', error);
+    return failure({ service: 'mediaService', name: 'uploadMediaAsync' }, error);
   }
   return restCall({
     service: 'mediaService',

@@ -1,4 +1,5 @@
-import { rest, type Id } from './directory';
+import { type Id } from './directory';
+import { endpoint } from './endpoint';
 
 type Pair = { fromId: Id; toId: Id };
 type Own = { fromId: Id };
@@ -8,7 +9,7 @@ const pair = [
   ['to_id', 'toId'],
 ] as const;
 
-export const getConversationsAsync = rest<Own>({
+export const getConversationsAsync = endpoint<Own>({
   service: 'messagingService',
   name: 'getConversationsAsync',
   method: 'GET',
@@ -17,7 +18,7 @@ export const getConversationsAsync = rest<Own>({
   query: [['from_id', 'fromId']],
 });
 
-export const getUnreadConversationsTotalAsync = rest<Own>({
+export const getUnreadConversationsTotalAsync = endpoint<Own>({
   service: 'messagingService',
   name: 'getUnreadConversationsTotalAsync',
   method: 'GET',
@@ -26,7 +27,7 @@ export const getUnreadConversationsTotalAsync = rest<Own>({
   query: [['from_id', 'fromId']],
 });
 
-export const getMessagesAsync = rest<Pair>({
+export const getMessagesAsync = endpoint<Pair>({
   service: 'messagingService',
   name: 'getMessagesAsync',
   method: 'GET',
@@ -35,7 +36,7 @@ export const getMessagesAsync = rest<Pair>({
   query: pair,
 });
 
-export const sendMessageAsync = rest<Pair & { message: string; jobId?: Id }>({
+export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: Id }>({
   service: 'messagingService',
   name: 'sendMessageAsync',
   method: 'POST',
@@ -44,7 +45,7 @@ export const sendMessageAsync = rest<Pair & { message: string; jobId?: Id }>({
   body: [...pair, ['message', 'message'], ['job_id', 'jobId', true]],
 });
 
-export const validateConversationAsync = rest<Pair & { jobId?: Id }>({
+export const validateConversationAsync = endpoint<Pair & { jobId?: Id }>({
   service: 'messagingService',
   name: 'validateConversationAsync',
   method: 'POST',
@@ -53,7 +54,7 @@ export const validateConversationAsync = rest<Pair & { jobId?: Id }>({
   body: [...pair, ['job_id', 'jobId', true]],
 });
 
-export const checkUserBlockingAsync = rest<Pair>({
+export const checkUserBlockingAsync = endpoint<Pair>({
   service: 'messagingService',
   name: 'checkUserBlockingAsync',
   method: 'GET',
@@ -62,7 +63,7 @@ export const checkUserBlockingAsync = rest<Pair>({
   query: pair,
 });
 
-export const blockUserAsync = rest<Pair>({
+export const blockUserAsync = endpoint<Pair>({
   service: 'messagingService',
   name: 'blockUserAsync',
   method: 'POST',
@@ -71,7 +72,7 @@ export const blockUserAsync = rest<Pair>({
   body: pair,
 });
 
-export const unblockUserAsync = rest<Pair>({
+export const unblockUserAsync = endpoint<Pair>({
   service: 'messagingService',
   name: 'unblockUserAsync',
   method: 'POST',
@@ -80,7 +81,7 @@ export const unblockUserAsync = rest<Pair>({
   body: pair,
 });
 
-export const deleteConversationAsync = rest<Pair>({
+export const deleteConversationAsync = endpoint<Pair>({
   service: 'messagingService',
   name: 'deleteConversationAsync',
   method: 'POST',
@@ -89,7 +90,7 @@ export const deleteConversationAsync = rest<Pair>({
   body: pair,
 });
 
-export const checkIfConversationExistsAsync = rest<Pair>({
+export const checkIfConversationExistsAsync = endpoint<Pair>({
   service: 'messagingService',
   name: 'checkIfConversationExistsAsync',
   method: 'GET',
@@ -98,7 +99,7 @@ export const checkIfConversationExistsAsync = rest<Pair>({
   query: pair,
 });
 
-export const checkUserMessagesQuotaAsync = rest<Own>({
+export const checkUserMessagesQuotaAsync = endpoint<Own>({
   service: 'messagingService',
   name: 'checkUserMessagesQuotaAsync',
   method: 'GET',

@@ -34,6 +34,9 @@ export const pushEndpoints = {
     name: 'getPushTokenByUserIdAsync',
     method: 'GET',
     path: 'mobile-notifications/push_token',
+    // A device token is personal: the session goes along so the platform can
+    // decide who may read it.
+    auth: 'whenSignedIn',
     query: [['user_id', 'userId']],
   } satisfies Endpoint<GetPushTokenByUserIdArgs>,
 } as const;

@@ -1,9 +1,10 @@
-import { rest, type Id } from './directory';
+import { type Id } from './directory';
+import { endpoint } from './endpoint';
 
 // Typed values (an e-mail with "+", a phone in "+212…" form) go out percent-encoded
 // by the query builder, so "+" never reaches the platform as a space.
 
-export const emailAvailablilityAsync = rest<{ email: string }>({
+export const emailAvailablilityAsync = endpoint<{ email: string }>({
   service: 'signUpService',
   name: 'emailAvailablilityAsync',
   method: 'GET',
@@ -11,7 +12,7 @@ export const emailAvailablilityAsync = rest<{ email: string }>({
   query: [['signup_user_email', 'email']],
 });
 
-export const providerPhoneAvailablilityAsync = rest<{ phone: string }>({
+export const providerPhoneAvailablilityAsync = endpoint<{ phone: string }>({
   service: 'signUpService',
   name: 'providerPhoneAvailablilityAsync',
   method: 'GET',
@@ -19,7 +20,7 @@ export const providerPhoneAvailablilityAsync = rest<{ phone: string }>({
   query: [['signup_user_phone', 'phone']],
 });
 
-export const customerPhoneAvailablilityAsync = rest<{ phone: string }>({
+export const customerPhoneAvailablilityAsync = endpoint<{ phone: string }>({
   service: 'signUpService',
   name: 'customerPhoneAvailablilityAsync',
   method: 'GET',
@@ -46,7 +47,7 @@ export type ProviderSignUpArgs = CustomerSignUpArgs & {
   signupJob: string;
 };
 
-export const providerSignUpAsync = rest<ProviderSignUpArgs>({
+export const providerSignUpAsync = endpoint<ProviderSignUpArgs>({
   service: 'signUpService',
   name: 'providerSignUpAsync',
   method: 'POST',
@@ -67,7 +68,7 @@ export const providerSignUpAsync = rest<ProviderSignUpArgs>({
   ],
 });
 
-export const customerSignUpAsync = rest<CustomerSignUpArgs>({
+export const customerSignUpAsync = endpoint<CustomerSignUpArgs>({
   service: 'signUpService',
   name: 'customerSignUpAsync',
   method: 'POST',

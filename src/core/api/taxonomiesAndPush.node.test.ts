@@ -24,17 +24,6 @@ import {
 } from './taxonomies';
 
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-// The node project resolves the browser twins; the session lives in memory here.
-jest.mock('../../platform/secureStore', () => {
-  const store = new Map<string, string>();
-  return {
-    secureStore: {
-      get: async (key: string) => store.get(key) ?? null,
-      set: async (key: string, value: string) => void store.set(key, value),
-      remove: async (key: string) => void store.delete(key),
-    },
-  };
-});
 jest.mock('../../platform/buildSettings', () => ({
   buildSettings: { ...jest.requireActual('../../platform/buildSettings').buildSettings },
 }));
@@ -158,11 +147,13 @@ const rows: Row[] = [
   },
   {
     name: 'getPushTokenByUserIdAsync',
+    signedIn: true,
     call: () => getPushTokenByUserIdAsync({ userId: 11 }),
     root: 'ma',
     method: 'GET',
     path: 'qvl/v1/mobile-notifications/push_token',
     rawQuery: 'user_id=11',
+    authorization: (token) => `Bearer ${token}`,
   },
   {
     name: 'sendExpoPushNotificationAsync',

@@ -1,6 +1,7 @@
 export { httpService, root } from './httpService';
 export { buildBody, buildQuery, encodeQueryComponent, type QueryEntry } from './query';
 export {
+  failure,
   isEnvelope,
   judgeEnvelope,
   restCall,

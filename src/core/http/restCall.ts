@@ -56,7 +56,8 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-function failure(call: RestCall, error: unknown): ServiceResult {
+/** The logged failure record of a call; the error body's envelope gives status and code. */
+export function failure(call: Pick<RestCall, 'service' | 'name'>, error: unknown): ServiceResult {
   const record: ServiceResult = {
     success: false,
     description: `[${call.service}][${call.name}][ERROR] : ${errorText(error)}`,

@@ -28,17 +28,6 @@ jest.mock('../../platform/notifications', () => ({
   requestPermissionAsync: jest.fn(),
   getPushTokenAsync: jest.fn(),
 }));
-// The node project resolves the browser twins; the session lives in memory here.
-jest.mock('../../platform/secureStore', () => {
-  const store = new Map<string, string>();
-  return {
-    secureStore: {
-      get: async (key: string) => store.get(key) ?? null,
-      set: async (key: string, value: string) => void store.set(key, value),
-      remove: async (key: string) => void store.delete(key),
-    },
-  };
-});
 jest.mock('../../platform/buildSettings', () => ({
   buildSettings: { ...jest.requireActual('../../platform/buildSettings').buildSettings },
 }));
