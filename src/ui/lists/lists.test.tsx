@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -225,6 +225,8 @@ describe('floating buttons: who sees what, and where a press leads', () => {
 });
 
 describe('floating buttons: position', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['android', false, { end: 30 }],
     ['android', true, { end: 30 }],
@@ -244,6 +246,21 @@ describe('floating buttons: position', () => {
     expect(style('floated-boost-button')).toMatchObject({ position: 'absolute', bottom: 144 });
     // The phone build mirrors `end` itself; the tests run as the phone build.
     expect(style('floated-add-button').end).toBe(30);
+  });
+  it.each([
+    [false, { right: 30 }],
+    [true, { left: 30 }],
+  ])('in the browser build, right to left %s, both stand at %j', async (rtl, side) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await session('Provider', false);
+    (isRTL as jest.Mock).mockReturnValue(rtl);
+    host(buttons());
+    await settle();
+    for (const id of ['floated-add-button', 'floated-boost-button']) {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(style).toMatchObject(side);
+      expect(style).not.toHaveProperty(rtl ? 'right' : 'left');
+    }
   });
 });
 
