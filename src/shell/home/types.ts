@@ -1,0 +1,1 @@
+export type DropdownItemLike = { label: string; value: number | string } & Record<string, unknown>;
