@@ -1,0 +1,369 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { TokenStore } from './auth';
+import { Db } from './db';
+import { ApiError, envelope, errorBody } from './envelope';
+import { placeholderPicture } from './pictures';
+import { authorize, RawAnswer, RouteTable, type Ctx } from './router';
+import { allRoutes } from './routes';
+import type { Fault, LoggedRequest, PushRecord, RootName } from './types';
+import { ROOT_NAMES } from './types';
+
+export const PUSH_PATH = '/--/api/v2/push/send';
+
+export interface UploadedFile {
+  id: number;
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+export class ServerState {
+  origin = '';
+  dbs = new Map<RootName, Db>();
+  tokens = new TokenStore();
+  requests: LoggedRequest[] = [];
+  pushes: PushRecord[] = [];
+  faults: Fault[] = [];
+  uploads = new Map<string, UploadedFile>();
+
+  db(root: RootName): Db {
+    let db = this.dbs.get(root);
+    if (!db) {
+      db = new Db(root, this.origin);
+      this.dbs.set(root, db);
+    }
+    return db;
+  }
+
+  reset(): void {
+    // Tokens stay valid across a reset: fixture users keep their ids, and a
+    // browser under test keeps its session between cases.
+    this.dbs.clear();
+    this.requests.length = 0;
+    this.pushes.length = 0;
+    this.faults.length = 0;
+    this.uploads.clear();
+  }
+
+  injectFault(fault: Fault, count = 1): void {
+    for (let i = 0; i < count; i++) this.faults.push(fault);
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBodyText?: string;
+    invalidJson?: boolean;
+    logEntry?: LoggedRequest;
+  }
+}
+
+// Something that looks like the session cookie a WordPress site hands out;
+// the app must never send it back.
+const COOKIE = 'wordpress_logged_in_standin=visitor%7C0%7Cstandin; Path=/; HttpOnly; SameSite=Lax';
+
+const FAULT_NAMES = new Set([
+  'html502',
+  'truncatedJson',
+  'noEnvelope',
+  'statusNot200',
+  'reset',
+  'forbiddenEnvelope',
+  'textStatus200',
+  'emptyBody',
+]);
+
+export function isFault(value: unknown): value is Fault {
+  if (typeof value === 'string') return FAULT_NAMES.has(value);
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  if (typeof v.delayMs === 'number') return v.delayMs >= 0;
+  return typeof v.httpStatus === 'number' && 'body' in v;
+}
+
+function splitUrl(url: string): { path: string; rawQuery: string } {
+  const q = url.indexOf('?');
+  return q < 0
+    ? { path: url, rawQuery: '' }
+    : { path: url.slice(0, q), rawQuery: url.slice(q + 1) };
+}
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+function logRequest(state: ServerState, req: FastifyRequest, root: RootName | null): LoggedRequest {
+  const { path, rawQuery } = splitUrl(req.url);
+  const prefix = root ? `/${root}/wp-json/` : '';
+  const entry: LoggedRequest = {
+    method: req.method,
+    root,
+    path: root ? safeDecode(path.slice(prefix.length)) : path,
+    rawQuery,
+    query: { ...(req.query as Record<string, string | string[]>) },
+    headers: { ...req.headers },
+    body: req.body,
+    rawBody: req.rawBodyText,
+    at: Date.now(),
+  };
+  state.requests.push(entry);
+  req.logEntry = entry;
+  return entry;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Answers with the next queued fault; true when the call is already answered. */
+async function applyFault(
+  state: ServerState,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const fault = state.faults.shift();
+  if (fault === undefined) return false;
+  if (req.logEntry) req.logEntry.fault = fault;
+  if (typeof fault === 'object') {
+    if ('delayMs' in fault) {
+      await sleep(fault.delayMs);
+      return false;
+    }
+    reply.code(fault.httpStatus).send(fault.body);
+    return true;
+  }
+  switch (fault) {
+    case 'html502':
+      reply
+        .code(502)
+        .type('text/html; charset=UTF-8')
+        .send(
+          '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n',
+        );
+      return true;
+    case 'truncatedJson':
+      reply
+        .code(200)
+        .type('application/json; charset=UTF-8')
+        .send('{"code":"success","data":{"status":200,"result":[{"term_id":12,"name_en":"Plumb');
+      return true;
+    case 'noEnvelope':
+      reply.code(200).type('application/json; charset=UTF-8').send('{"success":true,"items":[]}');
+      return true;
+    case 'statusNot200':
+      reply.code(200).send({
+        code: 'internal_error',
+        message: 'Something failed.',
+        data: { status: 500, result: null },
+      });
+      return true;
+    case 'textStatus200':
+      reply.code(200).send({ code: 'success', data: { status: '200', result: [] } });
+      return true;
+    case 'forbiddenEnvelope':
+      reply.code(403).send({
+        code: 'rest_forbidden',
+        message: 'Sorry, you are not allowed to do that.',
+        data: { status: 401 },
+      });
+      return true;
+    case 'emptyBody':
+      reply.code(200).type('application/json; charset=UTF-8').send('');
+      return true;
+    case 'reset':
+      reply.hijack();
+      req.raw.socket.destroy();
+      return true;
+  }
+}
+
+export function buildServer(state: ServerState): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  const routes = new RouteTable();
+  routes.add(allRoutes);
+
+  app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    /^application\/(.+\+)?json/,
+    { parseAs: 'string' },
+    (req, body, done) => {
+      const text = String(body);
+      req.rawBodyText = text;
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        req.invalidJson = true;
+        done(null, undefined);
+      }
+    },
+  );
+  app.register(multipart, { limits: { fileSize: 30 * 1024 * 1024, files: 5 } });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (req, body, done) => {
+    req.rawBodyText = String(body);
+    done(null, undefined);
+  });
+
+  // ---- the two site roots ----
+  const rootHandler = async (req: FastifyRequest, reply: FastifyReply) => {
+    const { root } = req.params as { root: string };
+    if (!(ROOT_NAMES as readonly string[]).includes(root)) {
+      return reply.code(404).type('text/html').send('<html><body><h1>Not Found</h1></body></html>');
+    }
+    const rootName = root as RootName;
+    const entry = logRequest(state, req, rootName);
+    if (await applyFault(state, req, reply)) return reply;
+    reply.header('set-cookie', COOKIE);
+
+    const route = routes.find(req.method, entry.path);
+    const ctx: Ctx = {
+      root: rootName,
+      db: state.db(rootName),
+      origin: state.origin,
+      params: {},
+      body: req.body,
+      user: null,
+      req,
+      log: entry,
+      tokens: state.tokens,
+    };
+    try {
+      if (!route) {
+        throw new ApiError(
+          404,
+          'rest_no_route',
+          'No route was found matching the URL and request method.',
+        );
+      }
+      if (req.invalidJson)
+        throw new ApiError(400, 'rest_invalid_json', 'Invalid JSON body passed.');
+      const body =
+        req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+      ctx.params = {
+        ...(req.query as Record<string, unknown>),
+        ...(body as Record<string, unknown>),
+      };
+      authorize(route, ctx);
+      const result = await route.handler(ctx);
+      if (result instanceof RawAnswer) return reply.code(result.httpStatus).send(result.body);
+      return reply.code(200).send(envelope(result));
+    } catch (err) {
+      if (err instanceof RawAnswer) return reply.code(err.httpStatus).send(err.body);
+      if (err instanceof ApiError) return reply.code(err.httpStatus).send(errorBody(err));
+      return reply.code(500).send({
+        code: 'internal_server_error',
+        message: 'There has been a critical error on this website.',
+        data: { status: 500 },
+      });
+    }
+  };
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE'],
+    url: '/:root/wp-json/*',
+    handler: rootHandler,
+  });
+
+  // Files uploaded through the media route, served back for downloads.
+  app.get('/:root/wp-content/uploads/:id/:name', async (req, reply) => {
+    const { root, id, name } = req.params as { root: string; id: string; name: string };
+    const file = state.uploads.get(`${root}/${id}`);
+    if (!file || file.name !== name) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type(file.type).send(file.data);
+  });
+
+  // ---- the push relay ----
+  app.post(PUSH_PATH, async (req, reply) => {
+    logRequest(state, req, null);
+    if (await applyFault(state, req, reply)) return reply;
+    const authorization = req.headers.authorization;
+    state.pushes.push({ authorization, body: req.body, at: Date.now() });
+    if (!authorization || !/^Bearer \S+$/.test(authorization)) {
+      return reply.code(401).send({
+        errors: [{ code: 'UNAUTHORIZED', message: 'The bearer token is invalid.' }],
+      });
+    }
+    const messages = Array.isArray(req.body) ? req.body : [req.body];
+    const tickets = messages.map((m: unknown) => {
+      const to = m && typeof m === 'object' ? (m as Record<string, unknown>).to : undefined;
+      if (typeof to === 'string' && /^Expo(nent)?PushToken\[.+\]$/.test(to)) {
+        return {
+          status: 'ok',
+          id: `${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 10)}`,
+        };
+      }
+      return {
+        status: 'error',
+        message: `"${String(to)}" is not a registered push notification recipient`,
+        details: { error: 'DeviceNotRegistered' },
+      };
+    });
+    return reply.send({ data: Array.isArray(req.body) ? tickets : tickets[0] });
+  });
+
+  // ---- placeholder pictures ----
+  app.get('/media/:name', async (req, reply) => {
+    const png = placeholderPicture((req.params as { name: string }).name);
+    if (!png) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+
+  // ---- control surface for browser tests ----
+  app.post('/__standin/fault', async (req, reply) => {
+    const body = (req.body ?? {}) as { fault?: unknown; count?: unknown };
+    if (!isFault(body.fault)) return reply.code(400).send({ error: 'unknown fault' });
+    const count = body.count === undefined ? 1 : Number(body.count);
+    if (!Number.isInteger(count) || count < 0) return reply.code(400).send({ error: 'bad count' });
+    state.injectFault(body.fault, count);
+    return { ok: true, pending: state.faults.length };
+  });
+  app.post('/__standin/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.get('/__standin/requests', async () => state.requests);
+  app.get('/__standin/pushes', async () => state.pushes);
+  app.post('/__standin/sign-in', async (req, reply) => {
+    const body = (req.body ?? {}) as { root?: string; username?: string | number };
+    try {
+      return signInFixtureUser(state, body.root as RootName, body.username ?? '');
+    } catch (err) {
+      return reply.code(400).send({ error: (err as Error).message });
+    }
+  });
+
+  app.setNotFoundHandler((_req, reply) => {
+    reply.code(404).type('text/plain').send('Not found');
+  });
+
+  return app;
+}
+
+export function signInFixtureUser(
+  state: ServerState,
+  root: RootName,
+  usernameOrId: string | number,
+) {
+  if (!(ROOT_NAMES as readonly string[]).includes(root))
+    throw new Error(`unknown root ${String(root)}`);
+  const db = state.db(root);
+  const key = String(usernameOrId).toLowerCase();
+  const user = db.users.find(
+    (u) =>
+      !u.deleted &&
+      (String(u.id) === key || u.username.toLowerCase() === key || u.email.toLowerCase() === key),
+  );
+  if (!user) throw new Error(`no fixture user ${key} on ${root}`);
+  return { token: state.tokens.issue(root, user.id), id: user.id, role: user.role };
+}

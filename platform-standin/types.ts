@@ -1,0 +1,70 @@
+export type RootName = 'ma' | 'intl';
+
+export const ROOT_NAMES: readonly RootName[] = ['ma', 'intl'];
+
+/** What the next call(s) answer instead of their normal answer. */
+export type Fault =
+  | 'html502'
+  | 'truncatedJson'
+  | 'noEnvelope'
+  | 'statusNot200'
+  | 'reset'
+  | 'forbiddenEnvelope'
+  | 'textStatus200'
+  | 'emptyBody'
+  | { delayMs: number }
+  | { httpStatus: number; body: unknown };
+
+export interface MultipartPartLog {
+  field: string;
+  /** Set for file parts only. */
+  fileName?: string;
+  type?: string;
+  size?: number;
+  /** Set for plain fields only. */
+  value?: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  root: RootName | null;
+  /** The path after "<root>wp-json/", or the whole URL path when outside a root. */
+  path: string;
+  /** The query string exactly as it arrived, without the leading "?". */
+  rawQuery: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  /** The JSON body as parsed (key order kept); undefined when none or not JSON. */
+  body: unknown;
+  /** The body text as it arrived, for JSON and other text bodies. */
+  rawBody?: string;
+  multipart?: MultipartPartLog[];
+  /** The fault that answered this call, if any. */
+  fault?: Fault;
+  at: number;
+}
+
+export interface PushRecord {
+  authorization: string | undefined;
+  body: unknown;
+  at: number;
+}
+
+export interface Standin {
+  origin: string;
+  roots: { ma: string; intl: string };
+  pushRelayUrl: string;
+  /** Every request received under a root or at the relay, in order (live array). */
+  readonly requests: LoggedRequest[];
+  /** Messages the push relay received (live array). */
+  readonly pushes: PushRecord[];
+  injectFault(fault: Fault, count?: number): void;
+  /** Fixtures reloaded fresh; faults, requests and pushes cleared (issued tokens stay valid). */
+  reset(): void;
+  /** A valid bearer token for a fixture user, without going through the login. */
+  signIn(
+    root: RootName,
+    usernameOrId: string | number,
+  ): { token: string; id: number; role: string };
+  close(): Promise<void>;
+}
