@@ -101,8 +101,8 @@ export function Footer({ state, descriptors, navigation }: BottomTabBarProps): R
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             onPress={onPress}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >
