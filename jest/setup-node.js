@@ -12,3 +12,14 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k) => void store.delete(k)),
   };
 });
+// jest-expo/node resolves the browser twins; the session token store is doubled in memory here.
+jest.mock('../src/platform/secureStore', () => {
+  const store = new Map();
+  return {
+    secureStore: {
+      get: jest.fn(async (k) => (store.has(k) ? store.get(k) : null)),
+      set: jest.fn(async (k, v) => void store.set(k, v)),
+      remove: jest.fn(async (k) => void store.delete(k)),
+    },
+  };
+});

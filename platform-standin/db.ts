@@ -74,6 +74,8 @@ function resolvePlaceholders(json: string, origin: string, root: string): string
 export class Db {
   private readonly data: Record<string, unknown>;
   private nextIds = new Map<string, number>();
+  /** Bytes of the files uploaded during this run, by media id. */
+  readonly files = new Map<number, Buffer>();
 
   constructor(
     readonly root: RootName,

@@ -80,6 +80,14 @@ export function authorize(route: RouteDef, ctx: Ctx): void {
   }
 }
 
+/** The caller named by a valid bearer token, or null; never refuses. */
+export function softUser(ctx: Ctx): User | null {
+  const bearer = readBearer(ctx.req.headers.authorization);
+  if (bearer.kind !== 'token') return null;
+  const id = ctx.tokens.lookup(ctx.root, bearer.token);
+  return id === null ? null : (ctx.db.user(id) ?? null);
+}
+
 export class RouteTable {
   private readonly routes = new Map<string, RouteDef>();
 

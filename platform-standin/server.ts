@@ -13,13 +13,6 @@ import { ROOT_NAMES } from './types';
 
 export const PUSH_PATH = '/--/api/v2/push/send';
 
-export interface UploadedFile {
-  id: number;
-  name: string;
-  type: string;
-  data: Buffer;
-}
-
 export class ServerState {
   origin = '';
   dbs = new Map<RootName, Db>();
@@ -27,7 +20,6 @@ export class ServerState {
   requests: LoggedRequest[] = [];
   pushes: PushRecord[] = [];
   faults: Fault[] = [];
-  uploads = new Map<string, UploadedFile>();
 
   db(root: RootName): Db {
     let db = this.dbs.get(root);
@@ -45,7 +37,6 @@ export class ServerState {
     this.requests.length = 0;
     this.pushes.length = 0;
     this.faults.length = 0;
-    this.uploads.clear();
   }
 
   injectFault(fault: Fault, count = 1): void {
@@ -82,6 +73,30 @@ export function isFault(value: unknown): value is Fault {
   const v = value as Record<string, unknown>;
   if (typeof v.delayMs === 'number') return v.delayMs >= 0;
   return typeof v.httpStatus === 'number' && 'body' in v;
+}
+
+/** Bytes for the attachments the fixtures mention but never uploaded. */
+function fixtureFile(name: string): Buffer {
+  if (name.endsWith('.png')) return placeholderPicture('photo-attachment.png')!;
+  const text = 'BT /F1 18 Tf 72 720 Td (Devis - document de demonstration) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
 }
 
 function splitUrl(url: string): { path: string; rawQuery: string } {
@@ -275,12 +290,33 @@ export function buildServer(state: ServerState): FastifyInstance {
     handler: rootHandler,
   });
 
-  // Files uploaded through the media route, served back for downloads.
+  // Files uploaded through the media route, served back for downloads, by
+  // their upload address and by the site's download link "<root>?secure_download=<id>".
+  const sendMedia = (root: string, id: string, reply: FastifyReply, name?: string) => {
+    if (!(ROOT_NAMES as readonly string[]).includes(root)) return reply.code(404).send('Not found');
+    const db = state.db(root as RootName);
+    const media = db.list('media').find((m) => String(m.id) === id);
+    if (!media || (name !== undefined && media.name !== name)) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    const data = db.files.get(Number(id)) ?? fixtureFile(String(media.name));
+    return reply
+      .type(String(media.type))
+      .header(
+        'content-disposition',
+        `attachment; filename="${encodeURIComponent(String(media.name))}"`,
+      )
+      .send(data);
+  };
   app.get('/:root/wp-content/uploads/:id/:name', async (req, reply) => {
     const { root, id, name } = req.params as { root: string; id: string; name: string };
-    const file = state.uploads.get(`${root}/${id}`);
-    if (!file || file.name !== name) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type(file.type).send(file.data);
+    return sendMedia(root, id, reply, name);
+  });
+  app.get('/:root/', async (req, reply) => {
+    const { root } = req.params as { root: string };
+    const id = (req.query as Record<string, unknown>).secure_download;
+    if (typeof id !== 'string') return reply.code(404).type('text/plain').send('Not found');
+    return sendMedia(root, id, reply);
   });
 
   // ---- the push relay ----

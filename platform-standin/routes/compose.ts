@@ -149,7 +149,7 @@ export function providerRecord(db: Db, user: User, profile: Profile, viewer: Use
   const visible = contactVisible(db, viewer, user.id);
   // A paid option buys a public telephone number.
   const phoneShown = visible || hasPaidOption(profile);
-  return {
+  const record = {
     ...profile,
     full_name: user.full_name,
     company_name: user.company_name,
@@ -162,6 +162,7 @@ export function providerRecord(db: Db, user: User, profile: Profile, viewer: Use
     whatsapp: visible ? profile.whatsapp : '',
     ...ratingOf(db, user.id),
   };
+  return record as typeof record & Rec;
 }
 
 export function serviceRecord(db: Db, service: Service, viewer: User | null) {
@@ -172,7 +173,7 @@ export function serviceRecord(db: Db, service: Service, viewer: User | null) {
     contactVisible(db, viewer, owner.user.id) ||
     hasPaidOption(service) ||
     hasPaidOption(owner.profile);
-  return {
+  const record = {
     ...service,
     ...locationFields(db, service.city, service.country_id),
     category_term: categoryTerm(db, service.category_id),
@@ -198,6 +199,7 @@ export function serviceRecord(db: Db, service: Service, viewer: User | null) {
     show_phone_provider_preference: owner.profile.show_phone_provider_preference,
     show_email_provider_preference: owner.profile.show_email_provider_preference,
   };
+  return record as typeof record & Rec;
 }
 
 // ---- search helpers ----
@@ -230,3 +232,5 @@ export function matchesLocation(
     return false;
   return true;
 }
+
+export const HOURS_OFF = ['off', 'off', 'off', 'off', 'off', 'off', 'off'];

@@ -1,0 +1,101 @@
+import { buildSettings } from '../../platform/buildSettings';
+import { log } from '../../platform/log';
+import { restCall, type Judgement } from '../http/restCall';
+import type { ServiceResult } from '../http/types';
+import type { PushMessage } from '../push/types';
+import { endpoint, type Endpoint } from './endpoint';
+
+export type SaveDevicePushTokenArgs = {
+  userId?: number | string;
+  platform: string;
+  userRole?: string;
+  pushToken?: string;
+};
+
+export type GetPushTokenByUserIdArgs = { userId?: number | string };
+
+export const pushEndpoints = {
+  saveDevicePushTokenAsync: {
+    service: 'pushNotificationsService',
+    name: 'saveDevicePushTokenAsync',
+    method: 'POST',
+    path: 'mobile-notifications/device/save',
+    // Sent while signed in, so the platform can check whose device it saves.
+    auth: 'whenSignedIn',
+    body: [
+      ['user_id', 'userId'],
+      ['platform', 'platform'],
+      ['user_role', 'userRole'],
+      ['push_token', 'pushToken'],
+    ],
+  } satisfies Endpoint<SaveDevicePushTokenArgs>,
+  getPushTokenByUserIdAsync: {
+    service: 'pushNotificationsService',
+    name: 'getPushTokenByUserIdAsync',
+    method: 'GET',
+    path: 'mobile-notifications/push_token',
+    query: [['user_id', 'userId']],
+  } satisfies Endpoint<GetPushTokenByUserIdArgs>,
+} as const;
+
+export const saveDevicePushTokenAsync = endpoint<SaveDevicePushTokenArgs>(
+  pushEndpoints.saveDevicePushTokenAsync,
+);
+
+export const getPushTokenByUserIdAsync = endpoint<GetPushTokenByUserIdArgs>(
+  pushEndpoints.getPushTokenByUserIdAsync,
+);
+
+/** The relay's send endpoint and access token, read when a message goes out. */
+export const relaySettings = (): { url: string; accessToken: string } => ({
+  url: buildSettings.expoPushServerUrl,
+  accessToken: buildSettings.expoPushAccessToken,
+});
+
+let missingTokenTold = false;
+
+/** False when the build carries no relay access token; says so once. */
+export function relayConfigured(): boolean {
+  if (relaySettings().accessToken) return true;
+  if (!missingTokenTold) {
+    missingTokenTold = true;
+    log.warn('This build has no push relay access token: push notices are not sent.');
+  }
+  return false;
+}
+
+// The relay answers {data: {status: "ok", ...}} for an accepted message.
+function judgeRelay(body: unknown): Judgement {
+  const data =
+    body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as { data?: unknown }).data
+      : undefined;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return { success: false };
+  const status = (data as { status?: unknown }).status;
+  return {
+    success: status === 'ok',
+    result: data,
+    status: typeof status === 'string' || typeof status === 'number' ? status : undefined,
+  };
+}
+
+export async function sendExpoPushNotificationAsync(message: PushMessage): Promise<ServiceResult> {
+  if (!relayConfigured()) {
+    return {
+      success: false,
+      description:
+        '[pushNotificationsService][sendExpoPushNotificationAsync][ERROR] : no relay access token in this build',
+    };
+  }
+  const { url, accessToken } = relaySettings();
+  return restCall({
+    service: 'pushNotificationsService',
+    name: 'sendExpoPushNotificationAsync',
+    method: 'POST',
+    path: '',
+    url,
+    body: message,
+    headers: { Authorization: `Bearer ${accessToken}` },
+    judge: judgeRelay,
+  });
+}

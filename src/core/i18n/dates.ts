@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar-ma';
+import 'dayjs/locale/fr';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { arabicLocale, englishLocale, frenshLocale } from '../config/constants';
+
+dayjs.extend(relativeTime);
+dayjs.extend(localizedFormat);
+
+// Arabic dates are written as in Morocco, where the platform's users are.
+const dateLocales: Record<string, string> = {
+  [englishLocale]: 'en',
+  [frenshLocale]: 'fr',
+  [arabicLocale]: 'ar-ma',
+};
+
+export type DateInput = string | number | Date | dayjs.Dayjs;
+
+/** Follows the text locale; a code without a date locale leaves the current one. */
+export function setDateLocale(code: string): void {
+  if (Object.hasOwn(dateLocales, code)) dayjs.locale(dateLocales[code]);
+}
+
+export function getDateLocale(): string {
+  return dayjs.locale();
+}
+
+/** The age of a date in words ("2 days ago"). */
+export function fromNow(date: DateInput): string {
+  return dayjs(date).fromNow();
+}
+
+/** The locale's short date ("L"). */
+export function shortDate(date: DateInput): string {
+  return dayjs(date).format('L');
+}
+
+export function formatDayMonthYear(date: DateInput): string {
+  return dayjs(date).format('DD/MM/YYYY');
+}
+
+export function formatDate(date: DateInput, pattern: string): string {
+  return dayjs(date).format(pattern);
+}
+
+export { dayjs };

@@ -1,0 +1,80 @@
+import { ImageZoom } from '@likashefqet/react-native-image-zoom';
+import React, { useCallback, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GalleryProps } from './types';
+
+export type { GalleryProps } from './types';
+
+/**
+ * The browser's gallery: a paged row of zoomable pictures in a modal layer. There is no swipe
+ * down here; the back arrow of the header and the Escape key leave it.
+ */
+export function ZoomableGallery({
+  uris,
+  initialIndex,
+  onRequestClose,
+  onIndexChange,
+  HeaderComponent,
+}: GalleryProps): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(initialIndex);
+
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+      if (next !== index && next >= 0 && next < uris.length) {
+        setIndex(next);
+        onIndexChange?.(next);
+      }
+    },
+    [index, width, uris.length, onIndexChange],
+  );
+
+  const renderItem: ListRenderItem<string> = ({ item }) => (
+    <View style={{ width, height }}>
+      <ImageZoom
+        uri={item}
+        minScale={1}
+        maxScale={5}
+        isDoubleTapEnabled
+        resizeMode="contain"
+        style={{ width, height }}
+      />
+    </View>
+  );
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <FlatList
+          data={uris}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={initialIndex}
+          getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+          keyExtractor={(uri, i) => `${i}:${uri}`}
+          renderItem={renderItem}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          showsHorizontalScrollIndicator={false}
+        />
+        {HeaderComponent ? <HeaderComponent imageIndex={index} /> : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+});

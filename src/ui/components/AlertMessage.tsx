@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
+import type { IconName } from '../icons';
+import { colors } from '../theme';
+
+export type AlertMessageProps = {
+  label?: string;
+  iconName?: IconName;
+  iconColor?: ColorValue;
+  borderColor?: ColorValue;
+  backgroundColor?: ColorValue;
+  textColor?: ColorValue;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+function AlertMessageBase({
+  label,
+  iconName,
+  iconColor = colors.informationBlueText,
+  borderColor,
+  backgroundColor,
+  textColor,
+  containerStyle,
+}: AlertMessageProps) {
+  return (
+    <View {...directionProps()} style={[directionStyle(), containerStyle]}>
+      <View style={[styles.box, { borderColor, backgroundColor }]}>
+        {iconName ? (
+          <Ionicons name={iconName} size={18} color={iconColor} style={styles.icon} />
+        ) : null}
+        {/* Semi-bold is drawn in the bold family: weights are never synthesised. */}
+        <CustomText isBold style={[styles.text, startAlignedText(), { color: textColor }]}>
+          {label ?? ''}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+export const AlertMessage = React.memo(AlertMessageBase);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  icon: { marginEnd: 8 },
+  text: { fontSize: 12, flexShrink: 1 },
+});
+
+export default AlertMessage;

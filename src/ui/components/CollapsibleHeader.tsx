@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { directionProps, directionStyle } from '../direction';
+import { colors } from '../theme';
+
+export type CollapsibleHeaderProps = {
+  label?: string;
+  collapsed?: boolean;
+  onPress?: PressableProps['onPress'];
+  noBorderTop?: boolean;
+  renderHeader?: () => ReactNode;
+};
+
+/** Stateless: the section's owner keeps the open flag and shows the body. */
+function CollapsibleHeaderBase({
+  label,
+  collapsed = true,
+  onPress,
+  noBorderTop = false,
+  renderHeader,
+}: CollapsibleHeaderProps) {
+  return (
+    <Pressable
+      {...directionProps()}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !collapsed }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        directionStyle(),
+        noBorderTop && styles.noBorderTop,
+        !collapsed && styles.noBorderBottom,
+        pressed && styles.pressed,
+      ]}
+    >
+      <CustomText
+        isBold={!collapsed}
+        style={[styles.label, { color: collapsed ? colors.black : colors.deepGreen }]}
+      >
+        {label ?? ''}
+      </CustomText>
+      <View style={styles.end}>
+        {renderHeader ? renderHeader() : null}
+        <Ionicons
+          name={collapsed ? 'chevron-down' : 'chevron-up'}
+          size={20}
+          color={colors.deepGreen}
+          style={styles.chevron}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export const CollapsibleHeader = React.memo(CollapsibleHeaderBase);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 15,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.greyBorder,
+  },
+  noBorderTop: { borderTopWidth: 0 },
+  noBorderBottom: { borderBottomWidth: 0 },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 14, flexShrink: 1 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { marginStart: 8 },
+});
+
+export default CollapsibleHeader;

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type ColorValue,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { directionProps, directionStyle } from '../direction';
+import type { IconName } from '../icons';
+import { colors } from '../theme';
+import { CustomLoading } from './CustomLoading';
+
+export type CustomButtonProps = Omit<PressableProps, 'children'> & {
+  label?: string;
+  fullWidth?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  iconName?: IconName;
+  showLoading?: boolean;
+  loadingColor?: ColorValue;
+};
+
+export function CustomButton({
+  label,
+  onPress,
+  fullWidth = false,
+  buttonStyle,
+  iconName,
+  showLoading = false,
+  loadingColor = colors.lightOrange,
+  ...pressableProps
+}: CustomButtonProps) {
+  return (
+    <Pressable
+      {...directionProps()}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.button,
+        directionStyle(),
+        fullWidth && styles.fullWidth,
+        buttonStyle,
+        pressed && styles.pressed,
+      ]}
+      {...pressableProps}
+      onPress={onPress}
+    >
+      {iconName ? (
+        <Ionicons
+          name={iconName}
+          size={20}
+          color={colors.white}
+          style={label ? styles.icon : null}
+        />
+      ) : null}
+      {label ? (
+        <CustomText isBold style={styles.label}>
+          {label}
+        </CustomText>
+      ) : null}
+      {/* Drawn inside the pressable so a press on the spinner still reaches the button. */}
+      {showLoading ? <CustomLoading loadingColor={loadingColor} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 15,
+    backgroundColor: colors.deepGreen,
+  },
+  fullWidth: { alignSelf: 'stretch', width: '100%' },
+  pressed: { opacity: 0.7 },
+  icon: { marginEnd: 8 },
+  label: { color: colors.white, fontSize: 13, textAlign: 'center' },
+});
+
+export default CustomButton;

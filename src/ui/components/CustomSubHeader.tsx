@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { backArrowGlyph, directionProps, directionStyle } from '../direction';
+import { colors } from '../theme';
+import { capitalize } from '../utils/text';
+
+export type CustomSubHeaderProps = { label?: string };
+
+function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const goBack = useCallback(() => {
+    // A screen opened first (a chat from a notice at cold start) has nothing behind it.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [navigation]);
+
+  return (
+    <View {...directionProps()} style={[styles.row, directionStyle()]}>
+      <Pressable
+        testID="sub-header-back"
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={goBack}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Ionicons name={backArrowGlyph()} size={25} color={colors.deepGreen} />
+      </Pressable>
+      <CustomText style={styles.label}>{label ? capitalize(decode(label)) : ''}</CustomText>
+    </View>
+  );
+}
+
+export const CustomSubHeader = React.memo(CustomSubHeaderBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: { paddingEnd: 10 },
+  pressed: { opacity: 0.5 },
+  label: { fontSize: 15, flexShrink: 1 },
+});
+
+export default CustomSubHeader;

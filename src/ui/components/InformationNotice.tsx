@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
+import { colors } from '../theme';
+
+export type InformationNoticeProps = {
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+function InformationNoticeBase({ label, containerStyle }: InformationNoticeProps) {
+  return (
+    <View {...directionProps()} style={[containerStyle, styles.row, directionStyle()]}>
+      <Ionicons
+        name="information-circle-outline"
+        size={13}
+        color={colors.skyBlue}
+        style={styles.icon}
+      />
+      <CustomText style={[styles.text, startAlignedText()]}>{label ?? ''}</CustomText>
+    </View>
+  );
+}
+
+export const InformationNotice = React.memo(InformationNoticeBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginEnd: 4 },
+  text: { fontSize: 11, color: colors.skyBlue, flexShrink: 1 },
+});
+
+export default InformationNotice;

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, type ColorValue, type PressableProps } from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
+import type { IconName } from '../icons';
+import { colors } from '../theme';
+
+export type MenuItemProps = Omit<PressableProps, 'children'> & {
+  label?: string;
+  labelColor?: ColorValue;
+  iconName?: IconName;
+  iconColor?: ColorValue;
+  parent?: boolean;
+  fullWidth?: boolean;
+  noBorderTop?: boolean;
+  lastChild?: boolean;
+  /** A platform page opened in the app when the row has no press handler. */
+  url?: string;
+};
+
+export function MenuItem({
+  label,
+  labelColor = colors.black,
+  iconName,
+  iconColor = colors.black,
+  parent = false,
+  fullWidth = false,
+  noBorderTop = false,
+  lastChild = false,
+  url,
+  onPress,
+  ...pressableProps
+}: MenuItemProps) {
+  // Read without throwing: a row may be drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const wide = parent || fullWidth;
+
+  const handlePress: PressableProps['onPress'] =
+    onPress ??
+    (url && navigation ? () => navigation.navigate('CustomWebView', { url }) : undefined);
+
+  return (
+    <Pressable
+      {...directionProps()}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.row,
+        directionStyle(),
+        { backgroundColor: pressed ? colors.greyPress : colors.white },
+        wide ? (noBorderTop ? null : styles.borderTop) : styles.indented,
+        lastChild ? null : styles.borderBottom,
+      ]}
+      {...pressableProps}
+      onPress={handlePress}
+    >
+      {iconName ? (
+        <Ionicons name={iconName} size={20} color={iconColor} style={styles.icon} />
+      ) : null}
+      <CustomText
+        isBold={parent}
+        style={[
+          styles.label,
+          startAlignedText(),
+          { fontSize: parent ? 15 : 14, color: labelColor },
+        ]}
+      >
+        {label ?? ''}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 15,
+  },
+  indented: { marginStart: 20 },
+  borderTop: { borderTopWidth: 1, borderTopColor: colors.greyBorder },
+  borderBottom: { borderBottomWidth: 1, borderBottomColor: colors.greyBorder },
+  icon: { marginEnd: 12 },
+  label: { flexShrink: 1 },
+});
+
+export default MenuItem;

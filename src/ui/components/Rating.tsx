@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CustomText } from '../CustomText';
+import { directionProps, directionStyle } from '../direction';
+import { colors } from '../theme';
+
+export type RatingProps = {
+  rating?: number | string | null;
+  totalReviews?: number | null;
+  totalReviewsTextStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+function RatingBase({ rating, totalReviews, totalReviewsTextStyle, containerStyle }: RatingProps) {
+  // The count is tested for presence, not truthiness: 0 reviews shows "(0)" and never a bare 0.
+  const hasCount = totalReviews !== undefined && totalReviews !== null;
+  return (
+    <View {...directionProps()} style={[styles.row, directionStyle(), containerStyle]}>
+      <Ionicons name="star" size={12} color={colors.yellowStar} />
+      <CustomText style={styles.score}>{`${rating ?? 0}/5`}</CustomText>
+      {hasCount ? (
+        <CustomText style={[styles.count, totalReviewsTextStyle]}>{`(${totalReviews})`}</CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+export const Rating = React.memo(RatingBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  score: { fontSize: 12, color: colors.yellowStar, marginStart: 3 },
+  count: { fontSize: 12, color: colors.greyText, marginStart: 3 },
+});
+
+export default Rating;

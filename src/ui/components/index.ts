@@ -1,0 +1,11 @@
+export { AlertMessage, type AlertMessageProps } from './AlertMessage';
+export { CollapsibleHeader, type CollapsibleHeaderProps } from './CollapsibleHeader';
+export { CustomBadge, type CustomBadgeProps } from './CustomBadge';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+export { CustomLoading, type CustomLoadingProps } from './CustomLoading';
+export { CustomSubHeader, type CustomSubHeaderProps } from './CustomSubHeader';
+export { InformationNotice, type InformationNoticeProps } from './InformationNotice';
+export { MenuItem, type MenuItemProps } from './MenuItem';
+export { Rating, type RatingProps } from './Rating';
+export { SubmitFormButton, type SubmitFormButtonProps } from './SubmitFormButton';

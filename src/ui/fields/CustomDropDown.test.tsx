@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { translator } from '../../core/i18n';
+import { colors } from '../theme';
+import { CustomDropDown, type DropdownItem, withDisabledParents } from './CustomDropDown';
+
+beforeAll(() => {
+  translator.store({
+    en: { selectValue: 'Select an item', search: 'Search ...', notFound: 'No results' },
+  });
+  translator.locale = 'en';
+});
+afterEach(() => jest.restoreAllMocks());
+
+const categories: DropdownItem[] = [
+  { label: 'Construction', value: 1, isParent: true },
+  { label: 'Plomberie', value: 2, parent: 1 },
+  { label: 'Électricité', value: 3, parent: 1 },
+  { label: 'Design', value: 4, isParent: true },
+  { label: 'Décoration', value: 5, parent: 4 },
+];
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function openList() {
+  fireEvent.press(screen.getByText(/Select an item|Plomberie|Électricité/));
+  await settle();
+}
+
+/** A form that keeps the choice, as the screens do. */
+function SingleForm(props: {
+  disableParentItem?: boolean;
+  onSelectItem?: (item: DropdownItem) => void;
+  searchable?: boolean;
+}) {
+  const [value, setValue] = useState<number | string>('');
+  return <CustomDropDown items={categories} value={value} setValue={setValue} {...props} />;
+}
+
+function MultipleForm() {
+  const [value, setValue] = useState<number[]>([]);
+  return <CustomDropDown items={categories} multiple value={value} setValue={setValue} />;
+}
+
+describe('CustomDropDown', () => {
+  it('disables copies of the parents and leaves the list itself alone', () => {
+    const copy = withDisabledParents(categories);
+    expect(copy.map((item) => !!item.disabled)).toEqual([true, false, false, true, false]);
+    expect(copy[1]).toBe(categories[1]);
+    expect(categories.some((item) => item.disabled)).toBe(false);
+  });
+
+  it('does not let a parent be chosen with disableParentItem, but lets a child', async () => {
+    const onSelectItem = jest.fn();
+    render(<SingleForm disableParentItem onSelectItem={onSelectItem} />);
+    await openList();
+    fireEvent.press(screen.getByText('Construction'));
+    expect(onSelectItem).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Plomberie'));
+    await settle();
+    expect(onSelectItem).toHaveBeenCalledWith(expect.objectContaining({ value: 2 }));
+    expect(screen.getByText('Plomberie')).toBeTruthy();
+  });
+
+  it('lets a parent be chosen without the flag', async () => {
+    const onSelectItem = jest.fn();
+    render(<SingleForm onSelectItem={onSelectItem} />);
+    await openList();
+    fireEvent.press(screen.getByText('Construction'));
+    expect(onSelectItem).toHaveBeenCalledWith(expect.objectContaining({ value: 1 }));
+  });
+
+  it.each([
+    ['without value', {}, 'Select an item'],
+    ['with its own placeholder', { dropDownPlaceHolder: 'Pick a city' }, 'Pick a city'],
+    ['with several choices and no value', { multiple: true }, 'Select an item'],
+  ])('shows the closed picker %s', async (_case, props, text) => {
+    render(<CustomDropDown items={categories} {...props} />);
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('starts several choices from an empty list when no value is given', async () => {
+    const onSelectItem = jest.fn();
+    render(<CustomDropDown items={categories} multiple onSelectItem={onSelectItem} />);
+    await openList();
+    fireEvent.press(screen.getByText('Plomberie'));
+    expect(onSelectItem).toHaveBeenCalledWith([expect.objectContaining({ value: 2 })]);
+  });
+
+  it('keeps several choices, shown as badges', async () => {
+    render(<MultipleForm />);
+    await openList();
+    fireEvent.press(screen.getByText('Plomberie'));
+    fireEvent.press(screen.getByText('Décoration'));
+    await settle();
+    // Each choice is in the list and in a badge of the closed picker.
+    expect(screen.getAllByText('Plomberie').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('Décoration').length).toBeGreaterThan(1);
+  });
+
+  it('finds accented labels from a search typed without accents', async () => {
+    render(<SingleForm searchable />);
+    await openList();
+    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'electri');
+    await settle();
+    expect(screen.getByText('Électricité')).toBeTruthy();
+    expect(screen.queryByText('Plomberie')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'deco');
+    await settle();
+    expect(screen.getByText('Décoration')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'zzz');
+    await settle();
+    expect(screen.getByText('No results')).toBeTruthy();
+  });
+
+  it('dismisses the keyboard when the list opens', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<SingleForm />);
+    await openList();
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('shows the label in the state colour, and the notices under the picker', async () => {
+    const { rerender } = render(<CustomDropDown items={categories} placeholder="Category" />);
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('Category').props.style).color).toBe(
+      colors.darkGrey,
+    );
+    rerender(
+      <CustomDropDown
+        items={categories}
+        placeholder="Category"
+        error="Please choose"
+        information="Choose one"
+      />,
+    );
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('Category').props.style).color).toBe(colors.red);
+    expect(screen.getByText('Please choose')).toBeTruthy();
+    expect(screen.getByText('Choose one')).toBeTruthy();
+  });
+});

@@ -1,0 +1,187 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import DropDownPicker, { type DropDownPickerProps } from 'react-native-dropdown-picker';
+
+import { t } from '../../core/i18n';
+import { isRTL } from '../../core/i18n/rtl';
+import { boldFont, colors, regularFont } from '../theme';
+import { FieldFooter, FieldLabel, stateColor } from './fieldFrame';
+
+type Value = string | number;
+
+/** One entry of the list; parents precede the children that name them in `parent`. */
+export type DropdownItem = {
+  label: string;
+  value: Value;
+  labelStyle?: Record<string, string | number>;
+  isParent?: boolean;
+  parent?: Value;
+  noAmount?: unknown;
+  disabled?: boolean;
+};
+
+type PickerValue = Value | Value[] | null;
+// Each form keeps its own value and item types; the picker only hands them back.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type FormValue = any;
+type StateSetter<S> = (value: S | ((previous: S) => S)) => void;
+
+type PickerProps = DropDownPickerProps<Value>;
+type OtherPickerProps = Partial<
+  Omit<
+    PickerProps,
+    | 'items'
+    | 'value'
+    | 'multiple'
+    | 'setValue'
+    | 'setItems'
+    | 'onSelectItem'
+    | 'onChangeValue'
+    | 'placeholder'
+    | 'open'
+    | 'setOpen'
+  >
+>;
+
+export type CustomDropDownProps = OtherPickerProps & {
+  items?: DropdownItem[];
+  searchable?: boolean;
+  multiple?: boolean;
+  loading?: boolean;
+  dropDownMaxHeight?: number;
+  disableParentItem?: boolean;
+  // The picker calls the setters with an updater function, as a state setter takes.
+  setItems?: StateSetter<DropdownItem[]>;
+  setValue?: StateSetter<FormValue>;
+  onSelectItem?: (item: FormValue) => void;
+  onChangeValue?: (value: FormValue) => void;
+  /** The label above the picker. */
+  placeholder?: string;
+  /** Text of the closed picker while nothing is chosen. */
+  dropDownPlaceHolder?: string;
+  value?: PickerValue;
+  error?: string;
+  information?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+};
+
+const emptyItems: DropdownItem[] = [];
+export const badgeDotColors = [
+  '#e76f51',
+  '#00b4d8',
+  '#e9c46a',
+  '#e76f51',
+  '#8ac926',
+  '#00b4d8',
+  '#e9c46a',
+];
+
+/** Parents become disabled copies; the caller's list and the other entries stay as they are. */
+export function withDisabledParents(items: DropdownItem[]): DropdownItem[] {
+  return items.map((item) => (item.isParent ? { ...item, disabled: true } : item));
+}
+
+function CustomDropDownBase({
+  items = emptyItems,
+  searchable = false,
+  multiple = false,
+  loading,
+  dropDownMaxHeight = 300,
+  disableParentItem = false,
+  setItems,
+  setValue,
+  onSelectItem,
+  onChangeValue,
+  placeholder,
+  dropDownPlaceHolder,
+  value,
+  error,
+  information,
+  wrapperStyle,
+  ...pickerProps
+}: CustomDropDownProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const color = stateColor(error, open);
+
+  const shownItems = useMemo(
+    () => (disableParentItem ? withDisabledParents(items) : items),
+    [items, disableParentItem],
+  );
+  const shownValue = value ?? (multiple ? [] : '');
+  const onOpen = useCallback(() => Keyboard.dismiss(), []);
+  const noop = useCallback(() => {}, []);
+
+  const props = {
+    open,
+    setOpen,
+    items: shownItems,
+    setItems,
+    value: shownValue,
+    setValue: setValue ?? noop,
+    onSelectItem,
+    onChangeValue,
+    multiple,
+    searchable,
+    loading,
+    maxHeight: dropDownMaxHeight,
+    listMode: 'MODAL',
+    // A modal list needs no room below the picker, so there is nothing to measure.
+    dropDownDirection: 'BOTTOM',
+    modalAnimationType: 'fade',
+    onOpen,
+    searchWithRegionalAccents: true,
+    mode: 'BADGE',
+    badgeDotColors,
+    extendableBadgeContainer: true,
+    translation: {
+      PLACEHOLDER: dropDownPlaceHolder ?? t('selectValue'),
+      SEARCH_PLACEHOLDER: t('search'),
+      NOTHING_TO_SHOW: t('notFound'),
+    },
+    style: [styles.picker, { borderBottomColor: color }],
+    textStyle: styles.text,
+    labelStyle: styles.text,
+    placeholderStyle: styles.text,
+    listItemLabelStyle: styles.text,
+    selectedItemLabelStyle: styles.selectedLabel,
+    searchContainerStyle: styles.searchContainer,
+    searchTextInputStyle: [styles.searchInput, { textAlign: isRTL() ? 'right' : 'left' }],
+    arrowIconStyle: styles.arrow,
+    ...pickerProps,
+  } as unknown as PickerProps;
+
+  return (
+    <View style={wrapperStyle}>
+      <FieldLabel label={placeholder} color={color} />
+      <DropDownPicker {...props} />
+      <FieldFooter information={information} error={error} />
+    </View>
+  );
+}
+
+export const CustomDropDown = React.memo(CustomDropDownBase);
+export default CustomDropDown;
+
+const styles = StyleSheet.create({
+  picker: {
+    backgroundColor: colors.white,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderRadius: 0,
+    minHeight: 33,
+    alignItems: 'flex-end',
+    paddingHorizontal: 0,
+  },
+  text: { fontFamily: regularFont, fontSize: 15, textAlign: 'left' },
+  selectedLabel: { fontFamily: boldFont },
+  searchContainer: { borderBottomColor: colors.greyBorder },
+  searchInput: {
+    fontFamily: regularFont,
+    fontSize: 15,
+    borderWidth: 0,
+    borderRadius: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+  },
+  arrow: { width: 15, height: 15 },
+});

@@ -1,0 +1,14 @@
+export { capitalize, getExerpt, getFileExtension, removeHtmlTags } from './text';
+export { formatCost, getCurrency, useAmount, type FormatAmount } from './money';
+export {
+  formatLocationLabel,
+  getAllProviderLanguages,
+  getCategoryLabel,
+  getJobTypeLabel,
+  getLocationLabel,
+  type LocationLabelInput,
+  type NamedTerm,
+  type ProviderLanguageCode,
+} from './labels';
+export { getServiceCostTypeLabel, hasPaidOption, type PaidOptionFields } from './listings';
+export { getYoutubeVideoId, youtubeShortLinkHost } from './youtube';
