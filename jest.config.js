@@ -30,6 +30,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
       slowTestThreshold: 60,
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
       // Node-only code: TypeScript and modules compiled, nothing down-levelled,
       // so functions sent into the page run there as written.
       transform: {

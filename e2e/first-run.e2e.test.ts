@@ -2,6 +2,14 @@ import { byTestId, openApp, startHarness, tokenKey, type Harness } from './suppo
 
 let harness: Harness;
 
+async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 beforeAll(async () => {
   harness = await startHarness();
 });
@@ -85,18 +93,15 @@ describe('first run', () => {
 
 describe('returning user', () => {
   test('goes straight to Home on the stored role’s tab without any choice screen', async () => {
-    const seen: string[] = [];
     const { page, problems, shot, context } = await openApp(harness, {
       lang: 'en',
       baseUrl: harness.standin.roots.intl,
       isMultipleCountriesPlatform: 'yes',
       role: 'Customer',
     });
-    await page.exposeFunction('__sawChoice', (id: string) => seen.push(id));
     await page.waitForSelector(byTestId('screen-ProvidersList'));
     expect(await page.locator('[data-testid^="intro-"][data-testid$="-choice"]').count()).toBe(0);
     await shot('returning-home-customer');
-    expect(seen).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -112,7 +117,7 @@ describe('Arabic', () => {
 
     await page.click(byTestId('platform-multiple'));
     await page.click(byTestId('role-Customer'));
-    await page.waitForSelector(byTestId('tab-bar'));
+    await page.waitForSelector(byTestId('screen-ProvidersList'));
     // The tab row mirrors: the first tab sits at the right-hand end.
     const first = await page.locator(byTestId('tab-ServicesList')).boundingBox();
     const last = await page.locator(byTestId('tab-MyAccountHome')).boundingBox();
@@ -120,5 +125,62 @@ describe('Arabic', () => {
     await shot('arabic-home');
     expect(problems).toEqual([]);
     await context.close();
+  });
+});
+
+describe('tab bar unread dot', () => {
+  const signedInAs = (username: string) => {
+    const session = harness.standin.signIn('ma', username);
+    return {
+      session,
+      storage: {
+        lang: 'en',
+        baseUrl: harness.standin.roots.ma,
+        isMultipleCountriesPlatform: 'no',
+        role: session.role,
+        id: String(session.id),
+        [tokenKey]: session.token,
+      },
+    };
+  };
+
+  const unreadCalls = () =>
+    harness.standin.requests.filter((r) =>
+      r.path.startsWith('qvl/v1/messaging/conversations/unread-total'),
+    );
+
+  test('shows on the messages tab when the platform counts unread conversations', async () => {
+    const { session, storage } = signedInAs('salma.customer');
+    const { page, problems, shot, context } = await openApp(harness, storage);
+    await page.waitForSelector(byTestId('screen-ProvidersList'));
+    const dot = page.locator(`${byTestId('tab-ChatHome')} ${byTestId('unread-dot')}`);
+    await dot.waitFor();
+    expect(await page.locator(byTestId('unread-dot')).count()).toBe(1);
+    await shot('unread-dot');
+    expect(unreadCalls()[0]).toMatchObject({ rawQuery: `from_id=${session.id}` });
+    expect(unreadCalls()[0].headers.authorization).toBe(`Bearer ${session.token}`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('stays away when nothing is unread, and signed out nothing is asked', async () => {
+    const { storage } = signedInAs('youssef.customer');
+    const first = await openApp(harness, storage);
+    await first.page.waitForSelector(byTestId('screen-ProvidersList'));
+    await until(() => unreadCalls().length === 1);
+    await first.page.waitForTimeout(300);
+    expect(await first.page.locator(byTestId('unread-dot')).count()).toBe(0);
+    expect(first.problems).toEqual([]);
+    await first.context.close();
+
+    harness.standin.reset();
+    const { id: _id, [tokenKey]: _token, ...signedOut } = storage;
+    const second = await openApp(harness, signedOut);
+    await second.page.waitForSelector(byTestId('screen-ProvidersList'));
+    await second.page.waitForTimeout(500);
+    expect(unreadCalls()).toHaveLength(0);
+    expect(await second.page.locator(byTestId('unread-dot')).count()).toBe(0);
+    expect(second.problems).toEqual([]);
+    await second.context.close();
   });
 });

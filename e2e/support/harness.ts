@@ -61,6 +61,13 @@ export type AppPage = {
   shot: (name: string) => Promise<void>;
 };
 
+/**
+ * Home saves the device for the push service on every mount, signed in or not,
+ * and the platform refuses the signed-out save: an expected answer, not a fault.
+ */
+const isKnownRefusal = (status: number, url: string) =>
+  status === 403 && /\/wp-json\/qvl\/v1\/mobile-notifications\/device\/save$/.test(url);
+
 /** A fresh phone-sized browser profile on the app, with its storage seeded first when given. */
 export async function openApp(
   harness: Harness,
@@ -77,7 +84,8 @@ export async function openApp(
     problems.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
   );
   page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    if (response.status() < 400 || isKnownRefusal(response.status(), response.url())) return;
+    problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
   if (Object.keys(storage).length > 0) {
     // Seed on a blank page of the app's origin so the app's first start already sees it.

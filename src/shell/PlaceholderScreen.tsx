@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '../ui/CustomText';
+import { startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
 
 export type PlaceholderProps = {
@@ -22,12 +23,12 @@ export function PlaceholderScreen({ name, description, params }: PlaceholderProp
   return (
     <SafeAreaView style={styles.safe} testID={`screen-${name}`}>
       <View style={styles.body}>
-        <CustomText isBold style={styles.title}>
+        <CustomText isBold style={[styles.title, startAlignedText()]}>
           {name}
         </CustomText>
-        <CustomText style={styles.text}>{description}</CustomText>
+        <CustomText style={[styles.text, startAlignedText()]}>{description}</CustomText>
         {params && Object.keys(params).length > 0 ? (
-          <CustomText style={styles.params} testID={`params-${name}`}>
+          <CustomText style={[styles.params, startAlignedText()]} testID={`params-${name}`}>
             {JSON.stringify(params)}
           </CustomText>
         ) : null}

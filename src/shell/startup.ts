@@ -1,14 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Platform } from 'react-native';
-
-import { getLocale, setLocale } from '../core/i18n';
-import { isRTL } from '../core/i18n/rtl';
-import { loadFonts as loadFontFiles, type FontMap } from '../platform/fonts';
+import { initLocale } from '../core/i18n';
+import { loadFonts as loadFontFiles } from '../platform/fonts';
 import { log } from '../platform/log';
 import { applyAvailableUpdate, UpdatesUnavailableError } from '../platform/updates';
+import { appFonts } from '../ui/fonts';
 
-// TEMPORARY until the UI kit's font record lands: the icon font alone.
-const appFonts: FontMap = { ...Ionicons.font };
+export { initLocale };
 
 /** Takes a newer published bundle when there is one; the app restarts on it. */
 export async function checkForUpdates(): Promise<void> {
@@ -18,21 +14,6 @@ export async function checkForUpdates(): Promise<void> {
     if (error instanceof UpdatesUnavailableError)
       log.info('Error checking for updates:', error.message);
     else log.error('Error checking for updates:', error);
-  }
-}
-
-/** Applies the stored language, if any; the first start has none. */
-export async function initLocale(): Promise<void> {
-  try {
-    const code = await getLocale();
-    if (code) await setLocale(code);
-  } catch (error) {
-    log.error('Restoring the language failed:', error);
-  } finally {
-    // The browser takes its layout direction from the document alone.
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.dir = isRTL() ? 'rtl' : 'ltr';
-    }
   }
 }
 

@@ -11,13 +11,23 @@ import {
   type RootStackParamList,
 } from '../../core/navigation';
 import { log } from '../../platform/log';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseListener,
+  setNotificationHandler,
+} from '../../platform/notifications';
 import * as screens from '../navigation/screens';
-import { addNoticeListeners } from '../pendingApi';
 import { Footer } from './Footer';
 import { saveDevicePushToken, storeLocationsAndCategories } from './homeSteps';
 import { chatParamsFromNotice } from './notices';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** Notices that arrive while the app runs show as alerts, with their sound, and set the badge. */
+export const handleNotification = () => ({ showAlert: true, playSound: true, setBadge: true });
+
+// Installed as the code loads, before any screen mounts.
+setNotificationHandler(handleNotification);
 
 export const homeTabsTable: readonly {
   name: HomeTab;
@@ -65,14 +75,19 @@ export function Home({ route, userRole }: HomeProps): React.JSX.Element {
   useEffect(() => {
     storeLocationsAndCategories();
     saveDevicePushToken(role);
-    const removeListeners = addNoticeListeners((data) => {
-      chatParamsFromNotice(data)
+    // Received notices need nothing here: the display handler decides how they show.
+    const removeReceived = addNotificationReceivedListener(() => undefined);
+    const removeTapped = addNotificationResponseListener((notice) => {
+      chatParamsFromNotice(notice.data)
         .then((params) => {
           if (params) navigateTo(navigation, 'Chat', params);
         })
         .catch((error: unknown) => log.error('Opening a tapped notice failed:', error));
     });
-    return removeListeners;
+    return () => {
+      removeReceived();
+      removeTapped();
+    };
     // Once per mount: the frame's background work is not repeated on re-render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

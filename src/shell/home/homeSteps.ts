@@ -5,12 +5,12 @@ import {
   storeData,
 } from '../../core/storage';
 import { log } from '../../platform/log';
+import { savePushToken } from '../../core/push';
 import {
   getAllCountriesAndCitiesForDropdownAsync,
   getCategoriesForDropdownAsync,
   getCitiesForDropdownAsync,
-  savePushToken,
-} from '../pendingApi';
+} from '../../core/taxonomy';
 
 /**
  * Rebuilds the cached picker lists. Only the current platform's location list

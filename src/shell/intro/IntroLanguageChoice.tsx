@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { reloadApp } from '../../platform/updates';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
-import { images } from '../pendingKit';
+import { images } from '../../ui';
 
 // No text table is installed before a language is chosen: fixed texts only.
 const languages = [
@@ -30,12 +30,8 @@ export function IntroLanguageChoice(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.safe} testID="intro-language-choice">
       <View style={styles.content}>
-        {images['mobile-life'] ? (
-          <Image source={images['mobile-life']} style={styles.picture} resizeMode="contain" />
-        ) : null}
-        {images['quorvel-logo'] ? (
-          <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
-        ) : null}
+        <Image source={images['mobile-life']} style={styles.picture} resizeMode="contain" />
+        <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
         <CustomText style={styles.tagline}>
           {'Find the best '}
           <CustomText style={{ color: colors.deepGreen }}>Services</CustomText>

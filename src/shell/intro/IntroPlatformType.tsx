@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { getBaseUrlAsync } from '../../core/storage';
-import { CustomLoading } from '../pendingKit';
+import { CustomLoading } from '../../ui';
 import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
 import { IntroUserRole } from './IntroUserRole';
 import { useGate } from './useGate';

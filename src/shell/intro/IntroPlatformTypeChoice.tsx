@@ -7,25 +7,19 @@ import { moroccoPlatformUrl, multipleCountriesPlatformUrl } from '../../core/con
 import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation';
 import { servicesManager } from '../../core/services';
+import { getCountriesAndCitiesAsync } from '../../core/api/taxonomies';
 import { storePlatformData, type PlatformData } from '../../core/storage';
+import type { TermRecord } from '../../core/taxonomy';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
-import { getCountriesAndCitiesAsync, getLocationLabel } from '../pendingApi';
-import {
-  AlertMessage,
-  CustomButton,
-  CustomLoading,
-  images,
-  InformationNotice,
-} from '../pendingKit';
+import { getLocationLabel } from '../../ui/utils';
+import { AlertMessage, CustomButton, CustomLoading, images, InformationNotice } from '../../ui';
 
 export type PlatformChoice = 'morocco' | 'multiple';
 
-type Term = Record<string, unknown>;
-
-export function getSupportedCountriesNotice(countries: readonly Term[]): string {
-  return `${t('supportedCountriesNotice')} : ${countries.map(getLocationLabel).join(', ')}`;
+export function getSupportedCountriesNotice(countries: readonly TermRecord[]): string {
+  return `${t('supportedCountriesNotice')} : ${countries.map((country) => getLocationLabel(country) ?? '').join(', ')}`;
 }
 
 export const platformRecord = (choice: PlatformChoice): PlatformData =>
@@ -36,7 +30,7 @@ export const platformRecord = (choice: PlatformChoice): PlatformData =>
 export function IntroPlatformTypeChoice(): React.JSX.Element {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
-  const [countries, setCountries] = useState<Term[]>([]);
+  const [countries, setCountries] = useState<TermRecord[]>([]);
 
   useEffect(() => {
     let mounted = true;
@@ -52,7 +46,7 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
       if (!mounted) return;
       if (result?.success && Array.isArray(result.result)) {
         setCountries(
-          result.result.filter((term): term is Term => !!term && typeof term === 'object'),
+          result.result.filter((term): term is TermRecord => !!term && typeof term === 'object'),
         );
       }
       setLoading(false);
@@ -77,9 +71,7 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.safe} testID="intro-platform-choice">
       <ScrollView contentContainerStyle={styles.content}>
-        {images['platform-type'] ? (
-          <Image source={images['platform-type']} style={styles.picture} resizeMode="contain" />
-        ) : null}
+        <Image source={images['platform-type']} style={styles.picture} resizeMode="contain" />
         <CustomText isBold style={styles.title}>
           {t('choosePlatform')}
         </CustomText>

@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { Home } from '../home/Home';
-import { CustomLoading } from '../pendingKit';
+import { CustomLoading } from '../../ui';
 import { IntroUserRoleChoice } from './IntroUserRoleChoice';
 import { useGate } from './useGate';
 

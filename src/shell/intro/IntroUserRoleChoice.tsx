@@ -10,7 +10,8 @@ import { isSignedInAsync, setUserRoleAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
-import { images } from '../pendingKit';
+import { startAlignedText } from '../../ui/direction';
+import { images } from '../../ui';
 
 const choices = [
   { role: customerRole, title: 'introCustomer', subtitle: 'introSubCustomer' },
@@ -33,13 +34,9 @@ export function IntroUserRoleChoice(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.safe} testID="intro-role-choice">
       <View style={styles.content}>
-        {images['work-together'] ? (
-          <Image source={images['work-together']} style={styles.picture} resizeMode="contain" />
-        ) : null}
-        {images['quorvel-logo'] ? (
-          <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
-        ) : null}
-        <CustomText style={styles.title}>{t('introTitle')}</CustomText>
+        <Image source={images['work-together']} style={styles.picture} resizeMode="contain" />
+        <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
+        <CustomText style={[styles.title, startAlignedText()]}>{t('introTitle')}</CustomText>
       </View>
       <View style={styles.buttons}>
         {choices.map(({ role, title, subtitle }) => (
@@ -50,10 +47,12 @@ export function IntroUserRoleChoice(): React.JSX.Element {
             onPress={() => setRole(role)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <CustomText isBold style={styles.buttonTitle}>
+            <CustomText isBold style={[styles.buttonTitle, startAlignedText()]}>
               {t(title)}
             </CustomText>
-            <CustomText style={styles.buttonSubtitle}>{t(subtitle)}</CustomText>
+            <CustomText style={[styles.buttonSubtitle, startAlignedText()]}>
+              {t(subtitle)}
+            </CustomText>
           </Pressable>
         ))}
       </View>

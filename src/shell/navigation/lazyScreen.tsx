@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 
-import { CustomLoading } from '../pendingKit';
+import { CustomLoading } from '../../ui';
 
 /**
  * A screen whose code is fetched the first time it shows: the browser build

@@ -1,1 +1,0 @@
-export type DropdownItemLike = { label: string; value: number | string } & Record<string, unknown>;
