@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { arabicLocale, englishLocale, frenshLocale } from '../../core/config/constants';
-import { setLocale } from '../../core/i18n';
+import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { log } from '../../platform/log';
 import { reloadApp } from '../../platform/updates';
 import { CustomText } from '../../ui/CustomText';
@@ -20,6 +20,8 @@ const languages = [
 export async function setAppLanguage(code: string): Promise<void> {
   try {
     await setLocale(code);
+    // Let the table's fetch end before the reload cuts it off; the new start finds it cached.
+    await whenTableLoaded();
     await reloadApp();
   } catch (error) {
     log.error('Language choice failed:', error);
