@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { appStore } from '../core/store';
 import { ToastHost } from '../platform/toast';
 import { Intro } from './navigation/Intro';
-import { CustomLoading } from '../ui';
+import { CustomLoading } from '../ui/components/CustomLoading';
 import { checkForUpdates, initLocale, loadFonts } from './startup';
 
 /**

@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { reloadApp } from '../../platform/updates';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
-import { images } from '../../ui';
+import { images } from '../../ui/images';
 
 // No text table is installed before a language is chosen: fixed texts only.
 const languages = [

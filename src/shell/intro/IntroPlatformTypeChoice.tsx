@@ -13,8 +13,12 @@ import type { TermRecord } from '../../core/taxonomy';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
-import { getLocationLabel } from '../../ui/utils';
-import { AlertMessage, CustomButton, CustomLoading, images, InformationNotice } from '../../ui';
+import { getLocationLabel } from '../../ui/utils/labels';
+import { AlertMessage } from '../../ui/components/AlertMessage';
+import { CustomButton } from '../../ui/components/CustomButton';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { InformationNotice } from '../../ui/components/InformationNotice';
+import { images } from '../../ui/images';
 
 export type PlatformChoice = 'morocco' | 'multiple';
 

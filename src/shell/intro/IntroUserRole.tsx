@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { Home } from '../home/Home';
-import { CustomLoading } from '../../ui';
+import { CustomLoading } from '../../ui/components/CustomLoading';
 import { IntroUserRoleChoice } from './IntroUserRoleChoice';
 import { useGate } from './useGate';
 

@@ -11,7 +11,7 @@ import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
 import { startAlignedText } from '../../ui/direction';
-import { images } from '../../ui';
+import { images } from '../../ui/images';
 
 const choices = [
   { role: customerRole, title: 'introCustomer', subtitle: 'introSubCustomer' },
