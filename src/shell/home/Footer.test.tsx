@@ -7,10 +7,10 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer, setSignedIn } from '../../core/store';
 import { removeUserDataAsync, storeUserDataAsync } from '../../core/storage';
-import { getUnreadConversationsTotalAsync } from '../pendingApi';
+import { getUnreadConversationsTotalAsync } from '../../core/api/messaging';
 import { Footer } from './Footer';
 
-jest.mock('../pendingApi', () => ({ getUnreadConversationsTotalAsync: jest.fn() }));
+jest.mock('../../core/api/messaging', () => ({ getUnreadConversationsTotalAsync: jest.fn() }));
 const unread = getUnreadConversationsTotalAsync as jest.Mock;
 
 const names = ['ServicesList', 'ProvidersList', 'JobsList', 'ChatHome', 'MyAccountHome'];

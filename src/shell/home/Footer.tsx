@@ -12,7 +12,7 @@ import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
-import { getUnreadConversationsTotalAsync } from '../pendingApi';
+import { getUnreadConversationsTotalAsync } from '../../core/api/messaging';
 
 const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {
   ServicesList: 'briefcase-outline',
@@ -34,6 +34,7 @@ const hasUnreadTotal = (result: unknown): boolean => {
 export async function checkIfUnreadMessages(): Promise<boolean> {
   if (!(await isSignedInAsync())) return false;
   const fromId = await getUserIdAsync();
+  if (!fromId) return false;
   const answer = await getUnreadConversationsTotalAsync({ fromId });
   // A sign-out while the request was out wins over its answer.
   if (!(await isSignedInAsync())) return false;

@@ -60,7 +60,7 @@ jest.mock('../../core/taxonomy', () => ({
   getAllCountriesAndCitiesForDropdownAsync: jest.fn(async () => []),
 }));
 jest.mock('../../core/push', () => ({ savePushToken: jest.fn(async () => undefined) }));
-jest.mock('../pendingApi', () => ({
+jest.mock('../../core/api/messaging', () => ({
   getUnreadConversationsTotalAsync: jest.fn(async () => ({
     success: true,
     result: { unread_total: 0 },
