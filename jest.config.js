@@ -24,5 +24,26 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup-node.js'],
       transformIgnorePatterns,
     },
+    {
+      // Drives the exported web app in headless chromium against the stand-in.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
+      slowTestThreshold: 60,
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+      // Node-only code: TypeScript and modules compiled, nothing down-levelled,
+      // so functions sent into the page run there as written.
+      transform: {
+        '\\.ts$': [
+          'babel-jest',
+          {
+            configFile: false,
+            babelrc: false,
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+    },
   ],
 };

@@ -1,10 +1,42 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { appStore } from '../core/store';
+import { ToastHost } from '../platform/toast';
+import { Intro } from './navigation/Intro';
+import { CustomLoading } from '../ui/components/CustomLoading';
+import { checkForUpdates, initLocale, loadFonts } from './startup';
+
+/**
+ * The root component. The update check runs on its own; the first render waits
+ * for the fonts and the stored language's texts. Fonts that fail to load do not
+ * hold the app back: it starts in the system font.
+ */
 export default function App(): React.JSX.Element {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    checkForUpdates();
+    const locale = initLocale();
+    const fonts = loadFonts();
+    Promise.all([locale, fonts]).then(() => setReady(true));
+  }, []);
+
+  if (!ready) return <CustomLoading />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quorvel</Text>
-    </View>
+    <Provider store={appStore}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <Intro />
+        </GestureHandlerRootView>
+        <ToastHost />
+      </SafeAreaProvider>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,3 +1,14 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+export * from './routes';
+
 // React Navigation 7 no longer reaches a nested tab by its bare name, nor goes
 // back to an earlier route of the same name on `navigate`. These helpers keep
 // the app's long-standing behaviour in one place.
@@ -20,9 +31,39 @@ export const homeTabs: readonly HomeTab[] = [
 export const isHomeTab = (name: string): name is HomeTab =>
   (homeTabs as readonly string[]).includes(name);
 
+/** The root stack's container; the root component attaches it. */
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The root route that hosts the Home frame: the topmost "Home", else the first
+ * route when the role gate shows the frame inside it (it then holds the tabs'
+ * state), else "Home" (a new frame gets pushed).
+ */
+function homeHost(): { name: 'Home' | 'IntroLanguage'; params?: object } {
+  const state: AnyState | undefined = rootNavigationRef.isReady()
+    ? rootNavigationRef.getRootState()
+    : undefined;
+  const routes = state?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (routes[i].name === 'Home') return { name: 'Home', params: routes[i].params };
+  }
+  const first = routes[0];
+  if (first?.name === 'IntroLanguage' && first.state) {
+    return { name: 'IntroLanguage', params: first.params };
+  }
+  return { name: 'Home' };
+}
+
 /** Back to the Home frame (popping what lies above it) with one of its tabs selected. */
 export function navigateToHomeTab(navigation: NavigationHandle, tab: HomeTab): void {
-  navigation.navigate({ name: 'Home', params: { screen: tab }, pop: true });
+  const host = homeHost();
+  navigation.navigate({
+    name: host.name,
+    params: { ...(host.params ?? {}), screen: tab },
+    pop: true,
+  });
 }
 
 /**
@@ -35,4 +76,33 @@ export function navigateTo(navigation: NavigationHandle, name: string, params?: 
     return;
   }
   navigation.navigate({ name, params, pop: true });
+}
+
+export type StackHandle = {
+  dispatch: (
+    action: CommonActions.Action | ((state: NavigationState) => CommonActions.Action),
+  ) => void;
+};
+
+/**
+ * Rebuilds the stack without the routes of the given names, optionally with one
+ * route appended; the last route shows. Acts on the stack as any navigation
+ * dispatched just before left it.
+ */
+export function cleanStackByNames(
+  navigation: StackHandle,
+  names: readonly string[],
+  appended?: { name: string; params?: object },
+): void {
+  navigation.dispatch((state) => {
+    const routes: { name: string; key?: string; params?: object }[] = state.routes.filter(
+      (route) => !names.includes(route.name),
+    );
+    if (appended) routes.push({ name: appended.name, params: appended.params });
+    return CommonActions.reset({
+      ...state,
+      routes,
+      index: Math.max(routes.length - 1, 0),
+    } as never);
+  });
 }

@@ -1,0 +1,2 @@
+// A browser road includes page loads and lazily fetched screens.
+jest.setTimeout(120000);

@@ -1,0 +1,81 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SearchSection } from '../config/constants';
+
+// Records kept by the platform; the screens that own them type them in full.
+export type JobRecord = Record<string, unknown> & { id?: number | string };
+
+export type HomeTabParamList = {
+  ServicesList: undefined;
+  ProvidersList: undefined;
+  JobsList: undefined;
+  ChatHome: undefined;
+  MyAccountHome: undefined;
+};
+
+export type HomeRouteParams = {
+  userRole?: string;
+} & Partial<NavigatorScreenParams<HomeTabParamList>>;
+
+export type ChatRouteParams = {
+  fromId: string | number;
+  toId: string | number;
+  jobId?: string | number;
+  jobTitle?: string;
+};
+
+export type CustomWebViewRouteParams = { url: string; title?: string };
+
+export type AddOrEditJobRouteParams = { jobData?: JobRecord } | undefined;
+
+export type JobFirstStepValues = {
+  jobTitle?: string;
+  jobType?: number | string;
+  amount?: number | string;
+  category?: number | string;
+  isRemote?: 'yes' | 'no';
+  country?: number | string;
+  city?: number | string;
+  description?: string;
+};
+
+export type AddOrEditJobSecondStepRouteParams = {
+  jobToSaveFirstStep?: JobFirstStepValues;
+  jobData?: JobRecord;
+};
+
+export type JobDetailsRouteParams = { jobId: number | string; jobApplicantsNumber?: number };
+
+export type JobApplicationsListRouteParams = { jobId: number | string; jobTitle: string };
+
+export type SearchRouteParams = { section?: SearchSection } | undefined;
+
+export type ProviderDetailsRouteParams = { providerId: number | string };
+
+export type ServiceDetailsRouteParams = { serviceId: number | string };
+
+/** The root stack's routes in declaration order, each with its params record. */
+export type RootStackParamList = {
+  IntroLanguage: Partial<NavigatorScreenParams<HomeTabParamList>> | undefined;
+  IntroPlatformType: undefined;
+  IntroUserRole: undefined;
+  Home: HomeRouteParams | undefined;
+  Chat: ChatRouteParams;
+  CustomWebView: CustomWebViewRouteParams;
+  ProviderSignUp: undefined;
+  ProviderSignUpSecondStep: undefined;
+  CustomerSignUp: undefined;
+  SignUpHome: undefined;
+  AddOrEditJob: AddOrEditJobRouteParams;
+  AddOrEditJobSecondStep: AddOrEditJobSecondStepRouteParams | undefined;
+  CustomerJobsList: undefined;
+  JobDetails: JobDetailsRouteParams;
+  JobApplicationsList: JobApplicationsListRouteParams;
+  Favorites: undefined;
+  Search: SearchRouteParams;
+  GlobalMenu: undefined;
+  ProviderDetails: ProviderDetailsRouteParams;
+  ServiceDetails: ServiceDetailsRouteParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;

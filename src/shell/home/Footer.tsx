@@ -1,0 +1,157 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStore } from 'react-redux';
+
+import { refreshConversationsInterval } from '../../core/config/constants';
+import { useAppSelector, type RootState } from '../../core/store';
+import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
+import { log } from '../../platform/log';
+import { CustomText } from '../../ui/CustomText';
+import { colors } from '../../ui/theme';
+import { getUnreadConversationsTotalAsync } from '../../core/api/messaging';
+
+const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {
+  ServicesList: 'briefcase-outline',
+  ProvidersList: 'body-outline',
+  JobsList: 'reader-outline',
+  ChatHome: 'mail-outline',
+  MyAccountHome: 'person-circle-outline',
+};
+
+const hasUnreadTotal = (result: unknown): boolean => {
+  const total = (result as { unread_total?: unknown } | undefined)?.unread_total;
+  return Number(total) > 0;
+};
+
+/**
+ * Whether the signed-in user has unread conversations. Signed out, nothing is
+ * asked and there is nothing to show.
+ */
+export async function checkIfUnreadMessages(): Promise<boolean> {
+  if (!(await isSignedInAsync())) return false;
+  const fromId = await getUserIdAsync();
+  if (!fromId) return false;
+  const answer = await getUnreadConversationsTotalAsync({ fromId });
+  // A sign-out while the request was out wins over its answer.
+  if (!(await isSignedInAsync())) return false;
+  return answer.success === true && hasUnreadTotal(answer.result);
+}
+
+/** The tab bar, laid over the lower edge of the tab screens. */
+export function Footer({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const [showDot, setShowDot] = useState(false);
+  const store = useStore<RootState>();
+  const lastFlag = useRef(store.getState().signInOutReducer.isSignedInRedux);
+  const isSignedInRedux = useAppSelector((s) => s.signInOutReducer.isSignedInRedux);
+
+  useEffect(() => {
+    let active = true;
+    const poll = () => {
+      checkIfUnreadMessages()
+        .catch((error: unknown) => {
+          log.error('Checking unread messages failed:', error);
+          return false;
+        })
+        .then((unread) => {
+          if (active) setShowDot(unread);
+        });
+    };
+    poll();
+    const timer = setInterval(poll, refreshConversationsInterval);
+    // A sign-in or sign-out anywhere: ask again now rather than at the next tick.
+    const unsubscribe = store.subscribe(() => {
+      const flag = store.getState().signInOutReducer.isSignedInRedux;
+      if (flag !== lastFlag.current) {
+        lastFlag.current = flag;
+        poll();
+      }
+    });
+    return () => {
+      active = false;
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [store]);
+
+  // Signed out, the dot goes at once, before any answer comes back.
+  const dotShown = showDot && isSignedInRedux !== false;
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            role="tab"
+            aria-selected={focused}
+            onPress={onPress}
+            style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+          >
+            <View>
+              <Ionicons
+                name={glyphs[route.name] ?? ('' as never)}
+                size={24}
+                color={focused ? colors.deepGreen : colors.lightGrey}
+              />
+              {route.name === 'ChatHome' && dotShown ? (
+                <View style={styles.dot} testID="unread-dot" />
+              ) : null}
+            </View>
+            <CustomText
+              isBold={focused}
+              numberOfLines={1}
+              style={[styles.label, { color: focused ? colors.black : colors.lightGrey }]}
+            >
+              {label}
+            </CustomText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyBorder,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
+  pressed: { backgroundColor: colors.greyPress },
+  label: { fontSize: 11 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    end: -4,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: colors.deepGreen,
+  },
+});

@@ -1,0 +1,111 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+
+import { providerRole } from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import {
+  navigateTo,
+  type HomeTab,
+  type HomeTabParamList,
+  type RootStackParamList,
+} from '../../core/navigation';
+import { log } from '../../platform/log';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseListener,
+  setNotificationHandler,
+} from '../../platform/notifications';
+import * as screens from '../navigation/screens';
+import { Footer } from './Footer';
+import { saveDevicePushToken, storeLocationsAndCategories } from './homeSteps';
+import { chatParamsFromNotice } from './notices';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** Notices that arrive while the app runs show as alerts, with their sound, and set the badge. */
+export const handleNotification = () => ({ showAlert: true, playSound: true, setBadge: true });
+
+// Installed as the code loads, before any screen mounts.
+setNotificationHandler(handleNotification);
+
+export const homeTabsTable: readonly {
+  name: HomeTab;
+  component: React.ComponentType<object>;
+  title: string;
+  icon: string;
+}[] = [
+  {
+    name: 'ServicesList',
+    component: screens.ServicesList,
+    title: 'services',
+    icon: 'briefcase-outline',
+  },
+  {
+    name: 'ProvidersList',
+    component: screens.ProvidersList,
+    title: 'providers',
+    icon: 'body-outline',
+  },
+  { name: 'JobsList', component: screens.JobsList, title: 'jobs', icon: 'reader-outline' },
+  { name: 'ChatHome', component: screens.ChatHome, title: 'messages', icon: 'mail-outline' },
+  {
+    name: 'MyAccountHome',
+    component: screens.MyAccountHome,
+    title: 'account',
+    icon: 'person-circle-outline',
+  },
+];
+
+export type HomeProps = {
+  route?: RouteProp<RootStackParamList, 'Home'>;
+  /** The stored role, when the role gate places the frame. */
+  userRole?: string;
+};
+
+export const firstTabFor = (role: string | undefined): HomeTab =>
+  role === providerRole ? 'JobsList' : 'ProvidersList';
+
+/** The bottom-tab frame: five tabs and the tab bar, opened on the role's tab. */
+export function Home({ route, userRole }: HomeProps): React.JSX.Element {
+  const navigation = useNavigation();
+  // Taken once: later visits only change the selected tab.
+  const [role] = useState(() => userRole ?? route?.params?.userRole);
+
+  useEffect(() => {
+    storeLocationsAndCategories();
+    saveDevicePushToken(role);
+    // Received notices need nothing here: the display handler decides how they show.
+    const removeReceived = addNotificationReceivedListener(() => undefined);
+    const removeTapped = addNotificationResponseListener((notice) => {
+      chatParamsFromNotice(notice.data)
+        .then((params) => {
+          if (params) navigateTo(navigation, 'Chat', params);
+        })
+        .catch((error: unknown) => log.error('Opening a tapped notice failed:', error));
+    });
+    return () => {
+      removeReceived();
+      removeTapped();
+    };
+    // Once per mount: the frame's background work is not repeated on re-render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={firstTabFor(role)}
+      tabBar={(props) => <Footer {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {homeTabsTable.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ title: t(tab.title) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import {
+  getUserIdAsync,
+  isMultipleCountriesPlatformAsync,
+  removeData,
+  storeData,
+} from '../../core/storage';
+import { log } from '../../platform/log';
+import { savePushToken } from '../../core/push';
+import {
+  getAllCountriesAndCitiesForDropdownAsync,
+  getCategoriesForDropdownAsync,
+  getCitiesForDropdownAsync,
+} from '../../core/taxonomy';
+
+/**
+ * Rebuilds the cached picker lists. Only the current platform's location list
+ * stays; a builder that yields no list leaves its key absent.
+ */
+export async function storeLocationsAndCategories(): Promise<void> {
+  try {
+    const multipleCountries = await isMultipleCountriesPlatformAsync();
+    await removeData('categories');
+    await removeData('cities');
+    await removeData('countriesAndCities');
+    if (multipleCountries) {
+      const countries = await getAllCountriesAndCitiesForDropdownAsync();
+      if (countries) await storeData('countriesAndCities', JSON.stringify(countries));
+    } else {
+      const cities = await getCitiesForDropdownAsync();
+      if (cities) await storeData('cities', JSON.stringify(cities));
+    }
+    const categories = await getCategoriesForDropdownAsync();
+    if (categories) await storeData('categories', JSON.stringify(categories));
+  } catch (error) {
+    log.error('Rebuilding the cached lists failed:', error);
+  }
+}
+
+export async function saveDevicePushToken(userRole: string | undefined): Promise<void> {
+  try {
+    const userId = await getUserIdAsync();
+    savePushToken({ userId, userRole }).catch((error: unknown) =>
+      log.error('Saving the push token failed:', error),
+    );
+  } catch (error) {
+    log.error('Saving the push token failed:', error);
+  }
+}

@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { getLocale } from '../../core/i18n';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { IntroLanguageChoice } from './IntroLanguageChoice';
+import { IntroPlatformType } from './IntroPlatformType';
+import { useGate } from './useGate';
+
+/** The language gate: the first route of the stack. */
+export function IntroLanguage(): React.JSX.Element {
+  const { ended, value } = useGate(getLocale);
+  if (!ended) return <CustomLoading />;
+  return value ? <IntroPlatformType /> : <IntroLanguageChoice />;
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { arabicLocale, englishLocale, frenshLocale } from '../../core/config/constants';
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { log } from '../../platform/log';
+import { reloadApp } from '../../platform/updates';
+import { CustomText } from '../../ui/CustomText';
+import { colors } from '../../ui/theme';
+import { images } from '../../ui/images';
+
+// No text table is installed before a language is chosen: fixed texts only.
+const languages = [
+  { code: frenshLocale, label: 'Français' },
+  { code: englishLocale, label: 'English' },
+  { code: arabicLocale, label: 'العربية' },
+] as const;
+
+export async function setAppLanguage(code: string): Promise<void> {
+  try {
+    await setLocale(code);
+    // Let the table's fetch end before the reload cuts it off; the new start finds it cached.
+    await whenTableLoaded();
+    await reloadApp();
+  } catch (error) {
+    log.error('Language choice failed:', error);
+  }
+}
+
+export function IntroLanguageChoice(): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.safe} testID="intro-language-choice">
+      <View style={styles.content}>
+        <Image source={images['mobile-life']} style={styles.picture} resizeMode="contain" />
+        <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
+        <CustomText style={styles.tagline}>
+          {'Find the best '}
+          <CustomText style={{ color: colors.deepGreen }}>Services</CustomText>
+          {','} <CustomText style={{ color: colors.skyBlue }}>Professionals</CustomText>
+          {' and'} <CustomText style={{ color: colors.orange }}>Freelancers</CustomText>
+          {' without any'} <CustomText style={styles.struck}>commissions</CustomText>
+        </CustomText>
+      </View>
+      <View style={styles.buttons}>
+        {languages.map(({ code, label }) => (
+          <Pressable
+            key={code}
+            testID={`language-${code}`}
+            accessibilityRole="button"
+            onPress={() => setAppLanguage(code)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <CustomText isBold style={styles.buttonLabel}>
+              {label}
+            </CustomText>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  picture: { width: '90%', height: 260 },
+  logo: { width: 180, height: 50 },
+  tagline: { fontSize: 18, textAlign: 'center', lineHeight: 28 },
+  struck: {
+    textDecorationLine: 'line-through',
+    textDecorationColor: colors.red,
+    textDecorationStyle: 'solid',
+  },
+  buttons: { flexDirection: 'row', gap: 10, padding: 15 },
+  button: {
+    flex: 1,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: colors.deepGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  buttonLabel: { color: colors.white, fontSize: 14 },
+});

@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { getBaseUrlAsync } from '../../core/storage';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
+import { IntroUserRole } from './IntroUserRole';
+import { useGate } from './useGate';
+
+/** The platform gate, shown inside the language gate's route. */
+export function IntroPlatformType(): React.JSX.Element {
+  const { ended, value } = useGate(getBaseUrlAsync);
+  if (!ended) return <CustomLoading />;
+  return value ? <IntroUserRole /> : <IntroPlatformTypeChoice />;
+}

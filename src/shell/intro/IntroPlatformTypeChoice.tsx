@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { moroccoPlatformUrl, multipleCountriesPlatformUrl } from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation';
+import { servicesManager } from '../../core/services';
+import { getCountriesAndCitiesAsync } from '../../core/api/taxonomies';
+import { storePlatformData, type PlatformData } from '../../core/storage';
+import type { TermRecord } from '../../core/taxonomy';
+import { log } from '../../platform/log';
+import { CustomText } from '../../ui/CustomText';
+import { colors } from '../../ui/theme';
+import { getLocationLabel } from '../../ui/utils/labels';
+import { AlertMessage } from '../../ui/components/AlertMessage';
+import { CustomButton } from '../../ui/components/CustomButton';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { InformationNotice } from '../../ui/components/InformationNotice';
+import { images } from '../../ui/images';
+
+export type PlatformChoice = 'morocco' | 'multiple';
+
+export function getSupportedCountriesNotice(countries: readonly TermRecord[]): string {
+  return `${t('supportedCountriesNotice')} : ${countries.map((country) => getLocationLabel(country) ?? '').join(', ')}`;
+}
+
+export const platformRecord = (choice: PlatformChoice): PlatformData =>
+  choice === 'morocco'
+    ? { baseUrl: moroccoPlatformUrl, isMultipleCountriesPlatform: 'no' }
+    : { baseUrl: multipleCountriesPlatformUrl, isMultipleCountriesPlatform: 'yes' };
+
+export function IntroPlatformTypeChoice(): React.JSX.Element {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+  const [countries, setCountries] = useState<TermRecord[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    // The multiple-countries platform's list, whichever platform is chosen next.
+    const getSupportedCountries = async () => {
+      setLoading(true);
+      const result = await servicesManager(
+        getCountriesAndCitiesAsync({
+          onlyCountries: true,
+          customBaseUrl: multipleCountriesPlatformUrl,
+        }),
+      );
+      if (!mounted) return;
+      if (result?.success && Array.isArray(result.result)) {
+        setCountries(
+          result.result.filter((term): term is TermRecord => !!term && typeof term === 'object'),
+        );
+      }
+      setLoading(false);
+    };
+    getSupportedCountries();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handlePlatformSelection = async (choice: PlatformChoice) => {
+    try {
+      await storePlatformData(platformRecord(choice));
+      navigateTo(navigation, 'IntroUserRole');
+    } catch (error) {
+      log.error('Platform choice failed:', error);
+    }
+  };
+
+  if (loading) return <CustomLoading />;
+
+  return (
+    <SafeAreaView style={styles.safe} testID="intro-platform-choice">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={images['platform-type']} style={styles.picture} resizeMode="contain" />
+        <CustomText isBold style={styles.title}>
+          {t('choosePlatform')}
+        </CustomText>
+        <CustomButton
+          testID="platform-morocco"
+          label={t('onlyMorocco')}
+          fullWidth
+          onPress={() => handlePlatformSelection('morocco')}
+        />
+        <View style={styles.multiple}>
+          <CustomButton
+            testID="platform-multiple"
+            label={t('multipleCountries')}
+            fullWidth
+            onPress={() => handlePlatformSelection('multiple')}
+          />
+          <View testID="supported-countries">
+            <InformationNotice label={getSupportedCountriesNotice(countries)} />
+          </View>
+        </View>
+        <AlertMessage
+          label={t('platformAlert')}
+          iconName="warning"
+          borderColor={colors.informationBlueBorder}
+          backgroundColor={colors.informationBlue}
+          textColor={colors.informationBlueText}
+          containerStyle={styles.alert}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 15 },
+  picture: { width: '100%', height: 220 },
+  title: { fontSize: 18, textAlign: 'center', color: colors.black },
+  multiple: { gap: 6 },
+  alert: { marginTop: 20 },
+});

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customerRole, providerRole } from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation';
+import { isSignedInAsync, setUserRoleAsync } from '../../core/storage';
+import { log } from '../../platform/log';
+import { CustomText } from '../../ui/CustomText';
+import { colors } from '../../ui/theme';
+import { startAlignedText } from '../../ui/direction';
+import { images } from '../../ui/images';
+
+const choices = [
+  { role: customerRole, title: 'introCustomer', subtitle: 'introSubCustomer' },
+  { role: providerRole, title: 'introProvider', subtitle: 'introSubProvider' },
+] as const;
+
+export function IntroUserRoleChoice(): React.JSX.Element {
+  const navigation = useNavigation();
+
+  const setRole = async (role: string) => {
+    try {
+      // A signed-in user's role comes from the sign-in, not from this choice.
+      if (!(await isSignedInAsync())) await setUserRoleAsync(role);
+      navigateTo(navigation, 'Home', { userRole: role });
+    } catch (error) {
+      log.error('Role choice failed:', error);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} testID="intro-role-choice">
+      <View style={styles.content}>
+        <Image source={images['work-together']} style={styles.picture} resizeMode="contain" />
+        <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
+        <CustomText style={[styles.title, startAlignedText()]}>{t('introTitle')}</CustomText>
+      </View>
+      <View style={styles.buttons}>
+        {choices.map(({ role, title, subtitle }) => (
+          <Pressable
+            key={role}
+            testID={`role-${role}`}
+            accessibilityRole="button"
+            onPress={() => setRole(role)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <CustomText isBold style={[styles.buttonTitle, startAlignedText()]}>
+              {t(title)}
+            </CustomText>
+            <CustomText style={[styles.buttonSubtitle, startAlignedText()]}>
+              {t(subtitle)}
+            </CustomText>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, justifyContent: 'center', padding: 20, gap: 20 },
+  picture: { width: '100%', height: 260 },
+  logo: { width: 180, height: 50, alignSelf: 'flex-start' },
+  title: { fontSize: 16, color: colors.black, lineHeight: 24 },
+  buttons: { flexDirection: 'row', gap: 10, padding: 15 },
+  button: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+    alignItems: 'flex-start',
+  },
+  pressed: { backgroundColor: colors.greyPress },
+  buttonTitle: { color: colors.deepGreen, fontSize: 14 },
+  buttonSubtitle: { color: colors.greyText, fontSize: 11 },
+});
