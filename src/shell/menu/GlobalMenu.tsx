@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,7 +36,8 @@ import {
 } from '../../ui';
 import { buildWebUrl } from '../web/buildWebUrl';
 
-export type GlobalMenuProps = { navigation: NavigationHandle };
+/** The navigator's props; optional, so the screen also works where it is placed by hand. */
+export type GlobalMenuProps = { navigation?: NavigationHandle };
 
 type Row = {
   key: string;
@@ -58,7 +60,9 @@ export const otherPlatform = (isMultipleCountries: boolean): PlatformData =>
     : { isMultipleCountriesPlatform: 'yes', baseUrl: multipleCountriesPlatformUrl };
 
 /** What concerns the app as a whole: language, invitation, contact, rating, pages, platform. */
-export function GlobalMenu({ navigation }: GlobalMenuProps) {
+export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
+  const screenNavigation = useNavigation<NavigationHandle>();
+  const navigation = givenNavigation ?? screenNavigation;
   const signOut = useSignOut();
   const [isMultipleCountries, setIsMultipleCountries] = useState(false);
   const [ready, setReady] = useState(false);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -43,9 +44,10 @@ import {
 import { SegmentedControl } from './SegmentedControl';
 import type { SearchRouteParams } from './types';
 
+/** The navigator's props; both optional, so the screen also works where it is placed by hand. */
 export type SearchProps = {
-  navigation: NavigationHandle;
-  route: { params?: Readonly<SearchRouteParams> };
+  navigation?: NavigationHandle;
+  route?: { params?: Readonly<SearchRouteParams> };
 };
 
 type Values = (number | string)[];
@@ -75,8 +77,10 @@ const resolve = <S,>(update: Updater<S>, previous: S): S =>
   typeof update === 'function' ? (update as (p: S) => S)(previous) : update;
 
 /** The one form that filters the three directory lists. */
-export function Search({ navigation, route }: SearchProps) {
-  const routeSection = route.params?.section;
+export function Search({ navigation: givenNavigation, route }: SearchProps) {
+  const screenNavigation = useNavigation<NavigationHandle>();
+  const navigation = givenNavigation ?? screenNavigation;
+  const routeSection = route?.params?.section;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // Read once: later submits elsewhere do not rewrite an open form.

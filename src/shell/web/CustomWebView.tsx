@@ -9,7 +9,7 @@ import type { CustomWebViewRouteParams } from './types';
 import { isAllowedWebUrl } from './webUrlPolicy';
 
 export type CustomWebViewProps = {
-  route: { params?: Readonly<CustomWebViewRouteParams> };
+  route?: { params?: Readonly<CustomWebViewRouteParams> };
 };
 
 // A bare render callback, as the web view calls it.
@@ -18,7 +18,7 @@ const canLoad = (url: string) => isAllowedWebUrl(url);
 
 /** A page of the platform's site inside the app, under the app's own header. */
 export function CustomWebView({ route }: CustomWebViewProps) {
-  const { url, title } = route.params ?? {};
+  const { url, title } = route?.params ?? {};
   const allowed = isAllowedWebUrl(url);
 
   useEffect(() => {
