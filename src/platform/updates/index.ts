@@ -1,4 +1,3 @@
-import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 
 /** Raised where this build cannot take over-the-air updates (development builds). */
@@ -17,9 +16,4 @@ export async function applyAvailableUpdate(): Promise<boolean> {
   await Updates.fetchUpdateAsync();
   await Updates.reloadAsync();
   return true;
-}
-
-/** Starts the whole app again from its entry. */
-export async function reloadApp(): Promise<void> {
-  await reloadAppAsync('reload');
 }

@@ -5,8 +5,3 @@ export class UpdatesUnavailableError extends Error {}
 export async function applyAvailableUpdate(): Promise<boolean> {
   throw new UpdatesUnavailableError('over-the-air updates are off in the browser build');
 }
-
-/** Starts the whole app again from its entry. */
-export async function reloadApp(): Promise<void> {
-  window.location.reload();
-}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { arabicLocale, englishLocale, frenshLocale } from '../../core/config/constants';
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { log } from '../../platform/log';
-import { reloadApp } from '../../platform/updates';
+import { reloadApp } from '../../platform/reload';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
 import { images } from '../../ui/images';

@@ -21,7 +21,7 @@ jest.mock('./screens', () => {
   const paths: Record<string, string> = {
     Chat: '../../messaging/Chat',
     ChatHome: '../../messaging/ChatHome',
-    CustomWebView: '../placeholders/CustomWebView',
+    CustomWebView: '../web/CustomWebView',
     ProviderSignUp: '../../accounts/ProviderSignUp',
     ProviderSignUpSecondStep: '../../accounts/ProviderSignUpSecondStep',
     CustomerSignUp: '../../accounts/CustomerSignUp',
@@ -38,8 +38,8 @@ jest.mock('./screens', () => {
     ServiceDetails: '../../directory/ServiceDetails',
     ProvidersList: '../../directory/ProvidersList',
     ServicesList: '../../directory/ServicesList',
-    Search: '../placeholders/Search',
-    GlobalMenu: '../placeholders/GlobalMenu',
+    Search: '../search/Search',
+    GlobalMenu: '../menu/GlobalMenu',
   };
   return Object.fromEntries(
     Object.entries(paths).map(([name, path]) => [name, require(path).default]),

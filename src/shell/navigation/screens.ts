@@ -3,7 +3,7 @@ import { lazyScreen } from './lazyScreen';
 // Feature screens, each loaded on first use.
 export const Chat = lazyScreen(() => import('../../messaging/Chat'));
 export const ChatHome = lazyScreen(() => import('../../messaging/ChatHome'));
-export const CustomWebView = lazyScreen(() => import('../placeholders/CustomWebView'));
+export const CustomWebView = lazyScreen(() => import('../web/CustomWebView'));
 export const ProviderSignUp = lazyScreen(() => import('../../accounts/ProviderSignUp'));
 export const ProviderSignUpSecondStep = lazyScreen(
   () => import('../../accounts/ProviderSignUpSecondStep'),
@@ -24,5 +24,5 @@ export const ProviderDetails = lazyScreen(() => import('../../directory/Provider
 export const ServiceDetails = lazyScreen(() => import('../../directory/ServiceDetails'));
 export const ProvidersList = lazyScreen(() => import('../../directory/ProvidersList'));
 export const ServicesList = lazyScreen(() => import('../../directory/ServicesList'));
-export const Search = lazyScreen(() => import('../placeholders/Search'));
-export const GlobalMenu = lazyScreen(() => import('../placeholders/GlobalMenu'));
+export const Search = lazyScreen(() => import('../search/Search'));
+export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
