@@ -49,7 +49,13 @@ module.exports = defineConfig([
             'expo-web-browser',
             'react-native-webview',
             'react-native-flash-message',
-          ].map((name) => ({ name, message: 'Import the wrapper in src/platform instead.' })),
+          ]
+            .map((name) => ({ name, message: 'Import the wrapper in src/platform instead.' }))
+            .concat({
+              name: '@expo/vector-icons',
+              message:
+                "Import '@expo/vector-icons/Ionicons': the package index pulls every icon family into the bundle.",
+            }),
         },
       ],
     },
