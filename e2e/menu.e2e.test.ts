@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, startHarness, type Harness } from './support/harness';
+import { returningUser } from './support/seeds';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standin.reset());
+
+const languageRows = (page: Page) =>
+  page
+    .locator('[data-testid^="global-menu-lang-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+const documentLanguage = (page: Page) =>
+  page.evaluate(() => ({
+    stored: localStorage.getItem('lang'),
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+
+/**
+ * Presses a row that reloads the app and waits for the new page. What the old
+ * page still had in flight (the new language's table, fetched as the choice is
+ * applied) is cut off by the reload: those aborts alone are taken out of the problems.
+ */
+async function pressAndReload(page: Page, problems: string[], testID: string): Promise<void> {
+  const before = problems.length;
+  await Promise.all([page.waitForEvent('load'), page.locator(byTestId(testID)).click()]);
+  const during = problems.splice(before);
+  problems.push(
+    ...during.filter((problem) => !/^request failed: .*\(net::ERR_ABORTED\)$/.test(problem)),
+  );
+}
+
+const listShown = (page: Page) =>
+  page
+    .locator(`${byTestId('screen-JobsList')} [data-testid^="list-item-"]`)
+    .first()
+    .waitFor();
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator(`${byTestId('screen-JobsList')} ${byTestId('list-help-button')}`).click();
+  await page.locator(byTestId('global-menu')).waitFor();
+}
+
+describe('global menu languages', () => {
+  test('French, then Arabic, each applied after a reload', async () => {
+    const { page, problems, shot, context } = await openApp(harness, returningUser(harness));
+    await page.locator(byTestId('screen-JobsList')).waitFor();
+    await openMenu(page);
+    // Only the languages the app is not in.
+    expect(await languageRows(page)).toEqual(['global-menu-lang-ar', 'global-menu-lang-fr']);
+    expect(await page.getByText('General', { exact: true }).count()).toBe(1);
+    await shot('menu-1-en');
+
+    await pressAndReload(page, problems, 'global-menu-lang-fr');
+    await page.getByText('Missions', { exact: true }).first().waitFor();
+    expect(await documentLanguage(page)).toEqual({ stored: 'fr', lang: 'fr', dir: 'ltr' });
+    // Back on the projects tab, and the menu now offers Arabic and English.
+    await listShown(page);
+    await shot('menu-2-fr');
+    await openMenu(page);
+    expect(await languageRows(page)).toEqual(['global-menu-lang-ar', 'global-menu-lang-en']);
+    expect(await page.getByText('Général', { exact: true }).count()).toBe(1);
+
+    await pressAndReload(page, problems, 'global-menu-lang-ar');
+    await page.getByText('المهمّات', { exact: true }).first().waitFor();
+    expect(await documentLanguage(page)).toEqual({ stored: 'ar', lang: 'ar', dir: 'rtl' });
+    await listShown(page);
+    await shot('menu-3-ar');
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,93 @@
+import { byTestId, openApp, startHarness, type Harness } from './support/harness';
+import type { Page } from 'playwright-core';
+
+import { returningUser } from './support/seeds';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standin.reset());
+
+const jobsCalls = () =>
+  harness.standin.requests.filter(
+    (r) => r.method === 'POST' && r.root === 'ma' && r.path === 'qvl/v1/jobs',
+  );
+
+/**
+ * A picker's list is a modal that fades in and out. The browser build's modal
+ * stays on screen for good when it is closed during its fade-in, so each step
+ * waits for the fades to end.
+ */
+const fadesDone = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+describe('searching projects', () => {
+  test('the criteria chosen on Search reach the projects tab, its summary and the platform', async () => {
+    const { page, problems, shot, context } = await openApp(harness, returningUser(harness));
+
+    const tab = page.locator(byTestId('screen-JobsList'));
+    await tab.waitFor();
+    // The first page comes without criteria.
+    await tab.locator('[data-testid^="list-item-"]').first().waitFor();
+    expect(jobsCalls()).toHaveLength(1);
+    expect(jobsCalls()[0].query).toEqual({ page: '1', per_page: '10' });
+    await shot('search-1-jobs-list');
+
+    await tab.locator(byTestId('list-search-button')).click();
+    await page.locator(byTestId('search-keyword')).waitFor();
+    // Opened from the projects, the search is within the projects: the one filled segment.
+    // (The segments carry no aria-selected in the browser build, so the fill is what tells.)
+    const fills = await page
+      .locator(`${byTestId('search-section')} > [role="tab"]`)
+      .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).backgroundColor));
+    expect(fills).toHaveLength(3);
+    expect(fills[2]).not.toBe(fills[0]);
+    expect(fills[0]).toBe(fills[1]);
+
+    await page.locator(byTestId('search-keyword')).fill('logo');
+    await page.locator(byTestId('search-category')).click();
+    await fadesDone(page);
+    await page.getByText('Plumbing', { exact: true }).click();
+    await fadesDone(page);
+    await page.locator(byTestId('search-cities')).click();
+    await fadesDone(page);
+    await page.getByText('Casablanca', { exact: true }).click();
+    await page.keyboard.press('Escape');
+    await fadesDone(page);
+    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+    await shot('search-2-form');
+    await page.locator(byTestId('search-submit')).click();
+
+    await tab.waitFor();
+    const summary = tab.locator(byTestId('search-header'));
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent?.includes('Casablanca'),
+      `${byTestId('screen-JobsList')} ${byTestId('search-header')}`,
+    );
+    const text = await summary.textContent();
+    expect(text).toContain('logo | Plumbing');
+    expect(text).toContain('Casablanca');
+    // No published project matches: the empty panel, naming the projects.
+    await tab.locator(byTestId('no-search-data')).waitFor();
+    expect(await tab.locator(byTestId('no-search-data')).textContent()).toContain('« Projects »');
+    await shot('search-3-results');
+
+    expect(jobsCalls()).toHaveLength(2);
+    expect(jobsCalls().at(-1)!.query).toEqual({
+      keyword: 'logo',
+      category_id: '101',
+      cities_ids: '301',
+      page: '1',
+      per_page: '10',
+    });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,72 @@
+import { decode } from 'html-entities';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { colors } from '../../ui/theme';
+import { getExerpt } from '../../ui/utils/text';
+
+/** What a plain row shows of a record. */
+export type ListRowData = { id: string; title: string; location: string; excerpt: string };
+
+/** The platform's texts carry markup and entities: one readable line of plain text. */
+export function plainText(value: unknown, length?: number): string {
+  if (value === null || value === undefined) return '';
+  const text = decode(
+    String(value)
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/\s+/g, ' '),
+  )
+    .replace(/\s+/g, ' ')
+    .trim();
+  return length === undefined ? text : getExerpt(text, 0, length);
+}
+
+// A plain row for each record; the full cards of the three lists replace it.
+function ListRowBase({ row }: { row: ListRowData }) {
+  return (
+    <View
+      {...directionProps()}
+      testID={`list-item-${row.id}`}
+      style={[styles.row, directionStyle()]}
+    >
+      <CustomText isBold numberOfLines={2} style={[styles.title, startAlignedText()]}>
+        {row.title}
+      </CustomText>
+      {row.location ? (
+        <CustomText numberOfLines={1} style={[styles.location, startAlignedText()]}>
+          {row.location}
+        </CustomText>
+      ) : null}
+      {row.excerpt ? (
+        <CustomText numberOfLines={2} style={[styles.excerpt, startAlignedText()]}>
+          {row.excerpt}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+/** Redrawn only when what it shows changes. */
+export const ListRow = React.memo(
+  ListRowBase,
+  (a, b) =>
+    a.row.id === b.row.id &&
+    a.row.title === b.row.title &&
+    a.row.location === b.row.location &&
+    a.row.excerpt === b.row.excerpt,
+);
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    gap: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 15, color: colors.black },
+  location: { fontSize: 12, color: colors.deepGreen },
+  excerpt: { fontSize: 13, color: colors.greyText },
+});

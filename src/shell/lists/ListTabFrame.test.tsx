@@ -1,0 +1,306 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import type { ServiceResult } from '../../core/http/types';
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { storePlatformData } from '../../core/storage';
+import {
+  refreshJobsList,
+  refreshProvidersList,
+  rootReducer,
+  searchJobs,
+  searchProviders,
+  type SearchCriteria,
+} from '../../core/store';
+import { flash } from '../../platform/toast';
+import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
+import { plainText } from './ListRow';
+import type { ListSearchArgs } from './searchArgs';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+type Job = { id: number; job_title: string };
+
+/** A request the test answers when it chooses. */
+type Pending = { args: ListSearchArgs; answer: (result: ServiceResult) => Promise<void> };
+
+let pending: Pending[];
+const fetchPage = jest.fn(
+  (args: ListSearchArgs) =>
+    new Promise<ServiceResult>((resolve) => {
+      pending.push({
+        args,
+        answer: async (result) => {
+          await act(async () => {
+            resolve(result);
+            for (let i = 0; i < 5; i += 1) await Promise.resolve();
+          });
+        },
+      });
+    }),
+);
+
+const jobsConfig: ListTabConfig<Job> = {
+  name: 'JobsList',
+  kind: 'jobs',
+  titleKey: 'jobs',
+  perPage: 10,
+  sortable: false,
+  fetchPage,
+  pageItems: (result) => result,
+  toRow: (job) => ({
+    id: String(job.id),
+    title: plainText(job.job_title),
+    location: '',
+    excerpt: '',
+  }),
+};
+
+const providersConfig: ListTabConfig<Job> = {
+  ...jobsConfig,
+  name: 'ProvidersList',
+  kind: 'providers',
+  titleKey: 'providers',
+  sortable: true,
+  pageItems: (result) => (result as { providers?: unknown })?.providers,
+};
+
+const jobs = (from: number, count: number): Job[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, job_title: `Job ${from + i}` }));
+const ok = (result: unknown): ServiceResult => ({ success: true, status: 200, result });
+const failed: ServiceResult = { success: false, status: 500, code: 'internal_error' };
+
+const criteria = (over: Partial<SearchCriteria> = {}): SearchCriteria => ({
+  keyword: 'logo',
+  category: 101,
+  categoryLabel: 'Plumbing',
+  countries: [],
+  countriesLabels: '',
+  cities: [301, 302],
+  citiesLabels: 'Casablanca, Rabat',
+  ...over,
+});
+
+let store: ReturnType<typeof makeStore>;
+const makeStore = () => createStore(rootReducer);
+
+function host(config: ListTabConfig<Job>) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ListTabFrame config={config} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+  act(async () => {
+    store.dispatch(action);
+  });
+const list = () => screen.UNSAFE_getByType(FlatList);
+const fling = () => act(async () => list().props.onMomentumScrollBegin());
+const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+// The records the list holds (it draws only the first ones without a layout).
+const shownIds = () =>
+  screen.queryByTestId('list-items')
+    ? (list().props.data as Job[]).map((job) => String(job.id))
+    : [];
+const pages = () => fetchPage.mock.calls.map(([args]) => args.page);
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  pending = [];
+  store = makeStore();
+  await AsyncStorage.clear();
+  await storePlatformData({
+    baseUrl: 'https://ma.quorvel.example/',
+    isMultipleCountriesPlatform: 'no',
+  });
+});
+
+describe('list tab frame', () => {
+  it('asks for page 1 with the criteria the store holds and shows a row per record, entities decoded', async () => {
+    store.dispatch(searchProviders(criteria({ sortBy: 'rating', sortOrder: 'desc', category: 0 })));
+    host(providersConfig);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    expect(pending[0].args).toEqual({
+      perPage: 10,
+      page: 1,
+      keyword: 'logo',
+      citiesIds: '301,302',
+      orderBy: 'rating',
+      order: 'desc',
+    });
+    await pending[0].answer(ok({ providers: [{ id: 7, job_title: 'Fa&ccedil;ade &amp; toit' }] }));
+    expect(shownIds()).toEqual(['7']);
+    expect(screen.getByText('Façade & toit')).toBeTruthy();
+    expect(screen.getByTestId('screen-ProvidersList')).toBeTruthy();
+    expect(screen.getByTestId('search-header')).toHaveTextContent(
+      'logo | PlumbingCasablanca, Rabat',
+    );
+  });
+
+  it('projects never send sort fields', async () => {
+    store.dispatch(searchJobs(criteria({ sortBy: 'cost', sortOrder: 'asc' })));
+    host(jobsConfig);
+    expect(pending[0].args).toEqual({
+      perPage: 10,
+      page: 1,
+      keyword: 'logo',
+      categoryId: 101,
+      citiesIds: '301,302',
+    });
+  });
+
+  it('a refresh pulse (raised and lowered at once) empties the list and reloads page 1 once', async () => {
+    host(jobsConfig);
+    await pending[0].answer(ok(jobs(1, 10)));
+    await fling();
+    await reachEnd();
+    await pending[1].answer(ok(jobs(11, 10)));
+    expect(shownIds()).toHaveLength(20);
+
+    await act(async () => {
+      store.dispatch(refreshJobsList(true));
+      store.dispatch(refreshJobsList(false));
+    });
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(shownIds()).toEqual([]);
+    await pending[2].answer(ok(jobs(1, 3)));
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    // Another kind's pulse is not this list's business.
+    await dispatch(refreshProvidersList(true));
+    expect(fetchPage).toHaveBeenCalledTimes(3);
+  });
+
+  it('the same search submitted twice resets twice, each with the criteria now in the store', async () => {
+    host(jobsConfig);
+    await pending[0].answer(ok(jobs(1, 2)));
+    await dispatch(searchJobs(criteria()));
+    await dispatch(searchJobs(criteria()));
+    expect(pages()).toEqual([1, 1, 1]);
+    expect(pending[2].args.keyword).toBe('logo');
+  });
+
+  it('an answer for earlier criteria arriving after a reset is dropped', async () => {
+    host(jobsConfig);
+    await dispatch(searchJobs(criteria({ keyword: 'new' })));
+    await pending[1].answer(ok(jobs(50, 1)));
+    await pending[0].answer(ok(jobs(1, 5)));
+    expect(shownIds()).toEqual(['50']);
+    expect(screen.queryByTestId('list-page-loading')).toBeNull();
+  });
+
+  it.each([
+    ['an empty page', ok([])],
+    ['a failed request', failed],
+  ])('%s on page 1 shows the empty panel instead of the list', async (_name, answer) => {
+    host(jobsConfig);
+    expect(screen.queryByTestId('no-search-data')).toBeNull();
+    await pending[0].answer(answer);
+    expect(screen.getByTestId('no-search-data')).toBeTruthy();
+    expect(screen.queryByTestId('list-items')).toBeNull();
+    // The header, the summary and the plus stay.
+    expect(screen.getByTestId('search-header')).toBeTruthy();
+    expect(screen.getByTestId('list-search-button')).toBeTruthy();
+    expect((flash as jest.Mock).mock.calls.length > 0).toBe(answer.success === false);
+  });
+
+  it('pages on a flung end of list only; an empty page ends paging until a pull', async () => {
+    host(jobsConfig);
+    await pending[0].answer(ok(jobs(1, 10)));
+    // Reaching the end without a fling asks for nothing.
+    await reachEnd();
+    expect(pages()).toEqual([1]);
+    await fling();
+    await reachEnd();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.getByTestId('list-page-loading')).toBeTruthy();
+    await pending[1].answer(ok([]));
+    expect(shownIds()).toHaveLength(10);
+    expect(screen.queryByTestId('list-page-loading')).toBeNull();
+    await fling();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2]);
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(pages()).toEqual([1, 2, 1]);
+    // The shown records stay until page 1 replaces them.
+    expect(shownIds()).toHaveLength(10);
+    await pending[2].answer(ok(jobs(100, 10)));
+    expect(shownIds()[0]).toBe('100');
+    await fling();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a later page that repeats a shown record shows it once', async () => {
+    host(jobsConfig);
+    await pending[0].answer(ok(jobs(1, 10)));
+    await fling();
+    await reachEnd();
+    await pending[1].answer(ok(jobs(10, 3)));
+    expect(shownIds()).toEqual(jobs(1, 12).map((job) => String(job.id)));
+  });
+
+  it('an unreadable answer keeps the rows and lets the next end of list ask for that page again', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    host(providersConfig);
+    await pending[0].answer(ok({ providers: jobs(1, 10) }));
+    await fling();
+    await reachEnd();
+    await pending[1].answer(ok({ total: 3 }));
+    expect(shownIds()).toHaveLength(10);
+    expect(screen.queryByTestId('list-page-loading')).toBeNull();
+    expect(spy).toHaveBeenCalled();
+    await fling();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 3]);
+    spy.mockRestore();
+  });
+
+  it('the header icons open Search on the list’s section and the global menu', async () => {
+    host(providersConfig);
+    fireEvent.press(screen.getByTestId('list-search-button'));
+    fireEvent.press(screen.getByTestId('list-help-button'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      [{ name: 'Search', params: { section: 'providers' }, pop: true }],
+      [{ name: 'GlobalMenu', params: undefined, pop: true }],
+    ]);
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['<p>Un logo &amp; une charte</p>\n<p>simple.</p>', undefined, 'Un logo & une charte simple.'],
+    ['L&rsquo;atelier', undefined, 'L’atelier'],
+    ['a'.repeat(12), 10, `${'a'.repeat(10)} ...`],
+    [null, 10, ''],
+  ])('%p (cut at %p) reads %p', (input, length, expected) => {
+    expect(plainText(input, length)).toBe(expected);
+  });
+});
