@@ -27,18 +27,9 @@ const documentLanguage = (page: Page) =>
     dir: document.documentElement.dir,
   }));
 
-/**
- * Presses a row that reloads the app and waits for the new page. What the old
- * page still had in flight (the new language's table, fetched as the choice is
- * applied) is cut off by the reload: those aborts alone are taken out of the problems.
- */
-async function pressAndReload(page: Page, problems: string[], testID: string): Promise<void> {
-  const before = problems.length;
+/** Presses a row that reloads the app and waits for the new page. */
+async function pressAndReload(page: Page, testID: string): Promise<void> {
   await Promise.all([page.waitForEvent('load'), page.locator(byTestId(testID)).click()]);
-  const during = problems.splice(before);
-  problems.push(
-    ...during.filter((problem) => !/^request failed: .*\(net::ERR_ABORTED\)$/.test(problem)),
-  );
 }
 
 const listShown = (page: Page) =>
@@ -62,7 +53,7 @@ describe('global menu languages', () => {
     expect(await page.getByText('General', { exact: true }).count()).toBe(1);
     await shot('menu-1-en');
 
-    await pressAndReload(page, problems, 'global-menu-lang-fr');
+    await pressAndReload(page, 'global-menu-lang-fr');
     await page.getByText('Missions', { exact: true }).first().waitFor();
     expect(await documentLanguage(page)).toEqual({ stored: 'fr', lang: 'fr', dir: 'ltr' });
     // Back on the projects tab, and the menu now offers Arabic and English.
@@ -72,7 +63,7 @@ describe('global menu languages', () => {
     expect(await languageRows(page)).toEqual(['global-menu-lang-ar', 'global-menu-lang-en']);
     expect(await page.getByText('Général', { exact: true }).count()).toBe(1);
 
-    await pressAndReload(page, problems, 'global-menu-lang-ar');
+    await pressAndReload(page, 'global-menu-lang-ar');
     await page.getByText('المهمّات', { exact: true }).first().waitFor();
     expect(await documentLanguage(page)).toEqual({ stored: 'ar', lang: 'ar', dir: 'rtl' });
     await listShown(page);

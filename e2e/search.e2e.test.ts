@@ -42,14 +42,11 @@ describe('searching projects', () => {
 
     await tab.locator(byTestId('list-search-button')).click();
     await page.locator(byTestId('search-keyword')).waitFor();
-    // Opened from the projects, the search is within the projects: the one filled segment.
-    // (The segments carry no aria-selected in the browser build, so the fill is what tells.)
-    const fills = await page
+    // Opened from the projects, the search is within the projects: the third segment.
+    const selected = await page
       .locator(`${byTestId('search-section')} > [role="tab"]`)
-      .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).backgroundColor));
-    expect(fills).toHaveLength(3);
-    expect(fills[2]).not.toBe(fills[0]);
-    expect(fills[0]).toBe(fills[1]);
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
+    expect(selected).toEqual(['false', 'false', 'true']);
 
     await page.locator(byTestId('search-keyword')).fill('logo');
     await page.locator(byTestId('search-category')).click();

@@ -13,7 +13,7 @@ import {
   moroccoPlatformUrl,
   multipleCountriesPlatformUrl,
 } from '../../core/config/constants';
-import { setLocale, t, translator } from '../../core/i18n';
+import { setLocale, t, translator, whenTableLoaded } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { showToast } from '../../core/services';
 import {
@@ -82,6 +82,8 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
   const setLanguage = useCallback(async (code: string) => {
     try {
       await setLocale(code);
+      // A reload cuts a table download short; the next start would fetch it again.
+      await whenTableLoaded();
       await reloadApp();
     } catch (error) {
       log.error(

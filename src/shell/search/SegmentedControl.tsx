@@ -35,6 +35,7 @@ export function SegmentedControl({
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(index)}
             style={[
               styles.segment,
