@@ -19,7 +19,8 @@ const { serveBuild } = await import('../e2e/support/serveBuild.ts');
 const { launchBrowser } = await import('../e2e/support/browser.ts');
 
 const runs = 5;
-const firstList = process.env.BENCH_SELECTOR ?? '[data-testid="screen-ProvidersList"]';
+const firstList =
+  process.env.BENCH_SELECTOR ?? '[data-testid="screen-ProvidersList"] [data-testid^="list-item-"]';
 
 function initialJsGzip(webDir) {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
