@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
 import { englishLocale, frenshLocale } from '../../core/config/constants';
+import { encodeQueryComponent } from '../../core/http/query';
 import { translator } from '../../core/i18n';
 import {
   getBaseUrlAsync,
@@ -20,7 +21,7 @@ export type BuildWebUrlArgs = {
 
 const encodePairs = (params: WebUrlParams): string =>
   Object.entries(params)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`)
     .join('&');
 
 /**
@@ -48,7 +49,7 @@ export async function buildWebUrl({
     let address: string;
     if (token) {
       // A token can hold characters that mean something in a query ("+", "&", "=").
-      const tokenPair = `token=${encodeURIComponent(token)}&mobile=true`;
+      const tokenPair = `token=${encodeQueryComponent(token)}&mobile=true`;
       address = isDefaultLocale
         ? `${base}${slug}?${tokenPair}`
         : `${base}${slug}?${tokenPair}&lang=${locale}`;
