@@ -21,7 +21,16 @@ const box = async (locator: Locator) => {
   return { ...found, centre: found.x + found.width / 2 };
 };
 
-/** Lets fades (the picker's modal, the stack's transitions) end before a look or a press. */
+/** The box of a text's own glyphs, not of the element that holds it. */
+const glyphs = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, right: x + width, centre: x + width / 2 };
+  });
+
+/** Lets fades (the stack's transitions) end before a look or a press. */
 const stillness = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
@@ -63,12 +72,54 @@ describe.each(cases)('the shared kit in $lang', ({ lang, rtl, menuTitle }) => {
     expect(rtl ? first.x > last.x : first.x < last.x).toBe(true);
     const submit = await box(page.locator(byTestId('search-submit')));
     expect(submit.width).toBeGreaterThan(width * 0.8);
-    await page.locator(byTestId('search-keyword')).fill(lang === 'en' ? 'logo' : 'شعار');
+    const keyword = page.locator(byTestId('search-keyword'));
+    await keyword.fill(lang === 'en' ? 'logo' : 'شعار');
+    // A focused field keeps its underline alone, its text clear of the row's ends.
+    const typed = await keyword.evaluate((input) => {
+      const { outlineStyle, paddingLeft, paddingRight } = getComputedStyle(input);
+      return { focused: document.activeElement === input, outlineStyle, paddingLeft, paddingRight };
+    });
+    expect(typed.focused).toBe(true);
+    expect(typed.outlineStyle).toBe('none');
+    expect(parseFloat(typed.paddingLeft)).toBeGreaterThan(0);
+    expect(parseFloat(typed.paddingRight)).toBeGreaterThan(0);
     await shot(`kit-${lang}-2-search`);
 
-    await page.locator(byTestId('search-category')).click();
+    // The closed picker: its label at the start, its arrow at the end.
+    const allCategories = lang === 'en' ? 'All categories' : 'جميع الفئات';
+    const picker = page.locator(byTestId('search-category'));
+    const pickerBox = await box(picker);
+    const pickerLabel = await glyphs(picker.getByText(allCategories));
+    const arrow = await box(picker.locator(':scope > *').last());
+    const fromStart = (glyph: { x: number; right: number }, frame: { x: number; width: number }) =>
+      rtl ? frame.x + frame.width - glyph.right : glyph.x - frame.x;
+    expect(fromStart(pickerLabel, pickerBox)).toBeLessThan(30);
+    expect(rtl ? arrow.centre < pickerLabel.x : arrow.centre > pickerLabel.right).toBe(true);
+    expect(onStartSide(arrow.centre)).toBe(false);
+
+    await picker.click();
+    const dialog = page.locator('[role="dialog"]');
+    await dialog.waitFor();
     await stillness(page);
-    await page.locator('[role="dialog"]').waitFor();
+    // The list: every label at the start, members further in than their heading,
+    // and the chosen entry's tick at the end.
+    const dialogBox = await box(dialog);
+    const heading = lang === 'en' ? 'Construction and renovation' : 'البناء والترميم';
+    const member = lang === 'en' ? 'Carpentry' : 'النجارة';
+    const headingOffset = fromStart(await glyphs(dialog.getByText(heading)), dialogBox);
+    const memberOffset = fromStart(await glyphs(dialog.getByText(member)), dialogBox);
+    expect(headingOffset).toBeLessThan(40);
+    expect(memberOffset).toBeGreaterThan(headingOffset + 5);
+    const chosen = dialog.getByText(allCategories);
+    const chosenLabel = await glyphs(chosen);
+    expect(fromStart(chosenLabel, dialogBox)).toBeLessThan(40);
+    const tick = await box(chosen.locator('xpath=..').locator(':scope > *').last());
+    expect(rtl ? tick.centre < chosenLabel.x : tick.centre > chosenLabel.right).toBe(true);
+    expect(onStartSide(tick.centre)).toBe(false);
+    // The search box: no focus rectangle over its underline.
+    const search = dialog.getByPlaceholder(lang === 'en' ? 'Search ...' : 'بحث ...');
+    await search.focus();
+    expect(await search.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
     await shot(`kit-${lang}-3-picker`);
     await page.keyboard.press('Escape');
     await stillness(page);

@@ -1,5 +1,4 @@
 import { byTestId, openApp, startHarness, type Harness } from './support/harness';
-import type { Page } from 'playwright-core';
 
 import { returningUser } from './support/seeds';
 
@@ -19,14 +18,6 @@ const jobsCalls = () =>
   harness.standin.requests.filter(
     (r) => r.method === 'POST' && r.root === 'ma' && r.path === 'qvl/v1/jobs',
   );
-
-/**
- * A picker's list is a modal that fades in and out. The browser build's modal
- * stays on screen for good when it is closed during its fade-in, so each step
- * waits for the fades to end.
- */
-const fadesDone = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 describe('searching projects', () => {
   test('the criteria chosen on Search reach the projects tab, its summary and the platform', async () => {
@@ -49,16 +40,24 @@ describe('searching projects', () => {
     expect(selected).toEqual(['false', 'false', 'true']);
 
     await page.locator(byTestId('search-keyword')).fill('logo');
+    // Each list is closed, or picked from, straight after it opens, with no pause
+    // for it to settle: it must leave nothing over the form for the next press.
+    const dialog = page.locator('[role="dialog"]');
     await page.locator(byTestId('search-category')).click();
-    await fadesDone(page);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.locator(byTestId('search-category')).click();
     await page.getByText('Plumbing', { exact: true }).click();
-    await fadesDone(page);
+    await dialog.waitFor({ state: 'detached' });
     await page.locator(byTestId('search-cities')).click();
-    await fadesDone(page);
     await page.getByText('Casablanca', { exact: true }).click();
     await page.keyboard.press('Escape');
-    await fadesDone(page);
-    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+    await dialog.waitFor({ state: 'detached' });
+    // The form under the lists takes presses again.
+    await page.locator(byTestId('search-keyword')).click({ timeout: 2000 });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'search-keyword',
+    );
     await shot('search-2-form');
     await page.locator(byTestId('search-submit')).click();
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Image, Keyboard, Modal, Platform, StyleSheet } from 'react-native';
 
 import { translator } from '../../core/i18n';
+import * as rtl from '../../core/i18n/rtl';
+import { groupHeadLabelStyle } from '../../core/taxonomy/styles';
 import { colors } from '../theme';
 import { CustomDropDown, type DropdownItem, withDisabledParents } from './CustomDropDown';
 
@@ -146,5 +148,87 @@ describe('CustomDropDown', () => {
     expect(StyleSheet.flatten(screen.getByText('Category').props.style).color).toBe(colors.red);
     expect(screen.getByText('Please choose')).toBeTruthy();
     expect(screen.getByText('Choose one')).toBeTruthy();
+  });
+
+  describe('direction', () => {
+    // As the platform builds them: headings with a start margin, members without.
+    const grouped: DropdownItem[] = [
+      { label: 'Construction', value: 1, isParent: true, labelStyle: groupHeadLabelStyle },
+      { label: 'Plomberie', value: 2, parent: 1 },
+    ];
+    type Flat = Record<string, number | string | undefined>;
+    const flat = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as never) as Flat;
+    const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+    /** Horizontal distances of a style from the start and the end of its row, as laid out. */
+    function sides(style: Flat, kind: 'margin' | 'padding', physicalFlip: boolean) {
+      const left = num(style[`${kind}Left`] ?? style[`${kind}Horizontal`]);
+      const right = num(style[`${kind}Right`] ?? style[`${kind}Horizontal`]);
+      const start = num(style[`${kind}Start`]);
+      return physicalFlip
+        ? { start: right + start, end: left }
+        : { start: left + start, end: right };
+    }
+
+    async function renderOpen(os: 'ios' | 'android' | 'web', rightToLeft: boolean) {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(rtl, 'isRTL').mockReturnValue(rightToLeft);
+      render(<CustomDropDown items={grouped} value={1} dropDownPlaceHolder="Pick one" />);
+      await settle();
+      const closedLabel = flat(screen.getByText('Construction'));
+      const closedArrow = flat(screen.UNSAFE_getAllByType(Image)[0].parent!.parent! as never);
+      fireEvent.press(screen.getByText('Construction'));
+      await settle();
+      return { closedLabel, closedArrow };
+    }
+
+    // The phone swaps left and right itself in a right-to-left layout; the browser does not.
+    it.each([
+      ['ios', false, 'left', false],
+      ['android', true, 'left', false],
+      ['web', false, 'left', false],
+      ['web', true, 'right', true],
+    ] as const)(
+      '%s, right to left %s: labels aligned %s, icons at the end, members in from their heading',
+      async (os, rightToLeft, align, physicalFlip) => {
+        const { closedLabel, closedArrow } = await renderOpen(os, rightToLeft);
+        expect(closedLabel.textAlign).toBe(align);
+        // The arrow keeps its gap towards the label, on its start side.
+        expect(sides(closedArrow, 'margin', physicalFlip)).toEqual({ start: 10, end: 0 });
+
+        const [, heading] = screen.getAllByText('Construction');
+        const member = screen.getByText('Plomberie');
+        for (const label of [heading, member]) expect(flat(label).textAlign).toBe(align);
+        const offset = (label: typeof member) =>
+          sides(flat(label.parent!.parent! as never), 'padding', physicalFlip).start +
+          sides(flat(label), 'margin', physicalFlip).start;
+        expect(offset(member)).toBeGreaterThan(offset(heading));
+
+        // The chosen heading's tick stands after its label.
+        const tick = screen.UNSAFE_getAllByType(Image).find((image) => {
+          let node = image.parent;
+          while (node && node !== heading.parent?.parent) node = node.parent;
+          return node !== null;
+        })!;
+        expect(sides(flat(tick.parent!.parent! as never), 'margin', physicalFlip)).toEqual({
+          start: 10,
+          end: 0,
+        });
+      },
+    );
+
+    it.each([
+      ['web', 'none', 'none'],
+      ['android', 'fade', undefined],
+    ] as const)(
+      '%s: the list shows with animation %s, search outline %s',
+      async (os, anim, outline) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        render(<SingleForm searchable />);
+        await openList();
+        expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(anim);
+        expect(flat(screen.getByPlaceholderText('Search ...')).outlineStyle).toBe(outline);
+      },
+    );
   });
 });

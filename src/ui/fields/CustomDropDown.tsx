@@ -1,12 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import DropDownPicker, { type DropDownPickerProps } from 'react-native-dropdown-picker';
 
 import { t } from '../../core/i18n';
 import type { DropdownItem } from '../../core/taxonomy/types';
 import { isRTL } from '../../core/i18n/rtl';
+import { startAlignedText } from '../direction';
 import { boldFont, colors, regularFont } from '../theme';
-import { FieldFooter, FieldLabel, stateColor } from './fieldFrame';
+import { FieldFooter, FieldLabel, noFocusOutline, startEnd, stateColor } from './fieldFrame';
 
 type Value = string | number;
 
@@ -102,6 +103,9 @@ function CustomDropDownBase({
   const shownValue = value ?? (multiple ? [] : '');
   const onOpen = useCallback(() => Keyboard.dismiss(), []);
   const noop = useCallback(() => {}, []);
+  const text = [styles.text, startAlignedText()];
+  // The icons sit at the end of their rows, a little away from the text before them.
+  const iconGap = startEnd('margin', 10, 0);
 
   const props = {
     open,
@@ -119,7 +123,9 @@ function CustomDropDownBase({
     listMode: 'MODAL',
     // A modal list needs no room below the picker, so there is nothing to measure.
     dropDownDirection: 'BOTTOM',
-    modalAnimationType: 'fade',
+    // The browser's modal stays on screen for good, over every later press, when it
+    // is closed during its fade-in: there the list simply appears.
+    modalAnimationType: Platform.OS === 'web' ? 'none' : 'fade',
     onOpen,
     searchWithRegionalAccents: true,
     mode: 'BADGE',
@@ -131,14 +137,26 @@ function CustomDropDownBase({
       NOTHING_TO_SHOW: t('notFound'),
     },
     style: [styles.picker, { borderBottomColor: color }],
-    textStyle: styles.text,
-    labelStyle: styles.text,
-    placeholderStyle: styles.text,
-    listItemLabelStyle: styles.text,
+    // The picker's own direction switch is left off: it mirrors only where the
+    // framework's flag is off, which the browser always reports, and would undo
+    // the mirroring the document's direction already gives there.
+    textStyle: text,
+    labelStyle: text,
+    placeholderStyle: text,
+    listItemLabelStyle: text,
     selectedItemLabelStyle: styles.selectedLabel,
+    // Members stand further in than their group's heading, whose label has a start margin.
+    listChildContainerStyle: startEnd('padding', 30, 10),
     searchContainerStyle: styles.searchContainer,
-    searchTextInputStyle: [styles.searchInput, { textAlign: isRTL() ? 'right' : 'left' }],
+    searchTextInputStyle: [
+      styles.searchInput,
+      { textAlign: isRTL() ? 'right' : 'left' },
+      noFocusOutline(),
+    ],
     arrowIconStyle: styles.arrow,
+    arrowIconContainerStyle: iconGap,
+    tickIconContainerStyle: iconGap,
+    closeIconContainerStyle: iconGap,
     ...pickerProps,
   } as unknown as PickerProps;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import * as rtl from '../../core/i18n/rtl';
 import { colors } from '../theme';
@@ -67,6 +67,26 @@ describe('CustomInput', () => {
       expect(style.height).toBe(height);
       expect(input().props.secureTextEntry).toBe(false);
       expect(input().props.autoCapitalize).toBe('sentences');
+    },
+  );
+
+  it.each([
+    // [platform, right to left, textarea, outline, horizontal padding, top padding]
+    ['android', true, false, undefined, undefined, undefined],
+    ['web', false, false, 'none', 5, undefined],
+    // One line drawn as several (right to left) is centred in its 50 by hand.
+    ['web', true, false, 'none', 5, 15],
+    ['web', true, true, 'none', 5, 10],
+  ] as const)(
+    '%s, rtl=%s textarea=%s: focus outline %s, side padding %s, top padding %s',
+    (os, rightToLeft, textarea, outline, sides, top) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(rtl, 'isRTL').mockReturnValue(rightToLeft);
+      render(<CustomInput textarea={textarea} />);
+      const style = flatStyle(input());
+      expect(style.outlineStyle).toBe(outline);
+      expect(style.paddingHorizontal).toBe(sides);
+      expect(style.paddingTop).toBe(top);
     },
   );
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -12,7 +13,7 @@ import {
 
 import { isRTL } from '../../core/i18n/rtl';
 import { colors, regularFont } from '../theme';
-import { FieldFooter, FieldLabel, stateColor, textAlignment } from './fieldFrame';
+import { FieldFooter, FieldLabel, noFocusOutline, stateColor, textAlignment } from './fieldFrame';
 
 export type CustomInputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -61,6 +62,7 @@ export function CustomInput({
 
   const color = stateColor(error, focused);
   const multiline = !password && (textarea || isRTL());
+  const web = Platform.OS === 'web';
 
   const handleChangeText = (value: string) => {
     const next = inputDate ? maskDate(value) : value;
@@ -85,7 +87,16 @@ export function CustomInput({
         <TextInput
           value={text}
           multiline={multiline}
-          style={[styles.input, textarea ? styles.textarea : styles.singleLine, textAlignment()]}
+          style={[
+            styles.input,
+            textarea ? styles.textarea : styles.singleLine,
+            textAlignment(),
+            web && styles.webText,
+            // The browser starts a several-line box at its top whatever the alignment
+            // asked: a one-line field drawn that way is centred by hand.
+            web && multiline && !textarea && styles.webCentredLine,
+            noFocusOutline(),
+          ]}
           textAlignVertical={textarea ? 'top' : 'center'}
           autoCapitalize={password ? 'none' : 'sentences'}
           autoCorrect={!password}
@@ -129,6 +140,9 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   singleLine: { height: 50 },
+  // The phone's own text box already keeps the text off the row's ends.
+  webText: { paddingHorizontal: 5 },
+  webCentredLine: { paddingTop: 15, paddingBottom: 0 },
   textarea: { height: 150, paddingTop: 10 },
   toggle: { paddingHorizontal: 5 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../../core/i18n/rtl';
 import { InformationNotice } from '../components/InformationNotice';
@@ -16,6 +16,31 @@ export function textAlignment(): { textAlign: 'left' | 'right'; writingDirection
   return isRTL()
     ? { textAlign: 'right', writingDirection: 'rtl' }
     : { textAlign: 'left', writingDirection: 'ltr' };
+}
+
+/**
+ * A start and an end value on physical sides. The phone swaps left and right by
+ * itself in a right-to-left layout; the browser honours them as written, so the
+ * sides are flipped there. Physical sides also override the picker's own
+ * left/right settings, which start/end would only join.
+ */
+export function startEnd(
+  kind: 'margin' | 'padding',
+  start: number,
+  end: number,
+): Pick<ViewStyle, 'marginLeft' | 'marginRight' | 'paddingLeft' | 'paddingRight'> {
+  const flipped = Platform.OS === 'web' && isRTL();
+  return {
+    [`${kind}Left`]: flipped ? end : start,
+    [`${kind}Right`]: flipped ? start : end,
+  };
+}
+
+/** The browser's focus rectangle would cut through the underline design. */
+export function noFocusOutline(): TextStyle {
+  if (Platform.OS !== 'web') return {};
+  // The style types know only the visible outline styles; the browser takes "none".
+  return { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 };
 }
 
 type FieldFooterProps = { information?: string; error?: string };
