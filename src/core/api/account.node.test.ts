@@ -45,6 +45,17 @@ describe('signInAsync', () => {
     expect(res.description).toMatch(/^\[signInService\]\[signInAsync\]\[ERROR\] : /);
   });
 
+  it('a refusal without statusCode has no status, even with a data.status in its body', async () => {
+    standin.injectFault({
+      httpStatus: 403,
+      body: { code: 'jwt_auth_invalid_token', message: 'x', data: { status: 403 } },
+    });
+    const res = await signInAsync({ username: 'karim.plombier', password: 'Provider#2024' });
+    expect(res.success).toBe(false);
+    expect(res.status).toBeUndefined();
+    expect(res.code).toBe('jwt_auth_invalid_token');
+  });
+
   it.each([
     ['text statusCode', { statusCode: '200', code: 'x', data: { token: 't' } }],
     ['no statusCode', { code: 'x', data: { token: 't' } }],

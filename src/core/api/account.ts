@@ -51,12 +51,17 @@ export async function signInAsync({
     body: { username, password },
     judge: judgeLogin,
   });
-  // A refusal carries the login's own statusCode and code in its error body.
-  if (!record.success && isRecord(record.response)) {
-    const { statusCode, code } = record.response as LoginAnswer;
-    const status = statusOf(statusCode);
-    if (status !== undefined) record.status = status;
-    if (typeof code === 'string') record.code = code;
+  // A refusal carries the login's own statusCode and code in its error body;
+  // an envelope-like data.status there is not the login's status.
+  if (!record.success && record.description !== undefined) {
+    delete record.status;
+    delete record.code;
+    if (isRecord(record.response)) {
+      const { statusCode, code } = record.response as LoginAnswer;
+      const status = statusOf(statusCode);
+      if (status !== undefined) record.status = status;
+      if (typeof code === 'string') record.code = code;
+    }
   }
   return record;
 }

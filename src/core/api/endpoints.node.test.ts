@@ -792,7 +792,8 @@ describe('robustness: random answers', () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // 300 round trips over real HTTP: well past jest's default on a busy machine.
+  }, 60000);
 });
 
 describe('robustness: random arguments', () => {

@@ -29,7 +29,7 @@ export type Items = DropdownItem[] | undefined;
 export async function getLabel(term: TermRecord | undefined | null): Promise<string> {
   if (!term) return '';
   const locale = await getLocale();
-  if (!locale) return '';
+  if (locale === undefined) return '';
   // A missing name shows as an empty label: the picker's search reads every label as text.
   switch (locale) {
     case 'en':

@@ -1,6 +1,7 @@
 import { startStandin, type Standin } from '../../../platform-standin';
 import { flash } from '../../platform/toast';
 import { buildSettings } from '../../platform/buildSettings';
+import { keyValue } from '../../platform/keyValue';
 import { log } from '../../platform/log';
 import { getCountriesAndCitiesAsync, getFirstRunCountriesAsync } from '../api/taxonomies';
 import { t } from '../i18n';
@@ -165,6 +166,17 @@ describe('builders from the platform', () => {
     answerNext([term(51, 'Plumbing')]);
     const items = await getCitiesForDropdownAsync();
     expect(items?.map((i) => i.label)).toEqual([label]);
+  });
+
+  it('takes a stored empty text as a code other than the three: the French name', async () => {
+    // The storage double reads "" back as absent; the device keeps it.
+    const read = keyValue.get;
+    jest
+      .spyOn(keyValue, 'get')
+      .mockImplementation(async (key) => (key === 'lang' ? '' : read(key)));
+    answerNext([term(51, 'Plumbing')]);
+    const items = await getCitiesForDropdownAsync();
+    expect(items?.map((i) => i.label)).toEqual(['Plumbing fr']);
   });
 
   it('keeps a term without a name in the stored language, with an empty label', async () => {
