@@ -6,9 +6,11 @@ import { IntroLanguageChoice } from './IntroLanguageChoice';
 import { IntroPlatformType } from './IntroPlatformType';
 import { useGate } from './useGate';
 
+export const checkLocale = (): Promise<string | undefined> => getLocale();
+
 /** The language gate: the first route of the stack. */
 export function IntroLanguage(): React.JSX.Element {
-  const { ended, value } = useGate(getLocale);
+  const { ended, value } = useGate(checkLocale);
   if (!ended) return <CustomLoading />;
   return value ? <IntroPlatformType /> : <IntroLanguageChoice />;
 }

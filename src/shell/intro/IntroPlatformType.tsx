@@ -6,9 +6,11 @@ import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
 import { IntroUserRole } from './IntroUserRole';
 import { useGate } from './useGate';
 
+export const checkBaseUrl = (): Promise<string | undefined> => getBaseUrlAsync();
+
 /** The platform gate, shown inside the language gate's route. */
 export function IntroPlatformType(): React.JSX.Element {
-  const { ended, value } = useGate(getBaseUrlAsync);
+  const { ended, value } = useGate(checkBaseUrl);
   if (!ended) return <CustomLoading />;
   return value ? <IntroUserRole /> : <IntroPlatformTypeChoice />;
 }

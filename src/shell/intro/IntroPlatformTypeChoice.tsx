@@ -33,7 +33,8 @@ export const platformRecord = (choice: PlatformChoice): PlatformData =>
 
 export function IntroPlatformTypeChoice(): React.JSX.Element {
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(false);
+  // Set from the first frame: the screen shows only once the country list is in.
+  const [loading, setLoading] = useState(true);
   const [countries, setCountries] = useState<TermRecord[]>([]);
 
   useEffect(() => {

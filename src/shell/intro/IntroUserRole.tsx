@@ -8,9 +8,11 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { IntroUserRoleChoice } from './IntroUserRoleChoice';
 import { useGate } from './useGate';
 
+export const getUserRole = (): Promise<string | undefined> => getUserRoleAsync();
+
 /** The role gate: places the Home frame with the stored role, or asks for one. */
 export function IntroUserRole(): React.JSX.Element {
-  const { ended, value } = useGate(getUserRoleAsync);
+  const { ended, value } = useGate(getUserRole);
   if (!ended) return <CustomLoading />;
   return value ? <Home userRole={value} /> : <IntroUserRoleChoice />;
 }

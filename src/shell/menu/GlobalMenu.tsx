@@ -69,11 +69,13 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
 
   useEffect(() => {
     let current = true;
-    void isMultipleCountriesPlatformAsync().then((value) => {
+    const checkIfIsmultipleCountriesPlatform = async () => {
+      const value = await isMultipleCountriesPlatformAsync();
       if (!current) return;
       setIsMultipleCountries(value);
       setReady(true);
-    });
+    };
+    void checkIfIsmultipleCountriesPlatform();
     return () => {
       current = false;
     };

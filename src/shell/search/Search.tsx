@@ -69,6 +69,8 @@ const storedCriteria = (state: RootState, section: string | undefined): Partial<
 const numbers = (values: Values | null | undefined): number[] =>
   (values ?? []).map(Number).filter((value) => Number.isFinite(value));
 
+const getSelectedCountriesWithoutRemote = (countries: readonly number[]) =>
+  countries.filter((value) => value !== remoteValue);
 const withoutRemote = (items: DropdownItem[]) => items.filter((item) => item.value !== remoteValue);
 const withRemote = (items: DropdownItem[]) =>
   items.some((item) => item.value === remoteValue) ? items : [getRemoteItem(), ...items];
@@ -115,7 +117,7 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
   useEffect(() => {
     let current = true;
     const includeRemoteItem = routeSection !== undefined && routeSection !== providersSection;
-    (async () => {
+    const getCategoriesAndLocationsItems = async () => {
       const multiple = await isMultipleCountriesPlatformAsync();
       if (!current) return;
       setIsMultipleCountries(multiple);
@@ -129,7 +131,8 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
         const cities = await getCitiesItemsAsync({ includeRemoteItem });
         if (current) setCityItems(cities ?? []);
       }
-    })()
+    };
+    getCategoriesAndLocationsItems()
       .catch((error: unknown) =>
         log.error(
           '[Search][getCategoriesAndLocationsItems][ERROR] :',
@@ -156,10 +159,10 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
     }
     const sequence = ++rebuildSequence.current;
     const countries = selectedCountries;
-    const withoutRemoteCountries = countries.filter((value) => value !== remoteValue);
+    const withoutRemoteCountries = getSelectedCountriesWithoutRemote(countries);
     let current = true;
     setCitiesLoading(true);
-    (async () => {
+    const updateCitiesItems = async () => {
       const items = await getDynamicDropdownCitiesForMultipleCountries({
         selectedCountries: withoutRemoteCountries,
       });
@@ -167,7 +170,8 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
         throw new Error('the city items could not be built');
       }
       return items;
-    })().then(
+    };
+    updateCitiesItems().then(
       (items) => {
         if (!current || sequence !== rebuildSequence.current) return;
         setSelectedCities((chosen) =>
@@ -235,6 +239,8 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
     }
     setSortIndex(0);
   };
+
+  const handleSortChange = (index: number) => setSortIndex(index);
 
   const resetSearch = () => {
     setSelectedCountries([]);
@@ -355,7 +361,7 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
               testID="search-sort"
               values={sorts.map((option) => t(option.textKey))}
               selectedIndex={sortIndex}
-              onChange={setSortIndex}
+              onChange={handleSortChange}
             />
           </>
         ) : null}

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getCountriesAndCitiesAsync } from '../../core/api/taxonomies';
+import { multipleCountriesPlatformUrl } from '../../core/config/constants';
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('../../core/api/taxonomies', () => ({ getCountriesAndCitiesAsync: jest.fn() }));
+// Records every drawing of the screen's body, the first one included.
+jest.mock('../../ui/components/InformationNotice', () => ({
+  InformationNotice: jest.fn(() => null),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const fetchCountries = getCountriesAndCitiesAsync as jest.Mock;
+const { InformationNotice } = jest.requireMock('../../ui/components/InformationNotice') as {
+  InformationNotice: jest.Mock;
+};
+
+const countries = [
+  { term_id: 400, name_en: 'France', name_fr: 'France', name_ar: 'فرنسا' },
+  { term_id: 410, name_en: 'Morocco', name_fr: 'Maroc', name_ar: 'المغرب' },
+];
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('IntroPlatformTypeChoice', () => {
+  it('shows only the spinner until the country list is in, then the screen with it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchCountries.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+    render(<IntroPlatformTypeChoice />);
+    expect(screen.getByTestId('custom-loading')).toBeTruthy();
+    expect(screen.queryByTestId('intro-platform-choice')).toBeNull();
+    // Not even one frame of the screen with an empty country list.
+    expect(InformationNotice).not.toHaveBeenCalled();
+    expect(fetchCountries).toHaveBeenCalledWith({
+      onlyCountries: true,
+      customBaseUrl: multipleCountriesPlatformUrl,
+    });
+
+    await act(async () => answer({ success: true, status: 200, result: countries }));
+    expect(screen.getByTestId('intro-platform-choice')).toBeTruthy();
+    expect(InformationNotice).toHaveBeenLastCalledWith(
+      { label: 'Currently supported countries : France, Morocco' },
+      undefined,
+    );
+  });
+
+  it('a failed list still shows both buttons; Morocco only stores its platform and goes on', async () => {
+    fetchCountries.mockResolvedValue({ success: false, status: 500 });
+    render(<IntroPlatformTypeChoice />);
+    await act(async () => undefined);
+    expect(InformationNotice).toHaveBeenLastCalledWith(
+      { label: 'Currently supported countries : ' },
+      undefined,
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('platform-morocco')));
+    expect(await AsyncStorage.getItem('isMultipleCountriesPlatform')).toBe('no');
+    expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'IntroUserRole' }));
+  });
+});
