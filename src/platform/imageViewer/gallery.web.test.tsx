@@ -45,4 +45,15 @@ describe('the browser gallery', () => {
     open();
     expect(screen.UNSAFE_getByType(FlatList).props.dir).toBe('ltr');
   });
+
+  it('a long press on a picture opens no menu', () => {
+    open();
+    const pages = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onContextMenu === 'function',
+    );
+    expect(pages.length).toBeGreaterThan(0);
+    const preventDefault = jest.fn();
+    pages[0].props.onContextMenu({ preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
 });

@@ -22,6 +22,9 @@ export type { GalleryProps } from './types';
  */
 const leftToRight = { dir: 'ltr' };
 
+// A long press or right click on a picture opens no menu, so nothing is offered for saving.
+const noMenu = { onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault() };
+
 /**
  * The browser's gallery: a paged row of zoomable pictures in a modal layer. There is no swipe
  * down here; the back arrow of the header and the Escape key leave it.
@@ -50,7 +53,7 @@ export function ZoomableGallery({
   );
 
   const renderItem: ListRenderItem<string> = ({ item }) => (
-    <View style={{ width, height }}>
+    <View style={{ width, height }} {...noMenu}>
       <ImageZoom
         uri={item}
         minScale={1}
