@@ -16,6 +16,15 @@ import type { GalleryProps } from './types';
 
 export type { GalleryProps } from './types';
 
+/*
+ * A right-to-left document gives negative scroll offsets and clamps the opening offset to
+ * the first picture: the pages keep a left-to-right axis (the header stays mirrored).
+ */
+const leftToRight = { dir: 'ltr' };
+
+// A long press or right click on a picture opens no menu, so nothing is offered for saving.
+const noMenu = { onContextMenu: (event: { preventDefault: () => void }) => event.preventDefault() };
+
 /**
  * The browser's gallery: a paged row of zoomable pictures in a modal layer. There is no swipe
  * down here; the back arrow of the header and the Escape key leave it.
@@ -30,7 +39,9 @@ export function ZoomableGallery({
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
 
-  const onScrollEnd = useCallback(
+  // The browser's scroll view reports only scroll events (no drag or momentum end): the
+  // picture more than half in view is the one shown.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
       if (next !== index && next >= 0 && next < uris.length) {
@@ -42,7 +53,7 @@ export function ZoomableGallery({
   );
 
   const renderItem: ListRenderItem<string> = ({ item }) => (
-    <View style={{ width, height }}>
+    <View style={{ width, height }} {...noMenu}>
       <ImageZoom
         uri={item}
         minScale={1}
@@ -60,13 +71,14 @@ export function ZoomableGallery({
         <FlatList
           data={uris}
           horizontal
+          {...leftToRight}
           pagingEnabled
           initialScrollIndex={initialIndex}
           getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
           keyExtractor={(uri, i) => `${i}:${uri}`}
           renderItem={renderItem}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
         />
         {HeaderComponent ? <HeaderComponent imageIndex={index} /> : null}
