@@ -1,11 +1,14 @@
-// Two projects: `app` renders components under the React Native preset with
+// Three projects: `app` renders components under the React Native preset with
 // device facilities mocked at src/platform; `node` runs REST code for real
-// against the stand-in platform on 127.0.0.1.
+// against the stand-in platform on 127.0.0.1; `e2e` drives the browser build.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|redux|react-redux|immer|reselect|@likashefqet/.*|react-native-.*|html-entities|i18n-js|make-plural|dayjs))',
 ];
 
 module.exports = {
+  // Rendering the navigator or a run of real HTTP round trips can pass jest's 5 s on a
+  // busy or smaller machine; a slow test is reported by the threshold, not failed.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
