@@ -137,7 +137,7 @@ describe('a list watching a refresh pulse', () => {
     return null;
   }
 
-  it('reloads exactly once per pulse even when true and false arrive in one tick', () => {
+  function mountList() {
     const store = newStore();
     const onReload = jest.fn();
     render(
@@ -145,6 +145,11 @@ describe('a list watching a refresh pulse', () => {
         <List onReload={onReload} />
       </Provider>,
     );
+    return { store, onReload };
+  }
+
+  it('reloads exactly once per pulse even when true and false arrive in one tick', () => {
+    const { store, onReload } = mountList();
     expect(onReload).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(refreshProvidersList(true));
@@ -161,13 +166,7 @@ describe('a list watching a refresh pulse', () => {
   });
 
   it('reloads again for a second search with equal criteria', () => {
-    const store = newStore();
-    const onReload = jest.fn();
-    render(
-      <Provider store={store}>
-        <List onReload={onReload} />
-      </Provider>,
-    );
+    const { store, onReload } = mountList();
     act(() => void store.dispatch(searchProviders({ ...criteria })));
     act(() => void store.dispatch(searchProviders({ ...criteria })));
     expect(onReload).toHaveBeenCalledTimes(2);
