@@ -44,6 +44,8 @@ describe('searching projects', () => {
     // for it to settle: it must leave nothing over the form for the next press.
     const dialog = page.locator('[role="dialog"]');
     await page.locator(byTestId('search-category')).click();
+    // A person presses Escape once the list is there: a key sent before it exists goes nowhere.
+    await dialog.waitFor({ state: 'attached' });
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await page.locator(byTestId('search-category')).click();
