@@ -1,0 +1,8 @@
+/*
+ * The one module that imports gesture-based libraries (gesture-handler, reanimated and what
+ * stands on them: sheets, carousel, chat, zoomable pictures). Nothing else imports them
+ * statically: screens reach these pieces through `lazyGesture`, so the browser build keeps
+ * them in one chunk of their own instead of hoisting them into the script that loads at start.
+ * Add a piece here as one export line.
+ */
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
