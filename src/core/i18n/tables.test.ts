@@ -348,6 +348,7 @@ const expectedKeys = [
   'deleteConversation',
   'deleteConversationTitle',
   'conversationDeleteConfirmation',
+  'retry',
 ];
 
 const tables = { en: en.en, fr: fr.fr, ar: ar.ar };
@@ -364,7 +365,7 @@ describe('text tables', () => {
   it.each(Object.entries(tables))(
     '%s holds exactly the keys, in order, none empty',
     (_code, table) => {
-      expect(expectedKeys).toHaveLength(344);
+      expect(expectedKeys).toHaveLength(345);
       expect(Object.keys(table)).toEqual(expectedKeys);
       for (const key of expectedKeys) {
         expect([key, typeof table[key as keyof typeof table]]).toEqual([key, 'string']);

@@ -367,6 +367,8 @@ const ar: TextTable = {
   deleteConversation: 'هل أنتم متأكدون من رغبتكم في حذف هذه المحادثة ؟',
   deleteConversationTitle: 'حذف محادثة',
   conversationDeleteConfirmation: 'تم حذف المحادثة',
+  // Our own, beyond the platform's texts: the retry of a failed load.
+  retry: 'إعادة المحاولة',
 };
 
 export default { ar };

@@ -378,6 +378,8 @@ const en = {
   deleteConversation: 'Are you sure you want to delete this conversation ?',
   deleteConversationTitle: 'Delete a conversation',
   conversationDeleteConfirmation: 'The conversation has been deleted',
+  // Our own, beyond the platform's texts: the retry of a failed load.
+  retry: 'Retry',
 };
 
 export type TextKey = keyof typeof en;

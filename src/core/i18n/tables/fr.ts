@@ -386,6 +386,8 @@ const fr: TextTable = {
   deleteConversation: 'Êtes-vous sûr de vouloir supprimer cette conversation ?',
   deleteConversationTitle: 'Supprimer une conversation',
   conversationDeleteConfirmation: 'La conversation a été supprimée',
+  // Les nôtres, en plus des textes de la plateforme : réessayer un chargement échoué.
+  retry: 'Réessayer',
 };
 
 export default { fr };
