@@ -1,14 +1,233 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { getReviewsByProviderIdAsync, getServiceByIdAsync } from '../core/api';
+import type { ServiceResult } from '../core/http/types';
+import { t } from '../core/i18n';
+import { fromNow } from '../core/i18n/dates';
+import {
+  navigateTo,
+  type NavigationHandle,
+  type ServiceDetailsRouteParams,
+} from '../core/navigation';
+import { servicesManager } from '../core/services';
+import { log } from '../platform/log';
+import { CustomText } from '../ui/CustomText';
+import { CustomBadge } from '../ui/components/CustomBadge';
+import { Rating } from '../ui/components/Rating';
+import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
+import { colors } from '../ui/theme';
+import { getCategoryLabel } from '../ui/utils/labels';
+import { useAmount } from '../ui/utils/money';
+import { capitalize } from '../ui/utils/text';
+import {
+  BlockTitle,
+  ContactRows,
+  DetailShell,
+  GradientRule,
+  InfoRow,
+  loadFailureText,
+  Section,
+  type LoadState,
+} from './details/DetailParts';
+import { Gallery } from './details/Gallery';
+import { serviceGallery } from './details/gallery';
+import { ProviderReviewsList } from './details/ProviderReviewsList';
+import type { ReviewRecord, ServiceRecord } from '../core/records';
+import { TransparentHeader } from './details/TransparentHeader';
+import {
+  badgeLabel,
+  locationLabel,
+  pictureSource,
+  priceText,
+  serviceBadge,
+  serviceProviderName,
+  shapeText,
+} from './records/readers';
 
-// Placeholder until the feature lands; the route and its params are final.
-export default function ServiceDetails({ route }: { route?: { params?: object } }) {
+type Props = { route?: { params?: Partial<ServiceDetailsRouteParams> } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function ServiceDetails({ route }: Props) {
+  const serviceId = route?.params?.serviceId ?? '';
+  const [state, setState] = useState<LoadState>('loading');
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [service, setService] = useState<ServiceRecord | null>(null);
+  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
+  // Each successful reveal or review bumps it, and each bump loads the page again.
+  const [reloads, setReloads] = useState(0);
+  const shownId = useRef(serviceId);
+  const loaded = useRef(false);
+
+  // New params are another service: nothing of the previous one may stay on screen.
+  useEffect(() => {
+    shownId.current = serviceId;
+    loaded.current = false;
+    setState('loading');
+    setService(null);
+    setReviews([]);
+  }, [serviceId]);
+
+  useEffect(() => {
+    const forThisPage = () => shownId.current === serviceId;
+    (async () => {
+      try {
+        const answer = await servicesManager(getServiceByIdAsync({ serviceId }));
+        if (!forThisPage()) return;
+        if (!answer?.success || !isRecord(answer.result)) {
+          if (!loaded.current) {
+            setFailure(loadFailureText(answer, 'unknownServiceError'));
+            setState('failed');
+          }
+          return;
+        }
+        const record = answer.result as ServiceRecord;
+        setService(record);
+        loaded.current = true;
+        setState('loaded');
+        // The reviews are the professional's, asked once the service names them.
+        const reviewsAnswer: ServiceResult | undefined = await servicesManager(
+          getReviewsByProviderIdAsync({ providerId: record.provider_id ?? '' }),
+        );
+        if (!forThisPage()) return;
+        const list =
+          reviewsAnswer?.success && isRecord(reviewsAnswer.result)
+            ? reviewsAnswer.result.reviews
+            : [];
+        setReviews(Array.isArray(list) ? (list as ReviewRecord[]) : []);
+      } catch (error) {
+        log.error('[ServiceDetails][load]', error);
+      }
+    })();
+  }, [serviceId, reloads]);
+
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setState('loading');
+    setReloads((n) => n + 1);
+  }, []);
+
+  const s = service ?? ({ id: serviceId } as ServiceRecord);
   return (
-    <PlaceholderScreen
-      name="ServiceDetails"
-      description="The service's page with its professional's reviews."
-      params={route?.params}
-    />
+    <DetailShell
+      testID="screen-ServiceDetails"
+      state={state}
+      errorMessage={failure}
+      onRetry={retry}
+      onReload={reload}
+      providerId={s.provider_id ?? ''}
+      showPhoneProviderPreference={s.show_phone_provider_preference}
+      showEmailProviderPreference={s.show_email_provider_preference}
+      providerPhone={s.provider_phone}
+      providerEmail={s.provider_email}
+    >
+      {service ? (
+        <ServiceContent key={String(service.id)} service={service} reviews={reviews} />
+      ) : null}
+    </DetailShell>
   );
 }
+
+function ServiceContent({
+  service: s,
+  reviews,
+}: {
+  service: ServiceRecord;
+  reviews: ReviewRecord[];
+}) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [formatAmount] = useAmount();
+  const gallery = useMemo(() => serviceGallery(s), [s]);
+  const badge = serviceBadge(s);
+  const totalReviews = s.total_reviews === undefined ? undefined : Number(s.total_reviews);
+  const avatar = pictureSource(s.provider_avatar_url);
+  const openProvider = () =>
+    navigateTo(navigation, 'ProviderDetails', { providerId: s.provider_id ?? '' });
+
+  return (
+    <ScrollView testID="service-details-scroll">
+      <View>
+        <Gallery model={gallery} recordVideos={s.videos} />
+        <TransparentHeader webUrl={s.service_url} type="service" providerOrServiceId={s.id} />
+      </View>
+      <View {...directionProps()} style={[styles.profile, directionStyle()]}>
+        <View style={[styles.firstRow, directionStyle()]}>
+          <Pressable
+            {...directionProps()}
+            accessibilityRole="button"
+            testID="service-provider-strip"
+            onPress={openProvider}
+            style={[styles.strip, directionStyle()]}
+          >
+            {avatar ? (
+              <Image source={avatar} style={styles.avatar} />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+            <View style={styles.stripText}>
+              <CustomText isBold style={startAlignedText()}>
+                {shapeText(serviceProviderName(s), { kind: 'name', limit: 35, capitalize: true })}
+              </CustomText>
+              <Rating rating={s.rating} totalReviews={totalReviews} />
+            </View>
+          </Pressable>
+          {badge ? <CustomBadge label={badgeLabel(badge)} /> : null}
+        </View>
+        <CustomText isBold style={[styles.name, startAlignedText()]} testID="service-name">
+          {capitalize(decode(s.service_name ?? ''))}
+        </CustomText>
+        <GradientRule />
+        <InfoRow icon="time" text={s.creation_time ? capitalize(fromNow(s.creation_time)) : ''} />
+        {s.provider_address ? <InfoRow icon="navigate" text={s.provider_address} /> : null}
+        <InfoRow icon="location" text={locationLabel(s)} testID="detail-location" />
+        <InfoRow icon="wallet" text={priceText(formatAmount, s).trim()} testID="service-price" />
+        <ContactRows
+          fields={{
+            email: s.provider_email,
+            website: s.provider_website,
+            facebook: s.provider_facebook,
+            instagram: s.provider_instagram,
+            youtube: s.provider_youtube,
+            linkedin: s.provider_linkedin,
+            twitter: s.provider_twitter,
+            whatsapp: s.provider_whatsapp,
+          }}
+        />
+        <BlockTitle label={t('category')} />
+        <CustomText style={startAlignedText()}>
+          {getCategoryLabel(s.category_term) ?? ''}
+        </CustomText>
+        <BlockTitle label={t('description')} />
+        <CustomText style={startAlignedText()}>
+          {capitalize(decode(s.description ?? '')).trim()}
+        </CustomText>
+      </View>
+      <View style={styles.sections}>
+        <Section
+          name="reviews"
+          label={t('reviews')}
+          noBorderTop={false}
+          renderHeader={() => <Rating rating={s.rating} totalReviews={totalReviews} />}
+        >
+          <ProviderReviewsList providerReviewsList={reviews} />
+        </Section>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default React.memo(ServiceDetails);
+
+const styles = StyleSheet.create({
+  profile: { padding: 15 },
+  firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  stripText: { flexShrink: 1, gap: 2 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.greyBorder },
+  name: { fontSize: 18, marginTop: 12, color: colors.black },
+  sections: { paddingBottom: 20 },
+});

@@ -4,7 +4,6 @@ import {
   decideRate,
   runChain,
   toAnswer,
-  unitsAsNumber,
   type ChatFacts,
   type ContactFacts,
   type RateFacts,
@@ -18,44 +17,36 @@ describe('rate press', () => {
   test.each<[string, RateFacts, ReturnType<typeof decideRate>]>([
     ['asks for the session first', { role: 'Customer' }, { ask: 'signedIn' }],
     ['signed out: the sign-in wall', { role: 'Customer', signedIn: false }, { end: 'signIn' }],
+    ['customer: through the e-mail gate', { role: 'Customer', signedIn: true }, { ask: 'gate' }],
     [
-      'signed in: asks the confirmation',
-      { role: 'Customer', signedIn: true },
-      { ask: 'confirmation' },
+      'confirmed customer: opens the review sheet',
+      { role: 'Customer', signedIn: true, gate: true },
+      { end: 'openRatingModal' },
     ],
     [
-      'failed check: ends after the toast',
-      { role: 'Customer', signedIn: true, confirmation: null },
+      'customer stopped by the gate (its alert or toast): nothing more',
+      { role: 'Customer', signedIn: true, gate: false },
       { end: 'nothing' },
     ],
     [
-      'confirmed customer: opens the review sheet',
-      { role: 'Customer', signedIn: true, confirmation: confirmed },
-      { end: 'openRatingModal' },
+      'professional: the confirmation is still asked',
+      { role: 'Provider', signedIn: true },
+      { ask: 'confirmation' },
     ],
     [
-      'unconfirmed customer: the confirm-email alert for a review',
-      { role: 'Customer', signedIn: true, confirmation: unconfirmed },
-      { end: 'confirmEmailAlert', reason: 'rating' },
-    ],
-    [
-      'the check is truthy-tested and success is not consulted',
-      {
-        role: 'Customer',
-        signedIn: true,
-        confirmation: { success: false, result: { is_confirmed: 1 } },
-      },
-      { end: 'openRatingModal' },
-    ],
-    [
-      'professional: the review alert, even unconfirmed',
+      'professional, unconfirmed: the review alert',
       { role: 'Provider', signedIn: true, confirmation: unconfirmed },
       { end: 'reviewAlert' },
     ],
     [
-      'professional confirmed: the review alert',
+      'professional, confirmed: the review alert',
       { role: 'Provider', signedIn: true, confirmation: confirmed },
       { end: 'reviewAlert' },
+    ],
+    [
+      'professional, failed check: ends after the toast',
+      { role: 'Provider', signedIn: true, confirmation: null },
+      { end: 'nothing' },
     ],
     [
       'role not read: the review alert',
@@ -96,18 +87,6 @@ describe('contact reveal press', () => {
   ])('%s', (_name, facts, step) => {
     expect(decideContact(facts)).toEqual(step);
   });
-
-  test.each<[unknown, number]>([
-    [2, 2],
-    ['4', 4],
-    ['0', 0],
-    [' ', NaN],
-    [undefined, NaN],
-    [null, NaN],
-    ['two', NaN],
-  ])('units %p read as %p', (value, expected) => {
-    expect(unitsAsNumber(value)).toEqual(expected);
-  });
 });
 
 describe('chat press', () => {
@@ -115,7 +94,7 @@ describe('chat press', () => {
     providerId: '11',
     signedIn: true,
     userId: '1',
-    confirmation: confirmed,
+    gate: true,
   };
   const params = { fromId: '1', toId: '11' };
   const none = ok({ conversation_exists: false });
@@ -127,16 +106,11 @@ describe('chat press', () => {
     ['asks for the session first', { providerId: 11 }, { ask: 'signedIn' }],
     ['signed out: the sign-in wall', { providerId: 11, signedIn: false }, { end: 'signIn' }],
     ['reads the user id', { providerId: 11, signedIn: true }, { ask: 'userId' }],
+    ['through the e-mail gate', { providerId: 11, signedIn: true, userId: 1 }, { ask: 'gate' }],
     [
-      'asks the confirmation',
-      { providerId: 11, signedIn: true, userId: 1 },
-      { ask: 'confirmation' },
-    ],
-    ['failed confirmation check: ends', { ...base, confirmation: null }, { end: 'nothing' }],
-    [
-      'unconfirmed: the confirm-email alert for a chat',
-      { ...base, confirmation: unconfirmed },
-      { end: 'confirmEmailAlert', reason: 'chat' },
+      'stopped by the gate (its alert or toast): ends',
+      { ...base, gate: false },
+      { end: 'nothing' },
     ],
     ['confirmed: asks whether a conversation exists', base, { ask: 'conversation' }],
     [
@@ -209,14 +183,14 @@ describe('running a chain', () => {
       {
         signedIn: fetch('signedIn', true),
         userId: fetch('userId', '1'),
-        confirmation: fetch('confirmation', confirmed),
+        gate: fetch('gate', true),
         conversation: fetch('conversation', ok({ conversation_exists: 0 })),
         quota: fetch('quota', ok({ reached_month_quota: 1 })),
       },
       (fact) => asked.push(fact),
     );
     expect(end).toEqual({ end: 'quotaToast', key: 'monthlyMessagesQuota' });
-    expect(calls).toEqual(['signedIn', 'userId', 'confirmation', 'conversation', 'quota']);
+    expect(calls).toEqual(['signedIn', 'userId', 'gate', 'conversation', 'quota']);
     expect(asked).toEqual(calls);
   });
 

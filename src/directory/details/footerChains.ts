@@ -4,7 +4,7 @@
  * the chain. `runChain` fetches the facts one after another, so every outcome is one row of a
  * table of facts.
  */
-import type { RecordId } from './records';
+import type { RecordId } from '../../core/records';
 
 /** An answer as the footer reads it: null when it carried no result. */
 export type Answer<T> = { success: boolean; result: T } | null;
@@ -17,7 +17,6 @@ export type QuotaResult = {
   reached_month_quota?: unknown;
 };
 
-export type ConfirmReason = 'chat' | 'rating';
 export type QuotaTextKey = 'dailyMessagesQuota' | 'weeklyMessagesQuota' | 'monthlyMessagesQuota';
 
 export type ChainEnd =
@@ -26,7 +25,6 @@ export type ChainEnd =
   | { end: 'openRatingModal' }
   | { end: 'openContactModal' }
   | { end: 'unitsPage' }
-  | { end: 'confirmEmailAlert'; reason: ConfirmReason }
   | { end: 'reviewAlert' }
   | { end: 'chat'; params: { fromId: RecordId; toId: RecordId } }
   | { end: 'quotaToast'; key: QuotaTextKey };
@@ -39,20 +37,27 @@ export type RateFacts = {
   /** The stored role, read when the footer mounted ("" until then). */
   role: string;
   signedIn?: boolean;
+  /**
+   * A customer's pass through the e-mail confirmation gate: false when the gate stopped the
+   * press (it then showed its alert, or the toast of a failed check).
+   */
+  gate?: boolean;
+  /** Anyone else's confirmation check, whose answer does not change the outcome. */
   confirmation?: Answer<ConfirmationResult>;
 };
 
-export function decideRate(f: RateFacts): Step<'signedIn' | 'confirmation'> {
+export function decideRate(f: RateFacts): Step<'signedIn' | 'gate' | 'confirmation'> {
   if (f.signedIn === undefined) return { ask: 'signedIn' };
   if (!f.signedIn) return { end: 'signIn' };
+  if (f.role === 'Customer') {
+    if (f.gate === undefined) return { ask: 'gate' };
+    return f.gate ? { end: 'openRatingModal' } : { end: 'nothing' };
+  }
   if (f.confirmation === undefined) return { ask: 'confirmation' };
   // servicesManager has shown its toast for a failed check.
   if (f.confirmation === null) return { end: 'nothing' };
-  // Only customers review; the check's answer does not change that for anyone else.
-  if (f.role !== 'Customer') return { end: 'reviewAlert' };
-  return f.confirmation.result.is_confirmed
-    ? { end: 'openRatingModal' }
-    : { end: 'confirmEmailAlert', reason: 'rating' };
+  // Only customers review.
+  return { end: 'reviewAlert' };
 }
 
 // ---- contact reveal ----
@@ -62,13 +67,6 @@ export type ContactFacts = {
   /** The profile read through servicesManager: null when it failed. */
   units?: { units: number } | null;
 };
-
-/** `units` of a profile as a number: a numeric text gives its value, anything else NaN. */
-export function unitsAsNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
 
 export function decideContact(f: ContactFacts): Step<'signedIn' | 'units'> {
   if (f.signedIn === undefined) return { ask: 'signedIn' };
@@ -86,7 +84,8 @@ export type ChatFacts = {
   providerId: RecordId;
   signedIn?: boolean;
   userId?: RecordId;
-  confirmation?: Answer<ConfirmationResult>;
+  /** The e-mail confirmation gate's answer: false when it stopped the press. */
+  gate?: boolean;
   conversation?: Answer<ConversationResult>;
   quota?: Answer<QuotaResult>;
 };
@@ -100,13 +99,12 @@ export function firstReachedQuota(q: QuotaResult): QuotaTextKey | undefined {
 
 export function decideChat(
   f: ChatFacts,
-): Step<'signedIn' | 'userId' | 'confirmation' | 'conversation' | 'quota'> {
+): Step<'signedIn' | 'userId' | 'gate' | 'conversation' | 'quota'> {
   if (f.signedIn === undefined) return { ask: 'signedIn' };
   if (!f.signedIn) return { end: 'signIn' };
   if (f.userId === undefined) return { ask: 'userId' };
-  if (f.confirmation === undefined) return { ask: 'confirmation' };
-  if (f.confirmation === null) return { end: 'nothing' };
-  if (!f.confirmation.result.is_confirmed) return { end: 'confirmEmailAlert', reason: 'chat' };
+  if (f.gate === undefined) return { ask: 'gate' };
+  if (!f.gate) return { end: 'nothing' };
   if (f.conversation === undefined) return { ask: 'conversation' };
   if (f.conversation === null || !f.conversation.success) return { end: 'nothing' };
   const params = { fromId: f.userId, toId: f.providerId };

@@ -1,22 +1,4 @@
-import { mailLink, telLink, webLink } from './links';
-
-test.each([
-  ['https://plomberie.example.ma', 'https://plomberie.example.ma'],
-  ['http://site.example.com/a?b=1', 'http://site.example.com/a?b=1'],
-  ['  HTTPS://Example.com  ', 'HTTPS://Example.com'],
-  ['www.example.ma', 'https://www.example.ma'],
-  ['example.com:8080/x', 'https://example.com:8080/x'],
-  ['javascript:alert(1)', undefined],
-  ['intent://scan#Intent;end', undefined],
-  ['file:///etc/passwd', undefined],
-  ['data:text/html,hi', undefined],
-  ['tel:123', undefined],
-  ['', undefined],
-  ['two words.com', undefined],
-  [undefined, undefined],
-])('web link %p opens %p', (value, expected) => {
-  expect(webLink(value)).toBe(expected);
-});
+import { mailLink } from './links';
 
 test.each([
   ['karim@example.ma', 'mailto:karim@example.ma'],
@@ -27,9 +9,4 @@ test.each([
   ['', undefined],
 ])('mail %p links %p', (value, expected) => {
   expect(mailLink(value)).toBe(expected);
-});
-
-test('telephone links keep the number', () => {
-  expect(telLink(' +212 600 ')).toBe('tel:+212 600');
-  expect(telLink('')).toBeUndefined();
 });

@@ -2,11 +2,7 @@ import { setLocale, whenTableLoaded } from '../../core/i18n';
 import {
   capitalizeWords,
   careerPeriod,
-  displayName,
   languagesText,
-  providerBadge,
-  serviceBadge,
-  stripName,
   workHourLabel,
   workHourRows,
 } from './profile';
@@ -14,32 +10,6 @@ import {
 beforeAll(async () => {
   await setLocale('en');
   await whenTableLoaded();
-});
-
-test.each([
-  ['company', 'Atlas &amp; Co', 'omar', 'Atlas & Co'],
-  ['company', '', 'omar idrissi', 'Omar idrissi'],
-  ['entrepreneur', 'Atlas', 'omar', 'Omar'],
-  [undefined, undefined, undefined, ''],
-])('name for %p / %p / %p is %p', (status, company, full, expected) => {
-  expect(displayName(status, company, full)).toBe(expected);
-});
-
-test('strip name is cut at 35', () => {
-  const long = 'a'.repeat(40);
-  expect(stripName('person', '', long)).toBe(`A${'a'.repeat(34)} ...`);
-});
-
-test.each([
-  [{ featured: 1, sponsored: 1 }, 'premium', 'sponsored'],
-  [{ featured: '1', sponsored_city: 1 }, 'premium', 'sponsored'],
-  [{ sponsored_country: '1' }, 'sponsored', 'sponsored'],
-  [{ featured: 1 }, 'premium', 'premium'],
-  [{ visibility: 1 }, undefined, undefined],
-  [{ featured: 2, sponsored: '0' }, undefined, undefined],
-])('badges of %p: professional %p, service %p', (flags, provider, service) => {
-  expect(providerBadge(flags)).toBe(provider);
-  expect(serviceBadge(flags)).toBe(service);
 });
 
 describe('work hours', () => {

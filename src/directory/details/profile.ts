@@ -1,55 +1,9 @@
-import { decode } from 'html-entities';
-
 import { t } from '../../core/i18n';
 import { formatDate, dayjs } from '../../core/i18n/dates';
-import { capitalize, getExerpt } from '../../ui/utils/text';
 import { getAllProviderLanguages } from '../../ui/utils/labels';
 
-const isOn = (flag: unknown) => Number(flag) === 1;
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-
-/** A professional's shown name: the company's for a company with one, else the person's. */
-export function displayName(legalStatus: unknown, companyName: unknown, fullName: unknown): string {
-  const company = text(companyName);
-  const name = legalStatus === 'company' && company !== '' ? company : text(fullName);
-  return capitalize(decode(name));
-}
-
-/** The service page's strip name: decoded, cut at 35, first letter up. */
-export function stripName(legalStatus: unknown, companyName: unknown, fullName: unknown): string {
-  const company = text(companyName);
-  const name = legalStatus === 'company' && company !== '' ? company : text(fullName);
-  return capitalize(getExerpt(decode(name), 0, 35));
-}
-
-type BadgeFlags = {
-  featured?: unknown;
-  sponsored?: unknown;
-  sponsored_category?: unknown;
-  sponsored_city?: unknown;
-  sponsored_country?: unknown;
-};
-
-const sponsoredOn = (r: BadgeFlags) =>
-  isOn(r.sponsored) ||
-  isOn(r.sponsored_category) ||
-  isOn(r.sponsored_city) ||
-  isOn(r.sponsored_country);
-
-export type BadgeKey = 'premium' | 'sponsored';
-
-/** On a professional PREMIUM wins; visibility alone gives none. */
-export function providerBadge(r: BadgeFlags): BadgeKey | undefined {
-  if (isOn(r.featured)) return 'premium';
-  return sponsoredOn(r) ? 'sponsored' : undefined;
-}
-
-/** On a service SPONSORED wins. */
-export function serviceBadge(r: BadgeFlags): BadgeKey | undefined {
-  if (sponsoredOn(r)) return 'sponsored';
-  return isOn(r.featured) ? 'premium' : undefined;
-}
 
 export const weekdayKeys = [
   'monday',
