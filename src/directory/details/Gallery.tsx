@@ -116,7 +116,9 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
   const dots = data.map((slide, position) => (
     <View
       key={position}
-      testID={slide.item === current ? 'gallery-dot-active' : `gallery-dot-${slide.item}`}
+      testID={
+        slide.item === current ? `gallery-dot-active-${slide.item}` : `gallery-dot-${slide.item}`
+      }
       style={[styles.dot, slide.item === current && styles.dotActive]}
     />
   ));
