@@ -56,12 +56,20 @@ function homeHost(): { name: 'Home' | 'IntroLanguage'; params?: object } {
   return { name: 'Home' };
 }
 
-/** Back to the Home frame (popping what lies above it) with one of its tabs selected. */
-export function navigateToHomeTab(navigation: NavigationHandle, tab: HomeTab): void {
+/**
+ * Back to the Home frame (popping what lies above it) with one of its tabs
+ * selected, optionally handing that tab params.
+ */
+export function navigateToHomeTab(
+  navigation: NavigationHandle,
+  tab: HomeTab,
+  tabParams?: object,
+): void {
   const host = homeHost();
+  const target = tabParams === undefined ? { screen: tab } : { screen: tab, params: tabParams };
   navigation.navigate({
     name: host.name,
-    params: { ...(host.params ?? {}), screen: tab },
+    params: { ...(host.params ?? {}), ...target },
     pop: true,
   });
 }
