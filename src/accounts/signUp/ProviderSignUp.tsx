@@ -11,14 +11,14 @@ import { getProviderLegalStatuses } from '../../core/taxonomy';
 import { SubmitFormButton } from '../../ui/components';
 import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
 import { useDraftClearedOnLeave, useProviderSignUpDraft } from './draft';
-import type { ProviderSignUpDraft } from './draftType';
+import type { ProviderSignUpDraft } from '../../core/records';
 import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField, type IdentityStart } from './IdentityFields';
 import { getProviderSignUpFirstStepSchema } from './schemas';
 import type { SignUpNavigation } from './submit';
 import { useSingleFlight } from './useSingleFlight';
 
-type FirstStepValues = Required<Pick<ProviderSignUpDraft, IdentityField | 'phone'>>;
+type FirstStepValues = Record<IdentityField | 'phone', string>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

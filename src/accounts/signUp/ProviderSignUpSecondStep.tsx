@@ -18,7 +18,7 @@ import {
 import { CustomLoading, SubmitFormButton } from '../../ui/components';
 import { CustomDropDown, CustomInput } from '../../ui/fields';
 import { selectProviderSignUpDraft, useDraftClearedOnLeave, useProviderSignUpDraft } from './draft';
-import type { ProviderSignUpDraft } from './draftType';
+import type { ProviderSignUpDraft } from '../../core/records';
 import { formStyles, SignUpFrame } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
 import { providerSignUp, type SignUpNavigation } from './submit';

@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { rootNavigationRef } from '../../core/navigation';
 import { setProviderSignUpData, type RootState } from '../../core/store';
-import type { ProviderSignUpDraft } from './draftType';
+import type { ProviderSignUpDraft } from '../../core/records';
 import { hasSignUpRoute } from './routes';
 
 type DraftStore = {

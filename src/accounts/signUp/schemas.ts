@@ -20,6 +20,9 @@ export type PhoneAvailability = (args: { phone: string }) => Promise<ServiceResu
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// Messages are looked up when a rule fails, in the language then in force.
+const message = (key: string) => () => t(key);
+
 const flagOf = (result: unknown, key: string): boolean =>
   !!result && typeof result === 'object' && !!(result as Record<string, unknown>)[key];
 
@@ -60,40 +63,40 @@ export function isEmailFree(value: unknown): Promise<boolean> | boolean {
 const nameRules = (requiredKey: string) =>
   yup
     .string()
-    .required(t(requiredKey))
-    .test('latinOrArabic', t('onlyLatinAndArabic'), (value) =>
+    .required(message(requiredKey))
+    .test('latinOrArabic', message('onlyLatinAndArabic'), (value) =>
       onlyLatinAndArabicRegex.test(text(value).trim()),
     );
 
 /** Who the person is and how to reach them: the customer form and the professional first step. */
 export function getIdentitySchema(phoneRef: PhoneHandleRef, phoneAvailability: PhoneAvailability) {
   return yup.object({
-    legalStatus: yup.string().required(t('requiredLegalStatus')),
+    legalStatus: yup.string().required(message('requiredLegalStatus')),
     companyName: yup.string(),
     firstName: nameRules('requiredFirstName'),
     lastName: nameRules('requiredLastName'),
     phone: yup
       .string()
-      .required(t('requiredPhone'))
-      .test('phoneFormat', t('phoneFormatError'), (value) => {
+      .required(message('requiredPhone'))
+      .test('phoneFormat', message('phoneFormatError'), (value) => {
         const phone = text(value);
         return !phone || phoneRef.current?.isValidNumber(phone) === true;
       })
-      .test('phoneAvailable', t('phoneAlreadyExists'), (value) =>
+      .test('phoneAvailable', message('phoneAlreadyExists'), (value) =>
         isPhoneFree(phoneAvailability, value),
       ),
     password: yup
       .string()
-      .required(t('requiredPasswordError'))
-      .min(8, t('minimumPasswordLengthError')),
+      .required(message('requiredPasswordError'))
+      .min(8, message('minimumPasswordLengthError')),
     email: yup
       .string()
-      .required(t('requiredEmail'))
-      .test('emailFormat', t('emailFormatError'), (value) => {
+      .required(message('requiredEmail'))
+      .test('emailFormat', message('emailFormatError'), (value) => {
         const email = text(value).trim();
         return !email || emailRegex.test(email);
       })
-      .test('emailAvailable', t('emailAlreadyExistsError'), (value) => isEmailFree(value)),
+      .test('emailAvailable', message('emailAlreadyExistsError'), (value) => isEmailFree(value)),
   });
 }
 
@@ -111,13 +114,13 @@ const filled = (value: unknown): boolean =>
 /** The trade, category, location and description of a new professional. */
 export function getProviderSignUpSecondStepSchema(isMultipleCountriesPlatform: boolean) {
   return yup.object({
-    category: yup.mixed().test('required', t('requiredCategory'), filled),
+    category: yup.mixed().test('required', message('requiredCategory'), filled),
     country: isMultipleCountriesPlatform
-      ? yup.mixed().test('required', t('requiredCountry'), filled)
+      ? yup.mixed().test('required', message('requiredCountry'), filled)
       : yup.mixed(),
-    city: yup.mixed().test('required', t('requiredCity'), filled),
+    city: yup.mixed().test('required', message('requiredCity'), filled),
     // A value of blanks would be sent as the empty text: it is no answer.
-    job: yup.mixed().test('required', t('requiredJob'), filled),
-    description: yup.mixed().test('required', t('requiredJobDescription'), filled),
+    job: yup.mixed().test('required', message('requiredJob'), filled),
+    description: yup.mixed().test('required', message('requiredJobDescription'), filled),
   });
 }

@@ -11,7 +11,7 @@ import { servicesManager } from '../../core/services';
 import { setProviderSignUpData, type setSignedIn } from '../../core/store';
 import { log } from '../../platform/log';
 import { buildWebUrl } from '../../shell/web/buildWebUrl';
-import type { ProviderSignUpDraft } from './draftType';
+import type { ProviderSignUpDraft } from '../../core/records';
 import {
   buildCustomerSignUpArgs,
   buildProviderSignUpArgs,
