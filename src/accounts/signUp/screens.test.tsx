@@ -7,11 +7,17 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import type { ProviderSignUpDraft } from '../../core/records';
-import { setUserRoleAsync, storeData, storePlatformData } from '../../core/storage';
+import {
+  setUserRoleAsync,
+  storeData,
+  storePlatformData,
+  storeUserDataAsync,
+} from '../../core/storage';
 import { rootReducer, setProviderSignUpData } from '../../core/store';
 import ProviderSignUp from './ProviderSignUp';
 import ProviderSignUpSecondStep from './ProviderSignUpSecondStep';
 import SignUpHome from './SignUpHome';
+import { TermsFooter } from './TermsFooter';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
@@ -175,4 +181,43 @@ describe('the sign-up chooser', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('custom-loading')).toBeNull();
   });
+});
+
+describe('the terms footer', () => {
+  afterEach(() => setLocale('en'));
+
+  test.each([
+    [
+      'en',
+      'https://ma.quorvel.example/',
+      'no',
+      'https://ma.quorvel.example/en/terms-and-conditions-of-use?mobile=true&',
+    ],
+    [
+      'fr',
+      'https://ma.quorvel.example/',
+      'no',
+      'https://ma.quorvel.example/terms-and-conditions-of-use?mobile=true&',
+    ],
+    [
+      'fr',
+      'https://intl.quorvel.example/',
+      'yes',
+      'https://intl.quorvel.example/fr/terms-and-conditions-of-use?mobile=true&',
+    ],
+  ] as const)(
+    'in %s on %s opens the terms without the session token',
+    async (locale, baseUrl, multiple, url) => {
+      await storePlatformData({ baseUrl, isMultipleCountriesPlatform: multiple });
+      await storeUserDataAsync({ token: 'session-token', role: 'Customer', id: 1 });
+      await setLocale(locale);
+      await whenTableLoaded();
+      host(<TermsFooter />);
+      fireEvent.press(screen.getByTestId('terms-link'));
+      await settle();
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'CustomWebView', params: { url } }),
+      );
+    },
+  );
 });
