@@ -37,19 +37,3 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-// jest runs no dynamic import(): the gesture chunk is required in place, and its pieces draw
-// at once instead of after a Suspense round (the browser tests cover the lazy loading).
-jest.mock('../src/ui/gesture', () => {
-  const React = require('react');
-  const loadGestureKit = () => Promise.resolve(require('../src/ui/gesture/kit'));
-  const lazyGesture = (pick) => {
-    function GesturePiece(props) {
-      return React.createElement(pick(require('../src/ui/gesture/kit')), props);
-    }
-    return GesturePiece;
-  };
-  return { __esModule: true, loadGestureKit, lazyGesture };
-});
-jest.mock('../src/shell/menus/loadMenuKit', () => ({
-  loadMenuKit: () => Promise.resolve(require('../src/shell/menus/kit')),
-}));

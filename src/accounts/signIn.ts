@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { signInAsync, type LoginResult } from '../core/api';
+import { signInAsync } from '../core/api';
+import type { LoginResult } from '../core/records';
 import { t } from '../core/i18n';
 import { savePushToken } from '../core/push';
 import { servicesManager, showToast } from '../core/services';

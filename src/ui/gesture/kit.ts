@@ -6,4 +6,5 @@
  * Add a piece here as one export line.
  */
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { ZoomableGallery } from '../../platform/imageViewer';
 export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
