@@ -215,9 +215,7 @@ describe('the terms footer', () => {
       host(<TermsFooter />);
       fireEvent.press(screen.getByTestId('terms-link'));
       await settle();
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(
-        expect.objectContaining({ name: 'CustomWebView', params: { url } }),
-      );
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('CustomWebView', { url }, { pop: true });
     },
   );
 });

@@ -34,8 +34,8 @@ function stack(names: string[]) {
   let routes: Route[] = names.map((name) => ({ name }));
   const navigations: object[] = [];
   const navigation: SignUpNavigation = {
-    navigate: (...args: unknown[]) => {
-      navigations.push(args[0] as object);
+    navigate: (name: string, params?: object) => {
+      navigations.push({ name, params });
     },
     dispatch: (action) => {
       const resolved =
