@@ -21,12 +21,16 @@ export type ApplyToJobValues = { amount: string; message: string };
 
 export const applyToJobSchema = () =>
   yup.object({
-    amount: yup
-      .string()
-      .test('number', () => t('validNumberError'), (value) => !value || isPlainAmount(value)),
-    message: yup
-      .string()
-      .test('required', () => t('requiredMessage'), (value) => Boolean(value && value.trim())),
+    amount: yup.string().test(
+      'number',
+      () => t('validNumberError'),
+      (value) => !value || isPlainAmount(value),
+    ),
+    message: yup.string().test(
+      'required',
+      () => t('requiredMessage'),
+      (value) => Boolean(value && value.trim()),
+    ),
   });
 
 /** The amount as the platform takes it: the digits typed, or the number 0 for none. */
@@ -71,7 +75,10 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
         refreshJob?.();
       }
     } catch (error) {
-      log.error('[ApplyToJob][applyToJob][ERROR] :', error instanceof Error ? error.message : error);
+      log.error(
+        '[ApplyToJob][applyToJob][ERROR] :',
+        error instanceof Error ? error.message : error,
+      );
     } finally {
       sending.current = false;
       setBusy(false);
