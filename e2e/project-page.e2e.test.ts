@@ -77,7 +77,7 @@ describe('the project page', () => {
       httpStatus: 500,
       body: { code: 'internal_server_error', data: { status: 500 } },
     };
-    harness.standin.injectFault(failure, 2);
+    harness.standin.injectFault(failure);
     await sheet.locator(byTestId('apply-submit')).click();
     await page.getByText('Something went wrong', { exact: false }).first().waitFor();
     expect(await sheet.locator(byTestId('apply-amount')).inputValue()).toBe('1500');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { applyToJobAsync } from '../../core/api';
-import { yupResolver } from '../../core/forms/yupResolver';
+import { yupResolver } from '../../ui/forms/yupResolver';
 import { t } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
 import type { RecordId } from '../../core/records';
@@ -127,7 +127,7 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
         testID="apply-submit"
         fullWidth
         label={t('submit')}
-        onPress={handleSubmit(send)}
+        onPress={() => void handleSubmit(send)()}
       />
       {busy ? <CustomLoading /> : null}
     </View>

@@ -29,37 +29,41 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const mounted = useRef(true);
 
-  const getJobApplication = useCallback(async () => {
-    setLoad({ state: 'loading' });
+  const getJobApplication = useCallback(async (): Promise<Load> => {
     try {
       const providerId = (await getUserIdAsync()) ?? '';
       const answer = await servicesManager(
         getJobApplicationByProviderIdAndJobId({ providerId, jobId }),
         navigation,
       );
-      if (!mounted.current) return;
       // A failure has shown its toast; an empty record must not read as a proposal of today for 0.
-      setLoad(
-        answer?.success && isRecord(answer.result)
-          ? { state: 'loaded', proposal: answer.result }
-          : { state: 'failed' },
-      );
+      return answer?.success && isRecord(answer.result)
+        ? { state: 'loaded', proposal: answer.result }
+        : { state: 'failed' };
     } catch (error) {
       log.error(
         '[MyJobApplication][getJobApplication][ERROR] :',
         error instanceof Error ? error.message : error,
       );
-      if (mounted.current) setLoad({ state: 'failed' });
+      return { state: 'failed' };
     }
   }, [jobId, navigation]);
 
+  const show = useCallback(
+    () =>
+      getJobApplication().then((next) => {
+        if (mounted.current) setLoad(next);
+      }),
+    [getJobApplication],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    void getJobApplication();
+    void show();
     return () => {
       mounted.current = false;
     };
-  }, [getJobApplication]);
+  }, [show]);
 
   if (load.state === 'loading') {
     return (
@@ -73,7 +77,15 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
     );
   }
   if (load.state === 'failed') {
-    return <ErrorPanel testID="my-job-application-error" onRetry={getJobApplication} />;
+    return (
+      <ErrorPanel
+        testID="my-job-application-error"
+        onRetry={() => {
+          setLoad({ state: 'loading' });
+          void show();
+        }}
+      />
+    );
   }
 
   const { proposal } = load;

@@ -57,35 +57,39 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const mounted = useRef(true);
 
-  const getJobsPaidPackages = useCallback(async () => {
-    setLoad({ state: 'loading' });
+  const getJobsPaidPackages = useCallback(async (): Promise<Load> => {
     try {
       const answer = await servicesManager(
         getJobsPaidPackagesAsync({ type: paidPackagesContactType }),
       );
-      if (!mounted.current) return;
       // A failed load must not offer the option for free, nor a payment page without a plan.
-      setLoad(
-        answer?.success && isPackage(answer.result)
-          ? { state: 'loaded', contactPackage: answer.result }
-          : { state: 'failed' },
-      );
+      return answer?.success && isPackage(answer.result)
+        ? { state: 'loaded', contactPackage: answer.result }
+        : { state: 'failed' };
     } catch (error) {
       log.error(
         '[ShowCustomerContactData][getJobsPaidPackages][ERROR] :',
         error instanceof Error ? error.message : error,
       );
-      if (mounted.current) setLoad({ state: 'failed' });
+      return { state: 'failed' };
     }
   }, []);
 
+  const show = useCallback(
+    () =>
+      getJobsPaidPackages().then((next) => {
+        if (mounted.current) setLoad(next);
+      }),
+    [getJobsPaidPackages],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    void getJobsPaidPackages();
+    void show();
     return () => {
       mounted.current = false;
     };
-  }, [getJobsPaidPackages]);
+  }, [show]);
 
   const redirectToPaymentPage = async (contactPackage: PaidPackageRecord) => {
     try {
@@ -109,7 +113,15 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
     );
   }
   if (load.state === 'failed') {
-    return <ErrorPanel testID="customer-contact-error" onRetry={getJobsPaidPackages} />;
+    return (
+      <ErrorPanel
+        testID="customer-contact-error"
+        onRetry={() => {
+          setLoad({ state: 'loading' });
+          void show();
+        }}
+      />
+    );
   }
 
   const { contactPackage } = load;

@@ -171,6 +171,8 @@ export function useJobDetails(jobId: RecordId | undefined, navigation: Navigatio
   useFocusEffect(
     useCallback(() => {
       void getJobById();
+      // A sent proposal counts as a new reason to load, like a return to the page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [getJobById, applicationSent]),
   );
 
