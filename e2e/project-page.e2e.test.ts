@@ -33,6 +33,8 @@ const calls = (path: string) =>
 
 /** From the projects tab, the page of one project, as a person taps its card. */
 async function openProject(page: Page, id: number) {
+  // A customer starts on the professionals tab.
+  await page.locator(byTestId('tab-JobsList')).click();
   const tab = page.locator(byTestId('screen-JobsList'));
   await tab.locator('[data-testid^="list-item-"]').first().waitFor();
   await tab.locator(byTestId(`job-card-open-${id}`)).click();
@@ -106,6 +108,7 @@ describe('the project page', () => {
     expect(
       await proposal.locator(byTestId('my-job-application-amountProposed')).textContent(),
     ).toContain('1\u00A0500 DH');
+    await page.waitForTimeout(400);
     await shot('project-3-own-proposal');
     expect(problems.filter((p) => !p.includes('HTTP 500'))).toEqual([]);
     await context.close();
@@ -181,7 +184,7 @@ describe('the project page', () => {
     );
     const screen = await openProject(page, 2001);
     await settled(page);
-    expect(await screen.textContent()).toContain('Description du projet');
+    expect(await screen.textContent()).toContain('Description de la mission');
     await shot('project-8-french');
     expect(problems).toEqual([]);
     await context.close();
@@ -216,9 +219,8 @@ describe('the job alert', () => {
 
   test('a customer sees no bell', async () => {
     const { page, problems, context } = await openApp(harness, signedInAs('salma.customer'));
-    // A customer starts on the professionals tab.
     await page.locator(byTestId('screen-ProvidersList')).waitFor();
-    await page.getByRole('button', { name: 'Projects' }).first().click();
+    await page.locator(byTestId('tab-JobsList')).click();
     const tab = page.locator(byTestId('screen-JobsList'));
     await tab.locator('[data-testid^="list-item-"]').first().waitFor();
     expect(await tab.locator(byTestId('job-alert-bell')).count()).toBe(0);

@@ -185,7 +185,10 @@ function OwnerJobCard({
     setIsCardBusy(true);
     try {
       if (await ensureConfirmed(t('confirmContactForProposals'))) {
-        navigateTo(navigation, 'JobApplicationsList', { jobId: job.id, jobTitle: job.job_title });
+        navigateTo(navigation, 'JobApplicationsList', {
+          jobId: job.id,
+          jobTitle: job.job_title ?? '',
+        });
       }
     } finally {
       setIsCardBusy(false);

@@ -130,7 +130,10 @@ export default function JobDetails({ route }: Props) {
   const viewProposals = async () => {
     const message = details.viewerRole === customerRole ? t('confirmContactForProposals') : '';
     if (await gated(message)) {
-      navigateTo(navigation, 'JobApplicationsList', { jobId: job.id, jobTitle: job.job_title });
+      navigateTo(navigation, 'JobApplicationsList', {
+        jobId: job.id,
+        jobTitle: job.job_title ?? '',
+      });
     }
   };
 
