@@ -45,7 +45,11 @@ export type AddOrEditJobSecondStepRouteParams = {
   jobData?: JobRecord;
 };
 
-export type JobDetailsRouteParams = { jobId: number | string; jobApplicantsNumber?: number };
+export type JobDetailsRouteParams = {
+  jobId: number | string;
+  // As the project record gives it: a number, or its text form.
+  jobApplicantsNumber?: number | string;
+};
 
 export type JobApplicationsListRouteParams = { jobId: number | string; jobTitle: string };
 
