@@ -37,7 +37,3 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-
-// The first gesture piece of a test file builds the whole gesture kit (sheets, reanimated): on a
-// busy machine that alone can pass the 1 s a find query waits by default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
