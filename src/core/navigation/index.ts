@@ -75,10 +75,18 @@ function homeHost(): { name: 'Home' | 'IntroLanguage'; params?: object } {
   return { name: 'Home' };
 }
 
-/** Back to the Home frame (popping what lies above it) with one of its tabs selected. */
-export function navigateToHomeTab(navigation: NavigationHandle, tab: HomeTab): void {
+/**
+ * Back to the Home frame (popping what lies above it) with one of its tabs
+ * selected, optionally handing that tab params.
+ */
+export function navigateToHomeTab<T extends HomeTab>(
+  navigation: NavigationHandle,
+  tab: T,
+  tabParams?: HomeTabParamList[T],
+): void {
   const host = homeHost();
-  navigation.navigate(host.name, { ...(host.params ?? {}), screen: tab }, { pop: true });
+  const target = tabParams === undefined ? { screen: tab } : { screen: tab, params: tabParams };
+  navigation.navigate(host.name, { ...(host.params ?? {}), ...target }, { pop: true });
 }
 
 /**
@@ -91,7 +99,7 @@ export function navigateTo<N extends AppRouteName>(
   ...[params]: ParamsArgs<N>
 ): void {
   if (isHomeTab(name)) {
-    navigateToHomeTab(navigation, name);
+    navigateToHomeTab<HomeTab>(navigation, name, params as HomeTabParamList[HomeTab]);
     return;
   }
   navigation.navigate(name, params, { pop: true });
