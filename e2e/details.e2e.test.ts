@@ -36,20 +36,24 @@ async function stubOutsidePages(page: Page) {
   );
 }
 
-/** From the professionals tab, finds a professional by name and opens the page. */
-async function openProfessional(page: Page, keyword: string, id: number) {
+/** From the professionals tab, finds a professional by name and taps the card. */
+async function tapProfessional(page: Page, keyword: string, id: number) {
   const tab = page.locator(byTestId('screen-ProvidersList'));
-  await tab.waitFor();
+  await page.locator(byTestId('tab-ProvidersList')).click();
   await tab.locator('[data-testid^="list-item-"]').first().waitFor();
   await tab.locator(byTestId('list-search-button')).click();
   await page.locator(byTestId('search-keyword')).fill(keyword);
   await page.locator(byTestId('search-submit')).click();
   await tab.locator(byTestId(`list-item-${id}`)).click();
+}
+
+async function openProfessional(page: Page, keyword: string, id: number) {
+  await tapProfessional(page, keyword, id);
   await page.locator(byTestId('screen-ProviderDetails')).waitFor();
   await page.locator(byTestId('provider-name')).waitFor();
 }
 
-/** One swipe of the carousel towards its next position. */
+/** One finger swipe across the carousel, towards its next position. */
 async function swipe(page: Page, towards: 'left' | 'right') {
   const box = (await page.locator(byTestId('gallery')).boundingBox())!;
   const y = box.y + box.height / 2;
@@ -57,10 +61,41 @@ async function swipe(page: Page, towards: 'left' | 'right') {
     towards === 'left'
       ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
       : [box.x + box.width * 0.2, box.x + box.width * 0.8];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from + ((to - from) * i) / 10, y);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    } as never);
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i += 1) {
+    await touch('touchMove', from + ((to - from) * i) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
+/**
+ * Swipes until the dot of `item` is the active one. A synthetic finger is at times read as a
+ * tap on the slide: the viewer it opens is closed and the swipe made again.
+ */
+async function swipeTo(page: Page, towards: 'left' | 'right', item: number) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await swipe(page, towards);
+    const moved = await page
+      .waitForFunction(
+        (expected) =>
+          document.querySelector(`[data-testid="gallery-dot-active-${expected}"]`) !== null,
+        item,
+        { timeout: 4000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (moved) return;
+    const viewerBack = page.locator(byTestId('image-viewer-back'));
+    if ((await viewerBack.count()) > 0) await viewerBack.click();
+  }
+  throw new Error(`the carousel did not reach item ${item}`);
 }
 
 const activeDot = (page: Page) =>
@@ -88,14 +123,7 @@ describe('the professional page', () => {
       await page.locator(byTestId('work-hours')).waitFor();
       await shot(`details-provider-${lang}`);
 
-      for (const item of [1, 2, 3]) {
-        await swipe(page, next);
-        await page.waitForFunction(
-          (expected) =>
-            document.querySelector(`[data-testid="gallery-dot-active-${expected}"]`) !== null,
-          item,
-        );
-      }
+      for (const item of [1, 2, 3]) await swipeTo(page, next, item);
       // Slide 3 is the second portfolio picture: the third of the viewer's four pictures.
       await page.locator(byTestId('gallery-slide-3')).click();
       const indicator = page.locator(byTestId('image-viewer-indicator'));
@@ -113,24 +141,33 @@ describe('the professional page', () => {
     },
   );
 
-  test('a load that fails shows an error with a way back and a retry', async () => {
+  test('a record that cannot be loaded shows an error with a way back and a retry', async () => {
     const { page, problems, context } = await openApp(
       harness,
       returningUser(harness, { role: 'Customer' }),
     );
     await stubOutsidePages(page);
-    const tab = page.locator(byTestId('screen-ProvidersList'));
-    await tab.locator('[data-testid^="list-item-"]').first().waitFor();
-    harness.standin.injectFault('html502', 2);
-    await tab.locator('[data-testid^="list-item-"]').first().click();
+    // The first read of the professional answers as for a deleted one.
+    let refused = 0;
+    await page.route(/\/wp-json\/qvl\/v1\/provider\?/, (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 'unknown_provider', message: 'x', data: { status: 404 } }),
+      });
+    });
+    await tapProfessional(page, 'Karim', 11);
     const panel = page.locator(byTestId('screen-ProviderDetails-error'));
     await panel.waitFor();
+    expect(await panel.textContent()).toContain('Professional not found');
     await page.locator(byTestId('screen-ProviderDetails-error-retry')).click();
     await page.locator(byTestId('provider-name')).waitFor();
+    expect(await page.locator(byTestId('provider-name')).textContent()).toBe('Karim Bennani');
     await page.locator(byTestId('detail-header-back')).click();
-    await tab.waitFor();
-    // The injected 502s are the only failures.
-    expect(problems.every((p) => p.includes('HTTP 502'))).toBe(true);
+    await page.locator(byTestId('screen-ProvidersList')).waitFor();
+    expect(problems.filter((p) => !p.includes('HTTP 404'))).toEqual([]);
     await context.close();
   });
 });
@@ -242,7 +279,9 @@ describe('the contact footer', () => {
     await page.locator(byTestId('screen-ServiceDetails')).waitFor();
     await page.locator(byTestId('service-name')).waitFor();
     await shot('details-service-en');
-    await page.locator(byTestId('footer-chat')).dblclick();
+    await page
+      .locator(`${byTestId('screen-ServiceDetails')} ${byTestId('footer-chat')}`)
+      .dblclick();
     await page.locator(byTestId('screen-Chat')).waitFor();
     expect(calls('GET', 'messaging/conversation/check')).toHaveLength(1);
     expect(calls('GET', 'messaging/conversation/check')[0].query).toEqual({

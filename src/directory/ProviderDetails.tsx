@@ -77,28 +77,26 @@ const noLists: Lists = {
   reviews: [],
 };
 
+// New params are another record: the page starts afresh, so nothing of the previous one stays.
 function ProviderDetails({ route }: Props) {
   const providerId = route?.params?.providerId ?? '';
+  return <ProviderDetailsPage key={String(providerId)} providerId={providerId} />;
+}
+
+function ProviderDetailsPage({
+  providerId,
+}: {
+  providerId: ProviderDetailsRouteParams['providerId'];
+}) {
   const [state, setState] = useState<LoadState>('loading');
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [provider, setProvider] = useState<ProviderRecord | null>(null);
   const [lists, setLists] = useState<Lists>(noLists);
   // Each successful reveal or review bumps it, and each bump loads the page again.
   const [reloads, setReloads] = useState(0);
-  const shownId = useRef(providerId);
   const loaded = useRef(false);
 
-  // New params are another professional: nothing of the previous one may stay on screen.
   useEffect(() => {
-    shownId.current = providerId;
-    loaded.current = false;
-    setState('loading');
-    setProvider(null);
-    setLists(noLists);
-  }, [providerId]);
-
-  useEffect(() => {
-    const forThisPage = () => shownId.current === providerId;
     const loadList = async <K extends keyof Lists>(
       key: K,
       request: Promise<ServiceResult>,
@@ -106,7 +104,7 @@ function ProviderDetails({ route }: Props) {
     ) => {
       try {
         const answer = await servicesManager(request);
-        if (forThisPage()) setLists((l) => ({ ...l, [key]: read(answer) }));
+        setLists((l) => ({ ...l, [key]: read(answer) }));
       } catch (error) {
         log.error(`[ProviderDetails][${key}]`, error);
       }
@@ -114,7 +112,6 @@ function ProviderDetails({ route }: Props) {
     (async () => {
       try {
         const answer = await servicesManager(getProviderByIdAsync({ providerId }));
-        if (!forThisPage()) return;
         if (answer?.success && isRecord(answer.result)) {
           setProvider(answer.result as ProviderRecord);
           loaded.current = true;

@@ -52,32 +52,25 @@ type Props = { route?: { params?: Partial<ServiceDetailsRouteParams> } };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+// New params are another record: the page starts afresh, so nothing of the previous one stays.
 function ServiceDetails({ route }: Props) {
   const serviceId = route?.params?.serviceId ?? '';
+  return <ServiceDetailsPage key={String(serviceId)} serviceId={serviceId} />;
+}
+
+function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParams['serviceId'] }) {
   const [state, setState] = useState<LoadState>('loading');
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [service, setService] = useState<ServiceRecord | null>(null);
   const [reviews, setReviews] = useState<ReviewRecord[]>([]);
   // Each successful reveal or review bumps it, and each bump loads the page again.
   const [reloads, setReloads] = useState(0);
-  const shownId = useRef(serviceId);
   const loaded = useRef(false);
 
-  // New params are another service: nothing of the previous one may stay on screen.
   useEffect(() => {
-    shownId.current = serviceId;
-    loaded.current = false;
-    setState('loading');
-    setService(null);
-    setReviews([]);
-  }, [serviceId]);
-
-  useEffect(() => {
-    const forThisPage = () => shownId.current === serviceId;
     (async () => {
       try {
         const answer = await servicesManager(getServiceByIdAsync({ serviceId }));
-        if (!forThisPage()) return;
         if (!answer?.success || !isRecord(answer.result)) {
           if (!loaded.current) {
             setFailure(loadFailureText(answer, 'unknownServiceError'));
@@ -93,7 +86,6 @@ function ServiceDetails({ route }: Props) {
         const reviewsAnswer: ServiceResult | undefined = await servicesManager(
           getReviewsByProviderIdAsync({ providerId: record.provider_id ?? '' }),
         );
-        if (!forThisPage()) return;
         const list =
           reviewsAnswer?.success && isRecord(reviewsAnswer.result)
             ? reviewsAnswer.result.reviews

@@ -1,22 +1,22 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { getJobsAsync } from '../core/api';
-import { jobsPerPage } from '../core/config/constants';
+import { jobsPerPage, providerRole } from '../core/config/constants';
+import { t } from '../core/i18n';
+import type { JobRecord } from '../core/records';
+import { getUserRoleAsync, isSignedInAsync } from '../core/storage';
+import { useAppSelector } from '../core/store';
+import { log } from '../platform/log';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
-import { plainText } from '../shell/lists/ListRow';
-import { formatLocationLabel, type NamedTerm } from '../ui/utils';
+import { AppSheet } from '../shell/sheets/AppSheet';
+import { colors } from '../ui';
+import { AddJobAlert } from './AddJobAlert';
+import { JobCard } from './JobCard';
 
-type JobRow = {
-  id?: number | string;
-  job_title?: string;
-  job_description?: string;
-  city_id?: number | string;
-  country_id?: number | string;
-  city_term?: NamedTerm;
-  country_term?: NamedTerm;
-};
-
-const config: ListTabConfig<JobRow> = {
+const config: ListTabConfig<JobRecord> = {
   name: 'JobsList',
   kind: 'jobs',
   titleKey: 'jobs',
@@ -25,20 +25,76 @@ const config: ListTabConfig<JobRow> = {
   sortable: false,
   fetchPage: getJobsAsync,
   pageItems: (result) => result,
-  toRow: (job) => ({
-    id: String(job.id),
-    title: plainText(job.job_title),
-    location: formatLocationLabel({
-      cityTerm: job.city_term,
-      countryTerm: job.country_term,
-      countryId: job.country_id,
-      cityId: job.city_id,
-    }),
-    excerpt: plainText(job.job_description, 100),
-  }),
+  // The public card: no owner menu, no owner buttons.
+  renderRecord: (job) => <JobCard jobData={job} testID={`list-item-${String(job.id)}`} />,
 };
 
-/** The projects tab. */
+const joined = (ids: readonly (number | string)[] | undefined) =>
+  Array.isArray(ids) ? ids.join(',') : '';
+
+/** The projects tab, with the job alert bell for a signed-in professional. */
 export default function JobsList() {
-  return <ListTabFrame config={config} />;
+  const criteria = useAppSelector((s) => s.searchReducer.jobsSearchData);
+  const [viewerRole, setViewerRole] = useState('');
+  const [viewerSignedIn, setViewerSignedIn] = useState(false);
+  const [alertOpen, setAlertOpen] = useState(false);
+  const mounted = useRef(true);
+
+  // Who looks is read again on every return to the tab (a sign-in or out in
+  // the account tab); the list itself does not reload for it.
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      (async () => {
+        try {
+          const role = (await getUserRoleAsync()) ?? '';
+          const signedIn = await isSignedInAsync();
+          if (!mounted.current) return;
+          setViewerRole(role);
+          setViewerSignedIn(signedIn);
+        } catch (error) {
+          log.error(
+            '[JobsList][checkUserAccess][ERROR] :',
+            error instanceof Error ? error.message : error,
+          );
+        }
+      })();
+      return () => {
+        mounted.current = false;
+      };
+    }, []),
+  );
+
+  const showBell = viewerSignedIn && viewerRole === providerRole;
+  const renderActions = useCallback(
+    () =>
+      showBell ? (
+        <Pressable
+          testID="job-alert-bell"
+          accessibilityRole="button"
+          accessibilityLabel={t('addAlertTitle')}
+          hitSlop={8}
+          onPress={() => setAlertOpen(true)}
+        >
+          <Ionicons name="notifications" size={24} color={colors.black} />
+        </Pressable>
+      ) : null,
+    [showBell],
+  );
+
+  return (
+    <ListTabFrame config={config} renderActions={renderActions}>
+      <AppSheet visible={alertOpen} onClose={() => setAlertOpen(false)} testID="job-alert-sheet">
+        {alertOpen ? (
+          <AddJobAlert
+            keyword={criteria?.keyword ?? ''}
+            citiesIds={joined(criteria?.cities)}
+            countriesIds={joined(criteria?.countries)}
+            categoryId={criteria?.category ?? 0}
+            closeModal={() => setAlertOpen(false)}
+          />
+        ) : null}
+      </AppSheet>
+    </ListTabFrame>
+  );
 }

@@ -129,7 +129,7 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
       <CustomButton
         fullWidth
         label={t('submit')}
-        onPress={handleSubmit(leaveReview)}
+        onPress={() => void handleSubmit(leaveReview)()}
         testID="review-submit"
       />
       {submitting ? <CustomLoading /> : null}

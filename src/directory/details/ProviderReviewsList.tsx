@@ -3,24 +3,16 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { fromNow } from '../../core/i18n/dates';
 import { CustomText } from '../../ui/CustomText';
 import { Rating } from '../../ui/components/Rating';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { colors } from '../../ui/theme';
 import { capitalize } from '../../ui/utils/text';
+import { ageOf } from '../records/readers';
 import { capitalizeWords } from './profile';
 import type { ReviewRecord } from '../../core/records';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** "A day ago": the review's age, first letter up; nothing for a date that does not read. */
-export function reviewAge(creationTime: unknown): string {
-  const value = text(creationTime);
-  if (!value) return '';
-  const age = fromNow(value);
-  return age === 'Invalid Date' ? '' : capitalize(age);
-}
 
 export const ProviderReviewCard = React.memo(function ProviderReviewCard({
   providerReviewData,
@@ -45,7 +37,7 @@ export const ProviderReviewCard = React.memo(function ProviderReviewCard({
           <CustomText isBold style={[styles.name, startAlignedText()]}>
             {capitalizeWords(decode(text(review.reviewer_name)))}
           </CustomText>
-          <CustomText style={styles.age}>{reviewAge(review.creation_time)}</CustomText>
+          <CustomText style={styles.age}>{capitalize(ageOf(review.creation_time))}</CustomText>
         </View>
         <Rating rating={review.review_rating ?? 0} />
         <CustomText style={[styles.text, startAlignedText()]}>

@@ -1,7 +1,6 @@
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { loadFailureText } from './DetailParts';
 import { firstButton, revealLabelKey } from './ProviderAndServiceFooter';
-import { reviewAge } from './ProviderReviewsList';
 import { revealTexts, unitsText } from './ShowProviderContactData';
 import { shareText } from './TransparentHeader';
 
@@ -67,11 +66,4 @@ test.each([
   [undefined, undefined],
 ])('a failed load %p says %p', (answer, text) => {
   expect(loadFailureText(answer, 'unknownProviderError')).toBe(text);
-});
-
-test('a review a day old reads "A day ago"; a date that does not read shows nothing', () => {
-  const yesterday = new Date(Date.now() - 86_400_000 - 60_000).toISOString();
-  expect(reviewAge(yesterday)).toBe('A day ago');
-  expect(reviewAge('someday')).toBe('');
-  expect(reviewAge(undefined)).toBe('');
 });

@@ -28,6 +28,7 @@ import { log } from '../../platform/log';
 import { colors, CustomHeader } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '../../ui/lists';
+import { arrivedRecords, takeFirstPage } from './firstPage';
 import { ListRow, type ListRowData } from './ListRow';
 import { searchArgs, type ListSearchArgs } from './searchArgs';
 
@@ -50,7 +51,10 @@ export type ListTabConfig<T extends ListRecord> = {
   fetchPage: (args: ListSearchArgs) => Promise<ServiceResult>;
   /** The page's records inside a successful answer; anything but a list is an unreadable answer. */
   pageItems: (result: unknown) => unknown;
-  toRow: (record: T) => ListRowData;
+  /** A plain row of the record, until its feature draws its own card. */
+  toRow?: (record: T) => ListRowData;
+  /** The feature's card for a record; takes the place of the plain row. */
+  renderRecord?: (record: T) => React.ReactElement;
 };
 
 const criteriaSelectors: Record<RefreshKind, (state: RootState) => SearchCriteria | undefined> = {
@@ -78,8 +82,18 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
   const criteria = useAppSelector(criteriaSelectors[kind]);
   const pulse = useRefreshPulse(kind);
 
-  const [items, setItems] = useState<T[]>([]);
-  const [isLoadingPage, setIsLoadingPage] = useState(true);
+  // Page 1 fetched at start-up for exactly this request: shown in the first render once in.
+  const [early] = useState(() => {
+    const page = takeFirstPage(
+      name,
+      fetchPage,
+      searchArgs(criteria, { page: 1, perPage, sortable }),
+    );
+    return { page, records: arrivedRecords(page, pageItems) as T[] | undefined };
+  });
+  const [items, setItems] = useState<T[]>(() => early.records ?? []);
+  const [isLoadingPage, setIsLoadingPage] = useState(!early.records);
+  const startFetch = useRef(early.records ? null : early.page?.promise);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const criteriaRef = useRef(criteria);
@@ -98,13 +112,13 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
   }, []);
 
   const requestPage = useCallback(
-    async (page: number) => {
+    async (page: number, fetched?: Promise<ServiceResult>) => {
       const ticket = generation.current;
       const current = () => mounted.current && ticket === generation.current;
       setIsLoadingPage(true);
       try {
         const args = searchArgs(criteriaRef.current, { page, perPage, sortable });
-        const answer = await servicesManager(fetchPage(args));
+        const answer = await servicesManager(fetched ?? fetchPage(args));
         if (!current()) return;
         let records: readonly T[] = [];
         if (answer?.success === true) {
@@ -136,7 +150,7 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
     criteriaRef.current = criteria;
     if (!started.current) {
       started.current = true;
-      void requestPage(1);
+      if (startFetch.current !== null) void requestPage(1, startFetch.current);
       return;
     }
     generation.current += 1;
@@ -177,14 +191,28 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
 const roomUnderList = 190;
 
 /** One of the Home tabs that page through a searched list: header, search summary, list, buttons. */
-export function ListTabFrame<T extends ListRecord>({ config }: { config: ListTabConfig<T> }) {
+export function ListTabFrame<T extends ListRecord>({
+  config,
+  renderActions,
+  children,
+}: {
+  config: ListTabConfig<T>;
+  /** The tab's own header actions, before the search and help icons. */
+  renderActions?: () => React.ReactNode;
+  /** What the tab adds over its list (its sheets). */
+  children?: React.ReactNode;
+}) {
   const navigation = useNavigation<NavigationHandle>();
   const insets = useSafeAreaInsets();
   const { criteria, items, isLoadingPage, isRefreshing, onRefresh, armScroll, onEndReached } =
     usePagedList(config);
-  const { name, kind, titleKey, perPage, toRow } = config;
+  const { name, kind, titleKey, perPage, toRow, renderRecord } = config;
 
-  const renderItem = useCallback(({ item }: { item: T }) => <ListRow row={toRow(item)} />, [toRow]);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) =>
+      renderRecord ? renderRecord(item) : toRow ? <ListRow row={toRow(item)} /> : null,
+    [renderRecord, toRow],
+  );
 
   const showList = items.length > 0 || isLoadingPage || isRefreshing;
   const bottomRoom = roomUnderList + insets.bottom;
@@ -195,6 +223,7 @@ export function ListTabFrame<T extends ListRecord>({ config }: { config: ListTab
         title={t(titleKey)}
         renderAction={() => (
           <View style={styles.actions}>
+            {renderActions?.()}
             <Pressable
               testID="list-search-button"
               accessibilityRole="button"
@@ -272,6 +301,7 @@ export function ListTabFrame<T extends ListRecord>({ config }: { config: ListTab
         <FloatedBoostButton />
         <FloatedAddButton />
       </View>
+      {children}
     </View>
   );
 }
