@@ -227,8 +227,6 @@ export const directoryRoutes: RouteDef[] = [
       if (rating < 1 || rating > 5) fail(400, 'rest_invalid_param', 'Invalid parameter(s): rating');
       if (!review) fail(400, 'rest_missing_callback_param', 'Missing parameter(s): review');
       if (author.id === user.id) fail(403, 'user_not_allowed', 'You cannot review yourself.');
-      // Only customers review professionals.
-      if (author.role !== 'Customer') fail(403, 'user_not_allowed', 'Only customers can review.');
       if (!author.is_confirmed) {
         fail(
           403,
