@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -28,9 +28,7 @@ import {
   DetailShell,
   GradientRule,
   InfoRow,
-  loadFailureText,
   Section,
-  type LoadState,
 } from './details/DetailParts';
 import { Gallery } from './details/Gallery';
 import { providerGallery } from './details/gallery';
@@ -51,12 +49,10 @@ import type {
   ServiceRecord,
 } from '../core/records';
 import { TransparentHeader } from './details/TransparentHeader';
+import { reviewsOf, useDetailPage } from './details/useDetailPage';
 import { badgeLabel, displayName, locationLabel, providerBadge } from './records/readers';
 
 type Props = { route?: { params?: Partial<ProviderDetailsRouteParams> } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const listOf = <T,>(answer: ServiceResult | undefined): T[] =>
   answer?.success && Array.isArray(answer.result) ? (answer.result as T[]) : [];
@@ -88,13 +84,16 @@ function ProviderDetailsPage({
 }: {
   providerId: ProviderDetailsRouteParams['providerId'];
 }) {
-  const [state, setState] = useState<LoadState>('loading');
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [provider, setProvider] = useState<ProviderRecord | null>(null);
+  const {
+    state,
+    failure,
+    record: provider,
+    reloads,
+    settle,
+    reload,
+    retry,
+  } = useDetailPage<ProviderRecord>('unknownProviderError');
   const [lists, setLists] = useState<Lists>(noLists);
-  // Each successful reveal or review bumps it, and each bump loads the page again.
-  const [reloads, setReloads] = useState(0);
-  const loaded = useRef(false);
 
   useEffect(() => {
     const loadList = async <K extends keyof Lists>(
@@ -111,15 +110,7 @@ function ProviderDetailsPage({
     };
     (async () => {
       try {
-        const answer = await servicesManager(getProviderByIdAsync({ providerId }));
-        if (answer?.success && isRecord(answer.result)) {
-          setProvider(answer.result as ProviderRecord);
-          loaded.current = true;
-          setState('loaded');
-        } else if (!loaded.current) {
-          setFailure(loadFailureText(answer, 'unknownProviderError'));
-          setState('failed');
-        }
+        settle(await servicesManager(getProviderByIdAsync({ providerId })));
       } catch (error) {
         log.error('[ProviderDetails][provider]', error);
       }
@@ -128,17 +119,8 @@ function ProviderDetailsPage({
     void loadList('experiences', getExperiencesByProviderIdAsync({ providerId }), listOf);
     void loadList('qualifications', getQualificationsByProviderIdAsync({ providerId }), listOf);
     void loadList('certificates', getCertificatesByProviderIdAsync({ providerId }), listOf);
-    void loadList('reviews', getReviewsByProviderIdAsync({ providerId }), (answer) => {
-      const reviews = answer?.success && isRecord(answer.result) ? answer.result.reviews : [];
-      return Array.isArray(reviews) ? (reviews as ReviewRecord[]) : [];
-    });
-  }, [providerId, reloads]);
-
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
-  const retry = useCallback(() => {
-    setState('loading');
-    setReloads((n) => n + 1);
-  }, []);
+    void loadList('reviews', getReviewsByProviderIdAsync({ providerId }), reviewsOf<ReviewRecord>);
+  }, [providerId, reloads, settle]);
 
   const p = provider ?? ({ id: providerId } as ProviderRecord);
   return (

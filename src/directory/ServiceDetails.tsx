@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getReviewsByProviderIdAsync, getServiceByIdAsync } from '../core/api';
-import type { ServiceResult } from '../core/http/types';
 import { t } from '../core/i18n';
 import { fromNow } from '../core/i18n/dates';
 import {
@@ -28,15 +27,14 @@ import {
   DetailShell,
   GradientRule,
   InfoRow,
-  loadFailureText,
   Section,
-  type LoadState,
 } from './details/DetailParts';
 import { Gallery } from './details/Gallery';
 import { serviceGallery } from './details/gallery';
 import { ProviderReviewsList } from './details/ProviderReviewsList';
 import type { ReviewRecord, ServiceRecord } from '../core/records';
 import { TransparentHeader } from './details/TransparentHeader';
+import { reviewsOf, useDetailPage } from './details/useDetailPage';
 import {
   badgeLabel,
   locationLabel,
@@ -49,9 +47,6 @@ import {
 
 type Props = { route?: { params?: Partial<ServiceDetailsRouteParams> } };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
 function ServiceDetails({ route }: Props) {
   const serviceId = route?.params?.serviceId ?? '';
@@ -59,49 +54,32 @@ function ServiceDetails({ route }: Props) {
 }
 
 function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParams['serviceId'] }) {
-  const [state, setState] = useState<LoadState>('loading');
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [service, setService] = useState<ServiceRecord | null>(null);
+  const {
+    state,
+    failure,
+    record: service,
+    reloads,
+    settle,
+    reload,
+    retry,
+  } = useDetailPage<ServiceRecord>('unknownServiceError');
   const [reviews, setReviews] = useState<ReviewRecord[]>([]);
-  // Each successful reveal or review bumps it, and each bump loads the page again.
-  const [reloads, setReloads] = useState(0);
-  const loaded = useRef(false);
 
   useEffect(() => {
     (async () => {
       try {
-        const answer = await servicesManager(getServiceByIdAsync({ serviceId }));
-        if (!answer?.success || !isRecord(answer.result)) {
-          if (!loaded.current) {
-            setFailure(loadFailureText(answer, 'unknownServiceError'));
-            setState('failed');
-          }
-          return;
-        }
-        const record = answer.result as ServiceRecord;
-        setService(record);
-        loaded.current = true;
-        setState('loaded');
+        const record = settle(await servicesManager(getServiceByIdAsync({ serviceId })));
+        if (!record) return;
         // The reviews are the professional's, asked once the service names them.
-        const reviewsAnswer: ServiceResult | undefined = await servicesManager(
+        const answer = await servicesManager(
           getReviewsByProviderIdAsync({ providerId: record.provider_id ?? '' }),
         );
-        const list =
-          reviewsAnswer?.success && isRecord(reviewsAnswer.result)
-            ? reviewsAnswer.result.reviews
-            : [];
-        setReviews(Array.isArray(list) ? (list as ReviewRecord[]) : []);
+        setReviews(reviewsOf<ReviewRecord>(answer));
       } catch (error) {
         log.error('[ServiceDetails][load]', error);
       }
     })();
-  }, [serviceId, reloads]);
-
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
-  const retry = useCallback(() => {
-    setState('loading');
-    setReloads((n) => n + 1);
-  }, []);
+  }, [serviceId, reloads, settle]);
 
   const s = service ?? ({ id: serviceId } as ServiceRecord);
   return (

@@ -29,7 +29,7 @@ import { webAddress, telAddress } from '../records/readers';
 import { LeaveReview } from './LeaveReview';
 import { mailLink } from './links';
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
-import type { PlatformFlag, RecordId } from '../../core/records';
+import type { PlatformFlag, ProviderRecord, RecordId } from '../../core/records';
 import { ShowProviderContactData } from './ShowProviderContactData';
 
 /** A profile row: a small icon, then the text (a link when it opens something). */
@@ -88,16 +88,10 @@ export function BlockTitle({ label }: { label: string }) {
   );
 }
 
-export type ContactFields = {
-  email?: string;
-  website?: string;
-  facebook?: string;
-  instagram?: string;
-  youtube?: string;
-  linkedin?: string;
-  twitter?: string;
-  whatsapp?: string;
-};
+export type ContactFields = Pick<
+  ProviderRecord,
+  'email' | 'website' | 'facebook' | 'instagram' | 'youtube' | 'linkedin' | 'twitter' | 'whatsapp'
+>;
 
 const socials = [
   ['facebook', 'logo-facebook'],
