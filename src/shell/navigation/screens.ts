@@ -25,7 +25,12 @@ export const CustomerJobsListHome = lazyScreen(() => import('../../projects/Cust
 export const JobDetails = lazyScreen(() => import('../../projects/JobDetails'));
 export const JobApplicationsList = lazyScreen(() => import('../../projects/JobApplicationsList'));
 export const Favorites = lazyScreen(() => import('../../directory/Favorites'));
-export const ProviderDetails = lazyScreen(() => import('../../directory/ProviderDetails'));
-export const ServiceDetails = lazyScreen(() => import('../../directory/ServiceDetails'));
+// The two detail pages come as one chunk.
+export const ProviderDetails = lazyScreen(() =>
+  import('../../directory/DetailPages').then((m) => ({ default: m.ProviderDetails })),
+);
+export const ServiceDetails = lazyScreen(() =>
+  import('../../directory/DetailPages').then((m) => ({ default: m.ServiceDetails })),
+);
 export const Search = lazyScreen(() => import('../search/Search'));
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
