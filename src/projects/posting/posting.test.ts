@@ -192,7 +192,7 @@ describe('first step start values', () => {
     [{ country_id: 0, city_id: 0 }, 'yes'],
     [{}, 'yes'],
   ])('a record with %j starts with remote %s', (ids, remote) => {
-    expect(firstStepStartValues(ids, { isRemote: 'no' }).values.isRemote).toBe(remote);
+    expect(firstStepStartValues({ id: 1, ...ids }, { isRemote: 'no' }).values.isRemote).toBe(remote);
   });
 });
 
@@ -209,7 +209,7 @@ describe('second step start values', () => {
     [{ featured: 1 }, { showPhone: false }, [2, false, true, false]],
     [{ sponsored: '1' }, undefined, [4, true, true, true]],
   ])('record %j with draft %j', (job, draft, [pkg, phone, email, block]) => {
-    expect(secondStepStartValues(job, draft)).toEqual({
+    expect(secondStepStartValues({ id: 1, ...job }, draft)).toEqual({
       selectedPackage: pkg,
       showPhone: phone,
       showEmail: email,

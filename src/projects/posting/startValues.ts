@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
 import { getPackageId, showsContactBlock } from './packages';
-import type { Id, JobDraftLike, JobRecordLike } from './types';
+import type { Id, JobDraft, JobRecord } from './types';
 
 /** The first step's form values, handed on to the second step as held (hidden fields too). */
 export type JobFirstStepForm = {
@@ -33,11 +33,11 @@ const truthyId = (value: unknown): value is Id =>
  * Editing never reads the draft, so an unfinished creation stays as it was left.
  */
 export function firstStepStartValues(
-  jobData: JobRecordLike | null | undefined,
-  draft: JobDraftLike | null | undefined,
+  jobData: JobRecord | null | undefined,
+  draft: JobDraft | null | undefined,
 ): JobFirstStepStart {
-  const fromDraft = jobData ? {} : (draft ?? {});
-  const job = jobData ?? {};
+  const fromDraft: JobDraft = jobData ? {} : (draft ?? {});
+  const job: Partial<JobRecord> = jobData ?? {};
 
   let isRemote: 'yes' | 'no' = 'yes';
   if (job.country_id || job.city_id) {
@@ -87,8 +87,8 @@ const hasKey = <K extends string>(record: object | null | undefined, key: K): bo
  * the project's own flags when it carries them, then the draft (read here in every mode), then on.
  */
 export function secondStepStartValues(
-  jobData: JobRecordLike | null | undefined,
-  draft: JobDraftLike | null | undefined,
+  jobData: JobRecord | null | undefined,
+  draft: JobDraft | null | undefined,
 ): JobSecondStepStart {
   const selectedPackage: number | '' = jobData
     ? getPackageId(jobData)
@@ -113,6 +113,6 @@ export function secondStepStartValues(
  * A record from a list may lack the contact flags; reading them from the full project before
  * the form starts keeps an edit or a boost from switching the owner's display on.
  */
-export function needsFullRecordForContactFlags(jobData: JobRecordLike | null | undefined): boolean {
+export function needsFullRecordForContactFlags(jobData: JobRecord | null | undefined): boolean {
   return Boolean(jobData) && (!hasKey(jobData, 'show_phone') || !hasKey(jobData, 'show_email'));
 }
