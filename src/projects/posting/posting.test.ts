@@ -192,7 +192,9 @@ describe('first step start values', () => {
     [{ country_id: 0, city_id: 0 }, 'yes'],
     [{}, 'yes'],
   ])('a record with %j starts with remote %s', (ids, remote) => {
-    expect(firstStepStartValues({ id: 1, ...ids }, { isRemote: 'no' }).values.isRemote).toBe(remote);
+    expect(firstStepStartValues({ id: 1, ...ids }, { isRemote: 'no' }).values.isRemote).toBe(
+      remote,
+    );
   });
 });
 
