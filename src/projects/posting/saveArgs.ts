@@ -1,6 +1,6 @@
 import type { SaveJobArgs } from '../../core/api/jobs';
 import { removeHtmlTags } from '../../ui/utils/text';
-import type { JobFirstStepForm } from './startValues';
+import type { JobFirstStepValues } from '../../core/navigation/routes';
 import type { Id } from './types';
 
 export type JobSecondStepForm = {
@@ -9,7 +9,8 @@ export type JobSecondStepForm = {
   showEmail: boolean;
 };
 
-export type JobToSave = JobFirstStepForm & JobSecondStepForm & { customerId: Id; jobToEditId?: Id };
+export type JobToSave = JobFirstStepValues &
+  JobSecondStepForm & { customerId: Id; jobToEditId?: Id };
 
 const cleaned = (value: unknown): string => removeHtmlTags(value).trim();
 const idOrZero = (value: unknown): Id => (value ? cleaned(value) : 0);
@@ -21,10 +22,11 @@ const idOrZero = (value: unknown): Id => (value ? cleaned(value) : 0);
  */
 export function buildSaveJobArgs(job: JobToSave): SaveJobArgs {
   const amount = typeof job.amount === 'string' ? job.amount.trim() : job.amount;
+
   const args: SaveJobArgs = {
     customerId: String(job.customerId),
     jobTitle: cleaned(job.jobTitle),
-    isRemote: job.isRemote,
+    isRemote: job.isRemote === 'no' ? 'no' : 'yes',
     jobCountryId: idOrZero(job.country),
     jobCityId: idOrZero(job.city),
     jobTypeId: cleaned(job.jobType),

@@ -26,3 +26,5 @@ export const ProvidersList = lazyScreen(() => import('../../directory/ProvidersL
 export const ServicesList = lazyScreen(() => import('../../directory/ServicesList'));
 export const Search = lazyScreen(() => import('../search/Search'));
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
+// The sign-in form alone, shown in place by screens that need an account of a given role.
+export const SignIn = lazyScreen(() => import('../../accounts/MyAccountHome'));
