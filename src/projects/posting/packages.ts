@@ -1,26 +1,19 @@
 import { t } from '../../core/i18n';
 import { formatCost, getCurrency } from '../../ui/utils/money';
 import { colors } from '../../ui/theme';
-import type { PackageId, PaidPackageRecord, PaidFlags } from './types';
+import { jobPackage } from '../records';
+import type { JobRecord, PackageId, PaidPackageRecord } from './types';
 
 /** The option that publishes a project without a paid package. */
 export const FREE_PACKAGE = -1;
 
 const CONTACT_PACKAGES: readonly number[] = [1, 3, 4];
 
-const isOne = (value: unknown): boolean => value == 1; // eslint-disable-line eqeqeq
-
 /** The project's current package from its three paid flags; -1 when it has none. */
-export function getPackageId(job: PaidFlags | null | undefined): PackageId {
-  if (!job) return FREE_PACKAGE;
-  if (isOne(job.sponsored)) return 4;
-  if (isOne(job.featured) && isOne(job.visibility)) return 3;
-  if (isOne(job.featured)) return 2;
-  if (isOne(job.visibility)) return 1;
-  return FREE_PACKAGE;
-}
+export const getPackageId = (job: JobRecord | null | undefined): PackageId =>
+  job ? jobPackage(job) : FREE_PACKAGE;
 
-export function hasPaidPackage(job: PaidFlags | null | undefined): boolean {
+export function hasPaidPackage(job: JobRecord | null | undefined): boolean {
   return getPackageId(job) !== FREE_PACKAGE;
 }
 

@@ -30,7 +30,7 @@ describe('getPackageId', () => {
     [{ sponsored: 0, featured: '', visibility: null }, FREE_PACKAGE],
     [undefined, FREE_PACKAGE],
   ])('%j gives %s', (flags, id) => {
-    expect(getPackageId(flags)).toBe(id);
+    expect(getPackageId(flags && { id: 1, ...flags })).toBe(id);
   });
 
   it.each([
