@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { yupResolver } from '../../core/forms/yupResolver';
+import { yupResolver } from '../../ui/forms/yupResolver';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { isMultipleCountriesPlatformAsync } from '../../core/storage';

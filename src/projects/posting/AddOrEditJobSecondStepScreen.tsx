@@ -10,7 +10,7 @@ import {
   paidPackagesVisibilityType,
   paymentSlug,
 } from '../../core/config/constants';
-import { yupResolver } from '../../core/forms/yupResolver';
+import { yupResolver } from '../../ui/forms/yupResolver';
 import { t } from '../../core/i18n';
 import {
   cleanStackByNames,
