@@ -127,6 +127,8 @@ describe('posting a project', () => {
     expect([...url.searchParams.keys()]).toEqual([
       'token',
       'mobile',
+      // English is not the Morocco-only platform's own language.
+      'lang',
       'payment_type',
       'unique_plan',
       'selected_plan',

@@ -326,7 +326,8 @@ export default AddOrEditJobFirstStep;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
+  // Room under the last field for the pinned submit bar.
+  content: { padding: 20, paddingBottom: 120 },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
   subtitle: { textAlign: 'center', marginBottom: 20 },
   field: { marginBottom: 20 },

@@ -312,7 +312,8 @@ export default React.memo(AddOrEditJobSecondStep);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40 },
+  // Room under the last field for the pinned submit bar.
+  content: { padding: 20, paddingBottom: 120 },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 16 },
   error: { color: 'red', fontSize: 12, marginBottom: 10 },
   contact: { marginTop: 10 },
