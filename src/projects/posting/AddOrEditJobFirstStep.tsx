@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -73,6 +73,23 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
   });
   const { errors } = formState;
 
+  // The chosen country's cities, "All cities" first; a late answer for an earlier
+  // country never replaces the list of the current one.
+  const citiesTicket = useRef(0);
+  const loadCities = useCallback(async (chosen: Id | '') => {
+    const ticket = ++citiesTicket.current;
+    setCitiesLoading(true);
+    try {
+      const items = await getDynamicDropdownCitiesForMultipleCountries({
+        selectedCountries: chosen === '' ? [] : [chosen],
+        includeAllCitiesItem: true,
+      });
+      if (ticket === citiesTicket.current) setCityItems(items ?? []);
+    } finally {
+      if (ticket === citiesTicket.current) setCitiesLoading(false);
+    }
+  }, []);
+
   useEffect(() => {
     let alive = true;
     (async () => {
@@ -84,8 +101,10 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
         if (!alive) return;
         setIsMultipleCountries(multiple);
         setCategoryItems(categories ?? []);
-        if (multiple) setCountryItems(places ?? []);
-        else setCityItems(places ?? []);
+        if (multiple) {
+          setCountryItems(places ?? []);
+          void loadCities(start.values.country);
+        } else setCityItems(places ?? []);
         setJobTypeItems(types ?? []);
       } catch (error) {
         log.error('[AddOrEditJobFirstStep][loadLists][ERROR] :', error);
@@ -96,27 +115,7 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
     return () => {
       alive = false;
     };
-  }, []);
-
-  // The chosen country's cities, "All cities" first.
-  useEffect(() => {
-    if (!isMultipleCountries) return;
-    let alive = true;
-    setCitiesLoading(true);
-    getDynamicDropdownCitiesForMultipleCountries({
-      selectedCountries: country === '' ? [] : [country],
-      includeAllCitiesItem: true,
-    })
-      .then((items) => {
-        if (alive) setCityItems(items ?? []);
-      })
-      .finally(() => {
-        if (alive) setCitiesLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [isMultipleCountries, country]);
+  }, [loadCities, start.values.country]);
 
   const chooseCategory = useCallback(
     (update: Updater<Id | '' | null>) => {
@@ -136,8 +135,9 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
       setValue('country', next);
       setValue('city', 0);
       writeDraft({ country: next === '' ? undefined : next, city: 0 });
+      void loadCities(next);
     },
-    [getValues, setValue, writeDraft],
+    [getValues, loadCities, setValue, writeDraft],
   );
   const chooseCity = useCallback(
     (update: Updater<Id | null>) => {

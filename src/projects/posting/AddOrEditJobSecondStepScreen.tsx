@@ -76,7 +76,6 @@ function useJobWithContactFlags(jobData: JobRecord | undefined) {
   useEffect(() => {
     if (!jobData || !needsFullRecordForContactFlags(jobData)) return;
     let alive = true;
-    setFailed(false);
     servicesManager(getJobByIdAsync({ jobId: jobData.id }), navigation).then((answer) => {
       if (!alive) return;
       const full = answer?.success ? (answer.result as JobRecord | undefined) : undefined;
@@ -92,7 +91,11 @@ function useJobWithContactFlags(jobData: JobRecord | undefined) {
       alive = false;
     };
   }, [jobData, navigation, attempt]);
-  return { job, failed, retry: () => setAttempt((n) => n + 1) };
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { job, failed, retry };
 }
 
 function SecondStepForm({
@@ -283,7 +286,11 @@ function SecondStepForm({
         </ScrollView>
         {saving ? <CustomLoading /> : null}
       </View>
-      <SubmitFormButton testID="job-submit" label={t('submit')} onPress={handleSubmit(save)} />
+      <SubmitFormButton
+        testID="job-submit"
+        label={t('submit')}
+        onPress={() => handleSubmit(save)()}
+      />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import type { JobRecord, PaidPackageRecord, RecordId } from '../../core/records';
+import type { PaidPackageRecord, RecordId } from '../../core/records';
 
 export type { JobDraft, JobRecord, PaidPackageRecord } from '../../core/records';
 export type Id = RecordId;
