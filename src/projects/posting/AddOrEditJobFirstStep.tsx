@@ -20,15 +20,13 @@ import {
 } from '../../core/taxonomy';
 import { log } from '../../platform/log';
 import {
-  CustomDropDown,
   CustomHeader,
-  CustomInput,
   CustomLoading,
   CustomSubHeader,
-  CustomSwitch,
   CustomText,
   SubmitFormButton,
 } from '../../ui';
+import { CustomDropDown, CustomInput, CustomSwitch } from '../../ui/fields';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { readJobDraft, useJobDraftWriter } from './draft';
 import { getAddOrEditJobFirstStepSchema } from './schemas';
