@@ -15,7 +15,7 @@ import type { JobApplicationRecord, RecordId } from '../../core/records';
 import { showToast } from '../../core/services/toast';
 import { servicesManager } from '../../core/services/servicesManager';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
-import { openInAppBrowser } from '../../platform/browser';
+import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { buildWebUrl } from '../../shell/web';

@@ -1,1 +1,0 @@
-export type OpenInAppBrowser = (url: string) => Promise<boolean>;
