@@ -2,6 +2,12 @@ import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
+// The three list tabs come with Home: one of them is the first thing a returning user sees, and
+// a lazily loaded first tab would hold its loading screen for React's minimum of 300 ms.
+export { default as JobsList } from '../../projects/JobsList';
+export { default as ProvidersList } from '../../directory/ProvidersList';
+export { default as ServicesList } from '../../directory/ServicesList';
+
 // Feature screens, each loaded on first use.
 export const Chat = lazyScreen(() => import('../../messaging/Chat'));
 export const ChatHome = lazyScreen(() => import('../../messaging/ChatHome'));
@@ -25,11 +31,8 @@ export const AddOrEditJobSecondStep = lazyScreen(
 export const CustomerJobsListHome = lazyScreen(() => import('../../projects/CustomerJobsListHome'));
 export const JobDetails = lazyScreen(() => import('../../projects/JobDetails'));
 export const JobApplicationsList = lazyScreen(() => import('../../projects/JobApplicationsList'));
-export const JobsList = lazyScreen(() => import('../../projects/JobsList'));
 export const Favorites = lazyScreen(() => import('../../directory/Favorites'));
 export const ProviderDetails = lazyScreen(() => import('../../directory/ProviderDetails'));
 export const ServiceDetails = lazyScreen(() => import('../../directory/ServiceDetails'));
-export const ProvidersList = lazyScreen(() => import('../../directory/ProvidersList'));
-export const ServicesList = lazyScreen(() => import('../../directory/ServicesList'));
 export const Search = lazyScreen(() => import('../search/Search'));
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
