@@ -118,6 +118,7 @@ describe('the professional page', () => {
       await stubOutsidePages(page);
       await openProfessional(page, 'Karim', 11);
       // A paid professional: the video first, then the avatar and three portfolio pictures.
+      await page.locator(byTestId('gallery-slide-4')).waitFor({ state: 'attached' });
       expect(await page.locator('[data-testid^="gallery-slide-"]').count()).toBe(5);
       expect(await activeDot(page)).toBe(0);
       await page.locator(byTestId('work-hours')).waitFor();

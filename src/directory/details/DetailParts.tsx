@@ -261,8 +261,10 @@ export function DetailShell({
 
   if (state === 'loading') {
     return (
-      <View style={styles.screen} testID={`${testID}-loading`}>
-        <CustomLoading />
+      <View style={styles.screen} testID={testID}>
+        <View style={StyleSheet.absoluteFill} testID={`${testID}-loading`}>
+          <CustomLoading />
+        </View>
       </View>
     );
   }
