@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
 
 import { t } from '../../core/i18n';
+import { fromNow } from '../../core/i18n/dates';
 import {
   capitalize,
   formatCost,
@@ -155,6 +156,10 @@ export const pictureSource = (value: unknown): { uri: string } | undefined => {
 export function callablePhone(record: PaidFlags | null | undefined, phone: unknown) {
   return hasPaidOption(record) ? telAddress(phone) : undefined;
 }
+
+/** The age of a record's date in words, or nothing when the platform sent none. */
+export const ageOf = (date: unknown): string =>
+  typeof date === 'string' && date !== '' ? fromNow(date) : '';
 
 /** The same id, whether the platform sent it as a number or as a text. */
 export const sameId = (a: unknown, b: unknown): boolean =>

@@ -50,7 +50,10 @@ export type ListTabConfig<T extends ListRecord> = {
   fetchPage: (args: ListSearchArgs) => Promise<ServiceResult>;
   /** The page's records inside a successful answer; anything but a list is an unreadable answer. */
   pageItems: (result: unknown) => unknown;
-  toRow: (record: T) => ListRowData;
+  /** A plain row of the record, for a list without cards of its own. */
+  toRow?: (record: T) => ListRowData;
+  /** The list's own card for a record; it replaces the plain row. */
+  renderCard?: (record: T) => React.ReactElement;
 };
 
 const criteriaSelectors: Record<RefreshKind, (state: RootState) => SearchCriteria | undefined> = {
@@ -101,25 +104,34 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
     async (page: number) => {
       const ticket = generation.current;
       const current = () => mounted.current && ticket === generation.current;
+      // A later page that failed is not skipped: the next end of the list asks for it again.
+      const askAgainLater = () => {
+        if (page > 1 && currentPage.current === page) currentPage.current = page - 1;
+        nextPageRequested.current = false;
+      };
       setIsLoadingPage(true);
       try {
         const args = searchArgs(criteriaRef.current, { page, perPage, sortable });
         const answer = await servicesManager(fetchPage(args));
         if (!current()) return;
+        if (answer?.success !== true && page > 1) {
+          askAgainLater();
+          return;
+        }
         let records: readonly T[] = [];
         if (answer?.success === true) {
           const read = pageItems(answer.result);
           if (!Array.isArray(read)) throw new Error('the answer holds no list of records');
           records = read as T[];
         }
-        // A failed page counts as an empty one: page 1 empties the list, a later one ends paging.
+        // A failed page 1 counts as an empty one.
         setItems((shown) => (page === 1 ? [...records] : appendPage(shown, records)));
         if (records.length > 0) nextPageRequested.current = false;
       } catch (error) {
         if (!current()) return;
         log.error(`[${name}][getPage][ERROR] :`, error instanceof Error ? error.message : error);
-        // The records shown stay; the next end of the list asks for the next page again.
-        nextPageRequested.current = false;
+        // The records shown stay.
+        askAgainLater();
       } finally {
         if (current()) {
           setIsLoadingPage(false);
@@ -182,9 +194,13 @@ export function ListTabFrame<T extends ListRecord>({ config }: { config: ListTab
   const insets = useSafeAreaInsets();
   const { criteria, items, isLoadingPage, isRefreshing, onRefresh, armScroll, onEndReached } =
     usePagedList(config);
-  const { name, kind, titleKey, perPage, toRow } = config;
+  const { name, kind, titleKey, perPage, toRow, renderCard } = config;
 
-  const renderItem = useCallback(({ item }: { item: T }) => <ListRow row={toRow(item)} />, [toRow]);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) =>
+      renderCard ? renderCard(item) : toRow ? <ListRow row={toRow(item)} /> : null,
+    [renderCard, toRow],
+  );
 
   const showList = items.length > 0 || isLoadingPage || isRefreshing;
   const bottomRoom = roomUnderList + insets.bottom;
