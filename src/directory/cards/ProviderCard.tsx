@@ -7,8 +7,8 @@ import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { colors, CustomText, Rating } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { cardTexts } from '../records/cardFields';
-import { callablePhone, locationLabel, providerBadge } from '../records/readers';
-import type { ProviderRecord } from '../records/types';
+import { callablePhone, countOf, locationLabel, providerBadge } from '../records/readers';
+import type { ProviderRecord } from '../../core/records';
 import { CardPicture, cardStyles, dial, FooterButton, FooterCell, OverLine } from './cardParts';
 import { useOpenServicesSheet } from './servicesSheetContext';
 import { useFavoriteHeart } from './useFavoriteHeart';
@@ -48,7 +48,7 @@ function ProviderCardBase({ providerData = noRecord }: ProviderCardProps) {
         </OverLine>
         <Rating
           rating={providerData.rating}
-          totalReviews={providerData.total_reviews}
+          totalReviews={countOf(providerData.total_reviews)}
           totalReviewsTextStyle={{ color: colors.white }}
         />
       </CardPicture>

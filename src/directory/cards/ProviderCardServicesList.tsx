@@ -6,7 +6,7 @@ import { t } from '../../core/i18n';
 import { servicesManager } from '../../core/services';
 import { log } from '../../platform/log';
 import { colors, CustomText, images } from '../../ui';
-import type { ServiceRecord } from '../records/types';
+import type { ServiceRecord } from '../../core/records';
 import { ProviderServiceCard } from './ProviderServiceCard';
 
 type Id = number | string;
@@ -39,7 +39,8 @@ export function ProviderCardServicesList({
       try {
         const answer = await servicesManager(getServicesByProviderIdAsync({ providerId }));
         if (answer?.success) {
-          if (!Array.isArray(answer.result)) throw new Error('the answer holds no list of services');
+          if (!Array.isArray(answer.result))
+            throw new Error('the answer holds no list of services');
           services = answer.result as ServiceRecord[];
         }
       } catch (error) {

@@ -8,7 +8,7 @@ import { capitalize, colors, CustomText, useAmount } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { cardTexts } from '../records/cardFields';
 import { ageOf, locationLabel, pictureSource, priceText } from '../records/readers';
-import type { ServiceRecord } from '../records/types';
+import type { ServiceRecord } from '../../core/records';
 
 export type ProviderServiceCardProps = {
   providerServiceData?: ServiceRecord;

@@ -10,12 +10,13 @@ import { cardTexts } from '../records/cardFields';
 import {
   ageOf,
   callablePhone,
+  countOf,
   locationLabel,
   pictureSource,
   priceText,
   serviceBadge,
 } from '../records/readers';
-import type { ServiceRecord } from '../records/types';
+import type { ServiceRecord } from '../../core/records';
 import { CardPicture, cardStyles, dial, FooterButton, FooterCell, OverLine } from './cardParts';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
@@ -81,7 +82,7 @@ function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
             >
               {texts.providerName}
             </CustomText>
-            <Rating rating={serviceData.rating} totalReviews={serviceData.total_reviews} />
+            <Rating rating={serviceData.rating} totalReviews={countOf(serviceData.total_reviews)} />
           </View>
         </Pressable>
         {texts.description ? (

@@ -20,7 +20,8 @@ async function askIsFavorite(kind: FavoriteKind, userId: string, id: Id): Promis
   if (kind === 'provider') {
     const answer = await checkIfProviderIsFavoriteAsync({ userId, providerId: id });
     if (!answer?.success) return null;
-    return !!(answer.result as { provider_is_favorite?: unknown } | undefined)?.provider_is_favorite;
+    return !!(answer.result as { provider_is_favorite?: unknown } | undefined)
+      ?.provider_is_favorite;
   }
   const answer = await checkIfServiceIsFavoriteAsync({ userId, serviceId: id });
   if (!answer?.success) return null;

@@ -4,7 +4,7 @@ import type {
   FavoriteServiceRecord,
   ProviderRecord,
   ServiceRecord,
-} from './types';
+} from '../../core/records';
 import { displayName, serviceProviderName, shapeText, type TextRule } from './readers';
 
 type FieldRule<R> = { from: (record: R) => unknown; rule: TextRule };

@@ -11,30 +11,13 @@ import {
   hasPaidOption,
   removeHtmlTags,
   type FormatAmount,
-  type NamedTerm,
 } from '../../ui/utils';
+import type { PaidFlags, PlaceFields } from '../../core/records';
 
 // Pure readers of the directory's records, shared by the lists, the cards, the
 // favourites and the detail pages. None of them reads anything but its record.
 
-type Id = number | string;
-
-/** The fields the readers touch; every record of the directory carries some of them. */
-export type PaidFlags = {
-  featured?: unknown;
-  sponsored?: unknown;
-  sponsored_category?: unknown;
-  sponsored_city?: unknown;
-  sponsored_country?: unknown;
-  visibility?: unknown;
-};
-
-export type Located = {
-  city?: Id | null;
-  country_id?: Id | null;
-  city_term?: NamedTerm | null;
-  country_term?: NamedTerm | null;
-};
+type Located = PlaceFields;
 
 export type NamedParty = {
   full_name?: string | null;
@@ -155,6 +138,13 @@ export const pictureSource = (value: unknown): { uri: string } | undefined => {
 /** The telephone a card offers: only with a paid option, and only when there is one. */
 export function callablePhone(record: PaidFlags | null | undefined, phone: unknown) {
   return hasPaidOption(record) ? telAddress(phone) : undefined;
+}
+
+/** A count the platform may send as a text; absent stays absent so nothing is shown. */
+export function countOf(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : undefined;
 }
 
 /** The age of a record's date in words, or nothing when the platform sent none. */
