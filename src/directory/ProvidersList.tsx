@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getProvidersAsync } from '../core/api';
 import { providersPerPage } from '../core/config/constants';
@@ -17,7 +16,7 @@ const config: ListTabConfig<ProviderRecord> = {
   sortable: true,
   fetchPage: getProvidersAsync,
   pageItems: (result) => (result as { providers?: unknown } | null | undefined)?.providers,
-  renderCard: (provider) => <ProviderCard providerData={provider} />,
+  renderRecord: (provider) => <ProviderCard providerData={provider} />,
 };
 
 /** The professionals tab; it hosts its cards' services sheet so that it covers the whole tab. */
@@ -27,12 +26,9 @@ export default function ProvidersList() {
 
   return (
     <ServicesSheetContext.Provider value={setSheetFor}>
-      <View style={styles.tab}>
-        <ListTabFrame config={config} />
+      <ListTabFrame config={config}>
         <ProviderServicesSheet providerId={sheetFor} onClose={closeSheet} />
-      </View>
+      </ListTabFrame>
     </ServicesSheetContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -14,7 +14,7 @@ const config: ListTabConfig<ServiceRecord> = {
   sortable: true,
   fetchPage: getServicesAsync,
   pageItems: (result) => (result as { services?: unknown } | null | undefined)?.services,
-  renderCard: (service) => <ServiceCard serviceData={service} />,
+  renderRecord: (service) => <ServiceCard serviceData={service} />,
 };
 
 /** The services tab. */

@@ -6,3 +6,4 @@
  * Add a piece here as one export line.
  */
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { ZoomableGallery } from '../../platform/imageViewer';
