@@ -7,3 +7,4 @@
  */
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { ZoomableGallery } from '../../platform/imageViewer';
+export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
