@@ -15,7 +15,11 @@ export function ProviderServicesSheet({
   return (
     <AppSheet visible={providerId !== null} onClose={onClose} height={500} testID="services-sheet">
       {providerId !== null ? (
-        <ProviderCardServicesList key={String(providerId)} providerId={providerId} closeModal={onClose} />
+        <ProviderCardServicesList
+          key={String(providerId)}
+          providerId={providerId}
+          closeModal={onClose}
+        />
       ) : null}
     </AppSheet>
   );

@@ -10,7 +10,7 @@ import type { NavigationHandle } from '../../core/navigation';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
-import { requireSignIn } from './signInWall';
+import { requireSignIn } from '../../shell/gates/signInWall';
 
 export type FavoriteKind = 'provider' | 'service';
 
