@@ -11,6 +11,7 @@ export const images = {
   'no-favorites': require('../../assets/images/no-favorites.png'),
   'no-messages': require('../../assets/images/no-messages.png'),
   'no-services': require('../../assets/images/no-services.png'),
+  'no-job-applications': require('../../assets/images/no-job-applications.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;
