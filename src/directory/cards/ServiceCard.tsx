@@ -38,10 +38,10 @@ function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
     () => navigateTo(navigation, 'ServiceDetails', { serviceId: id }),
     [id, navigation],
   );
-  const openProvider = useCallback(
-    () => navigateTo(navigation, 'ProviderDetails', { providerId: serviceData.wp_user_id }),
-    [navigation, serviceData.wp_user_id],
-  );
+  const openProvider = useCallback(() => {
+    const providerId = serviceData.wp_user_id;
+    if (providerId !== undefined) navigateTo(navigation, 'ProviderDetails', { providerId });
+  }, [navigation, serviceData.wp_user_id]);
 
   return (
     <Pressable

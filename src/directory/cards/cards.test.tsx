@@ -37,8 +37,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   await removeUserDataAsync();
-  providers = (await getProvidersAsync({ perPage: 100, page: 1 })).result.providers;
-  services = (await getServicesAsync({ perPage: 100, page: 1 })).result.services;
+  providers = (await getProvidersAsync({ perPage: 100, page: 1 })).result!.providers;
+  services = (await getServicesAsync({ perPage: 100, page: 1 })).result!.services;
   standin.current().requests.length = 0;
 });
 
@@ -81,11 +81,11 @@ describe('professional card', () => {
     expect(screen.getByTestId('card-name')).toHaveTextContent(`Atlas & ${'b'.repeat(27)} ...`);
     expect(screen.getByTestId('card-place')).toHaveTextContent('Remote');
     fireEvent.press(screen.getByTestId('list-item-13'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'ProviderDetails',
-      params: { providerId: 13 },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ProviderDetails',
+      { providerId: 13 },
+      { pop: true },
+    );
     await act(async () => undefined);
   });
 
@@ -104,11 +104,11 @@ describe('hearts', () => {
     render(<ProviderCard providerData={provider(11)} />);
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('provider-heart-11')));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'Home',
-      params: { screen: 'MyAccountHome' },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      { screen: 'MyAccountHome' },
+      { pop: true },
+    );
     expect(favoriteCalls()).toEqual([]);
     expect(heartOn('provider-heart-11')).toBe(false);
   });
@@ -180,8 +180,8 @@ describe('service card', () => {
     fireEvent.press(screen.getByTestId('service-provider-1004'));
     fireEvent.press(screen.getByTestId('list-item-1004'));
     expect(mockNavigation.navigate.mock.calls).toEqual([
-      [{ name: 'ProviderDetails', params: { providerId: record.wp_user_id }, pop: true }],
-      [{ name: 'ServiceDetails', params: { serviceId: 1004 }, pop: true }],
+      ['ProviderDetails', { providerId: record.wp_user_id }, { pop: true }],
+      ['ServiceDetails', { serviceId: 1004 }, { pop: true }],
     ]);
   });
 
@@ -209,11 +209,11 @@ describe('services sheet content', () => {
     expect(screen.getByTestId('provider-service-1002')).toBeTruthy();
     fireEvent.press(screen.getByTestId('provider-service-1002'));
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'ServiceDetails',
-      params: { serviceId: 1002 },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ServiceDetails',
+      { serviceId: 1002 },
+      { pop: true },
+    );
   });
 
   it.each([

@@ -186,7 +186,10 @@ function FavoriteProviderCardBase({
       badge={badgeLabel(providerBadge(record))}
       title={texts.name}
       onDelete={() => void remove()}
-      onPress={() => navigateTo(navigation, 'ProviderDetails', { providerId: record.provider_id })}
+      onPress={() => {
+        const providerId = record.provider_id;
+        if (providerId !== undefined) navigateTo(navigation, 'ProviderDetails', { providerId });
+      }}
       removing={removing}
       dialog={dialog}
     >
@@ -232,7 +235,10 @@ function FavoriteServiceCardBase({
       badge={badgeLabel(serviceBadge(record))}
       title={texts.title}
       onDelete={() => void remove()}
-      onPress={() => navigateTo(navigation, 'ServiceDetails', { serviceId: record.service_id })}
+      onPress={() => {
+        const serviceId = record.service_id;
+        if (serviceId !== undefined) navigateTo(navigation, 'ServiceDetails', { serviceId });
+      }}
       removing={removing}
       dialog={dialog}
     >
