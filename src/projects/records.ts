@@ -9,6 +9,7 @@ import type {
   PlatformNumber,
   RecordId,
 } from '../core/records';
+import type { TextKey } from '../core/i18n';
 import { capitalize, formatCost, getExerpt, removeHtmlTags } from '../ui/utils';
 import type { ColorName } from '../ui/theme';
 
@@ -83,7 +84,7 @@ export function jobBadgeKey(job: JobRecord): 'sponsored' | 'premium' | undefined
 /** Boost is offered only to a project without any paid option. */
 export const canBoost = (job: JobRecord): boolean => jobPackage(job) === -1;
 
-export type StatusLabel = { key: string; color: ColorName };
+export type StatusLabel = { key: TextKey; color: ColorName };
 
 /** The card's status label: the first rule that holds wins; an open published project has none. */
 export function jobStatusLabel(job: JobRecord): StatusLabel | undefined {
