@@ -59,7 +59,7 @@ export function jobPackage(job: JobRecord): 1 | 2 | 3 | 4 | -1 {
 }
 
 /** Text key of the package's name, or none for a free project. */
-export function packageNameKey(job: JobRecord): string | undefined {
+export function packageNameKey(job: JobRecord): TextKey | undefined {
   switch (jobPackage(job)) {
     case 4:
       return 'sponsoredPackage';
@@ -124,7 +124,7 @@ export const detailsDescription = (job: JobRecord): string =>
   capitalize(removeHtmlTags(decode(job.job_description ?? ''))).trim();
 
 /** The proposals button's text: a space, the number, a space, singular for exactly one. */
-export function applicantsLabel(count: PlatformNumber | undefined, t: (key: string) => string) {
+export function applicantsLabel(count: PlatformNumber | undefined, t: (key: TextKey) => string) {
   const n = count ?? 0;
   return ` ${n} ${Number(n) === 1 ? t('proposal') : t('proposals')}`;
 }
