@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
 // The three list tabs come with Home: one of them is the first thing a returning user sees, and
@@ -10,12 +12,17 @@ export { default as ServicesList } from '../../directory/ServicesList';
 export const Chat = lazyScreen(() => import('../../messaging/Chat'));
 export const ChatHome = lazyScreen(() => import('../../messaging/ChatHome'));
 export const CustomWebView = lazyScreen(() => import('../web/CustomWebView'));
-export const ProviderSignUp = lazyScreen(() => import('../../accounts/signUp/ProviderSignUp'));
-export const ProviderSignUpSecondStep = lazyScreen(
-  () => import('../../accounts/signUp/ProviderSignUpSecondStep'),
-);
-export const CustomerSignUp = lazyScreen(() => import('../../accounts/signUp/CustomerSignUp'));
-export const SignUpHome = lazyScreen(() => import('../../accounts/signUp/SignUpHome'));
+// The sign-up's routes share one chunk.
+type SignUpUnit = typeof import('../../accounts/signUp');
+const signUpScreen = (pick: (unit: SignUpUnit) => React.ComponentType) =>
+  lazyScreen(async () => {
+    const unit = await import('../../accounts/signUp');
+    return { default: pick(unit) };
+  });
+export const ProviderSignUp = signUpScreen((unit) => unit.ProviderSignUp);
+export const ProviderSignUpSecondStep = signUpScreen((unit) => unit.ProviderSignUpSecondStep);
+export const CustomerSignUp = signUpScreen((unit) => unit.CustomerSignUp);
+export const SignUpHome = signUpScreen((unit) => unit.SignUpHome);
 export const MyAccountHome = lazyScreen(() => import('../../accounts/MyAccountHome'));
 export const AddOrEditJobHome = lazyScreen(() => import('../../projects/AddOrEditJobHome'));
 export const AddOrEditJobSecondStep = lazyScreen(
