@@ -4,15 +4,11 @@ import { t } from '../i18n';
 import { showToast } from '../services/toast';
 import { getUserIdAsync } from '../storage';
 import { log } from '../../platform/log';
+import type { LoginResult } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
 
-/** The payload of a successful token login. */
-export type LoginResult = {
-  token: string;
-  role: 'Provider' | 'Customer';
-  id: number | string;
-};
+export type { LoginResult };
 
 type LoginAnswer = { statusCode?: unknown; code?: unknown; data?: unknown };
 

@@ -2,8 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SearchSection } from '../config/constants';
 
-// Records kept by the platform; the screens that own them type them in full.
-export type JobRecord = Record<string, unknown> & { id?: number | string };
+import type { JobRecord } from '../records';
+
+export type { JobRecord };
 
 export type HomeTabParamList = {
   ServicesList: undefined;

@@ -1,3 +1,4 @@
+import type { JobDraft, ProviderSignUpDraft } from '../records';
 import type { SearchCriteria } from './types';
 
 export const SET_SIGNED_IN = 'SET_SIGNED_IN';
@@ -27,9 +28,8 @@ const creator =
   <P>(type: ActionType) =>
   (payload: P): AppAction<P> => ({ type, payload });
 
-// The drafts belong to their forms; the store carries them whole without reading them.
-export type ProviderSignUpDraft = Record<string, unknown>;
-export type JobDraft = Record<string, unknown>;
+// The store carries the drafts whole without reading them.
+export type { JobDraft, ProviderSignUpDraft } from '../records';
 
 export const setSignedIn = creator<boolean>(SET_SIGNED_IN);
 export const setProviderSignUpData = creator<ProviderSignUpDraft | null>(SET_PROVIDER_SIGN_UP_DATA);

@@ -48,12 +48,12 @@ describe('reducers', () => {
 
   it('set one key on a copy and keep the others', () => {
     const store = newStore();
-    store.dispatch(setCustomerJobData({ job_title: 'Kitchen' }));
+    store.dispatch(setCustomerJobData({ jobTitle: 'Kitchen' }));
     const before = store.getState().jobReducer;
     store.dispatch(refreshJobsList(true));
     const after = store.getState().jobReducer;
     expect(after).not.toBe(before);
-    expect(after.customerJobData).toEqual({ job_title: 'Kitchen' });
+    expect(after.customerJobData).toEqual({ jobTitle: 'Kitchen' });
     expect(after.refreshJobsList).toBe(true);
   });
 
