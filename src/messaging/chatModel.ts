@@ -118,7 +118,7 @@ export function chatEntries(
     profile: true,
     toDisplayName: record.to_display_name,
     toAvatarUrl: record.to_avatar_url,
-    jobTitle: routeJobTitle || record.job_title,
+    jobTitle: routeJobTitle || record.job_title || undefined,
     toTagline: record.to_tagline,
   });
   return entries;

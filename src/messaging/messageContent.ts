@@ -37,7 +37,7 @@ export function getFileData(text: string | null | undefined): MessagePart[] {
   if (!text) return [];
   if (!(text.includes('[/ID]') && text.includes('[/NAME]') && text.includes('[/URL]'))) return [];
   const parts: MessagePart[] = [];
-  const upload: Extract<MessagePart, { type: 'upload' }> = { type: 'upload', value: '', name: '' };
+  const upload: MessagePart = { type: 'upload', value: '', name: '' };
   for (const line of text.split('\n')) {
     if (line.includes('[/ID]')) {
       upload.id = between(line, '[ID]', '[/ID]');
