@@ -3,6 +3,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Libraries that must never reach the browser's start-up script.
+const heavyLibraries = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated-carousel',
+  'react-native-gifted-chat',
+  'react-native-keyboard-controller',
+  '@likashefqet/react-native-image-zoom',
+  'react-native-image-viewing',
+  'react-native-international-phone-number',
+];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -25,6 +39,33 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // Gesture-based and other heavy libraries are imported statically only by the gesture kit,
+    // the phone field and src/platform; everything else reaches them through `lazyGesture` or
+    // the field's lazy wrapper, which keeps them out of the browser's start-up script.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/ui/gesture/kit.ts',
+      'src/ui/fields/PhoneField.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: heavyLibraries.flatMap((name) => [name, `${name}/*`]),
+              allowTypeImports: true,
+              message:
+                "Reach it through lazyGesture (src/ui/gesture: add the piece to kit.ts) or the phone field's lazy CustomPhoneInput.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -258,7 +258,7 @@ describe('messaging', () => {
 describe('projects', () => {
   it('lists published projects, paged and filtered, and a customer’s own with their token', async () => {
     const all = await call('ma', 'POST', 'qvl/v1/jobs', { query: { page: 1, per_page: 10 } });
-    expect(all.result).toHaveLength(9); // approved ones only
+    expect(all.result).toHaveLength(10); // a full page of approved ones
     expect(all.result[0]).toMatchObject({
       id: 2001,
       sponsored: 1,

@@ -134,7 +134,7 @@ const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 const scratch = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
 try {
   console.log('building the app (web and Android) ...');
-  const webDir = buildWeb(join(scratch, 'web'));
+  const webDir = buildWeb(join(scratch, 'web'), { sourceMaps: false });
   const android = buildAndroid(join(scratch, 'android'));
 
   console.log('building the floor: a bare Expo SDK 56 app ...');

@@ -11,13 +11,26 @@ export const testBuild = JSON.parse(
   readFileSync(join(projectRoot, 'e2e/support/testBuild.json'), 'utf8'),
 );
 
-export function buildWeb(outDir = join(projectRoot, testBuild.webDir)) {
+/**
+ * Source maps by default: the browser tests read them to see which packages the start-up script
+ * holds. The bench builds without them, as a release would.
+ */
+export function buildWeb(outDir = join(projectRoot, testBuild.webDir), { sourceMaps = true } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const origin = testBuild.placeholderOrigin;
   const result = spawnSync(
     'npx',
     // --clear: the transform cache would otherwise keep the site roots of an earlier build.
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+      '--output-dir',
+      outDir,
+    ],
     {
       cwd: projectRoot,
       stdio: 'inherit',

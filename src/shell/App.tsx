@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStore } from '../core/store';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toast';
 import { Intro } from './navigation/Intro';
 import { CustomLoading } from '../ui/components/CustomLoading';
@@ -30,9 +30,9 @@ export default function App(): React.JSX.Element {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <Intro />
-        </GestureHandlerRootView>
+        </GestureRoot>
         <ToastHost />
       </SafeAreaProvider>
     </Provider>

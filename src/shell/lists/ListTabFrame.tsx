@@ -50,7 +50,10 @@ export type ListTabConfig<T extends ListRecord> = {
   fetchPage: (args: ListSearchArgs) => Promise<ServiceResult>;
   /** The page's records inside a successful answer; anything but a list is an unreadable answer. */
   pageItems: (result: unknown) => unknown;
-  toRow: (record: T) => ListRowData;
+  /** A plain row of the record, until its feature draws its own card. */
+  toRow?: (record: T) => ListRowData;
+  /** The feature's card for a record; takes the place of the plain row. */
+  renderRecord?: (record: T) => React.ReactElement;
 };
 
 const criteriaSelectors: Record<RefreshKind, (state: RootState) => SearchCriteria | undefined> = {
@@ -177,14 +180,28 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
 const roomUnderList = 190;
 
 /** One of the Home tabs that page through a searched list: header, search summary, list, buttons. */
-export function ListTabFrame<T extends ListRecord>({ config }: { config: ListTabConfig<T> }) {
+export function ListTabFrame<T extends ListRecord>({
+  config,
+  renderActions,
+  children,
+}: {
+  config: ListTabConfig<T>;
+  /** The tab's own header actions, before the search and help icons. */
+  renderActions?: () => React.ReactNode;
+  /** What the tab adds over its list (its sheets). */
+  children?: React.ReactNode;
+}) {
   const navigation = useNavigation<NavigationHandle>();
   const insets = useSafeAreaInsets();
   const { criteria, items, isLoadingPage, isRefreshing, onRefresh, armScroll, onEndReached } =
     usePagedList(config);
-  const { name, kind, titleKey, perPage, toRow } = config;
+  const { name, kind, titleKey, perPage, toRow, renderRecord } = config;
 
-  const renderItem = useCallback(({ item }: { item: T }) => <ListRow row={toRow(item)} />, [toRow]);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) =>
+      renderRecord ? renderRecord(item) : toRow ? <ListRow row={toRow(item)} /> : null,
+    [renderRecord, toRow],
+  );
 
   const showList = items.length > 0 || isLoadingPage || isRefreshing;
   const bottomRoom = roomUnderList + insets.bottom;
@@ -195,6 +212,7 @@ export function ListTabFrame<T extends ListRecord>({ config }: { config: ListTab
         title={t(titleKey)}
         renderAction={() => (
           <View style={styles.actions}>
+            {renderActions?.()}
             <Pressable
               testID="list-search-button"
               accessibilityRole="button"
@@ -272,6 +290,7 @@ export function ListTabFrame<T extends ListRecord>({ config }: { config: ListTab
         <FloatedBoostButton />
         <FloatedAddButton />
       </View>
+      {children}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-// CustomPhoneInput is left out on purpose: its country data and number rules are
-// heavy, so screens import it from './CustomPhoneInput' and stay lazily loaded.
+// CustomPhoneInput is left out on purpose: screens import it from './CustomPhoneInput', which
+// fetches the heavy field (country data, number rules) the first time one is drawn.
 export { CustomDropDown, withDisabledParents, type DropdownItem } from './CustomDropDown';
 export { CustomInput } from './CustomInput';
 export { CustomSwitch } from './CustomSwitch';

@@ -1,12 +1,23 @@
 import React, { Suspense } from 'react';
 
+import { loadKit } from './loadKit';
+
 type Kit = typeof import('./kit');
 
 let pending: Promise<Kit> | null = null;
 
-/** Fetches the gesture chunk once; later calls share the same promise. */
+/**
+ * Fetches the gesture chunk once; later calls share the same promise. A failed fetch (the
+ * browser went offline) is forgotten, so the next piece that asks fetches it again.
+ */
 export function loadGestureKit(): Promise<Kit> {
-  pending ??= import('./kit');
+  if (!pending) {
+    const load = loadKit();
+    pending = load;
+    load.catch(() => {
+      if (pending === load) pending = null;
+    });
+  }
   return pending;
 }
 

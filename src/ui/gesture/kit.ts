@@ -6,5 +6,10 @@
  * Add a piece here as one export line.
  */
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
-export { GiftedChat, MessageText as GiftedMessageText, Bubble as GiftedBubble } from 'react-native-gifted-chat';
+export { ZoomableGallery } from '../../platform/imageViewer';
+export {
+  GiftedChat,
+  MessageText as GiftedMessageText,
+  Bubble as GiftedBubble,
+} from 'react-native-gifted-chat';
 export { KeyboardProvider } from 'react-native-keyboard-controller';

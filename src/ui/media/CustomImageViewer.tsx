@@ -4,9 +4,12 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL } from '../../core/i18n/rtl';
-import { ZoomableGallery } from '../../platform/imageViewer';
 import { CustomText } from '../CustomText';
+import { lazyGesture } from '../gesture';
 import { colors } from '../theme';
+
+// The zoomable viewer stands on gesture code: it comes with the gesture chunk.
+const ZoomableGallery = lazyGesture((kit) => kit.ZoomableGallery);
 
 export type CustomImageViewerProps = {
   imageUrls: { url: string }[];

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { translator } from '../../core/i18n';
 import { colors } from '../theme';
-import { countryLanguage, CustomPhoneInput, type PhoneInputHandle } from './CustomPhoneInput';
+import { CustomPhoneInput as LazyField } from './CustomPhoneInput';
+import { countryLanguage, CustomPhoneInput, type PhoneInputHandle } from './PhoneField';
 
 async function settle() {
   await act(async () => {});
@@ -142,5 +143,15 @@ describe('CustomPhoneInput', () => {
     ['es', 'eng'],
   ])('names the countries for the locale %s in %s', (locale, language) => {
     expect(countryLanguage(locale)).toBe(language);
+  });
+});
+
+describe('the field as screens import it', () => {
+  it('keeps its room until the field is in, then hands it every property', async () => {
+    const ref = createRef<PhoneInputHandle>();
+    render(<LazyField phoneInputRef={ref} defaultCode="FR" placeholder="Phone number" />);
+    expect(screen.queryByText('+33')).toBeNull();
+    expect(await screen.findByText('+33')).toBeTruthy();
+    expect(ref.current!.getCountryCode()).toBe('FR');
   });
 });

@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+
+import { initialScripts, packagesIn } from './support/firstScript';
+import { projectRoot } from './support/harness';
+import testBuild from './support/testBuild.json';
+
+/*
+ * The browser's start-up script must not carry the gesture, chat, sheet, carousel or phone
+ * libraries: they come with the chunks of the screens that draw them. A static import of one
+ * of them from a second place would hoist it into the start-up script without any test
+ * failing but this one.
+ */
+const webDir = join(projectRoot, testBuild.webDir);
+
+const heavy = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-gifted-chat',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated-carousel',
+  'react-native-international-phone-number',
+  'react-native-country-select',
+  'libphonenumber-js',
+];
+
+describe('the first script of the browser build', () => {
+  const scripts = initialScripts(webDir);
+  const held = new Set(scripts.flatMap((script) => [...packagesIn(script)]));
+
+  it('is read from every script index.html loads, source maps included', () => {
+    expect(scripts.length).toBeGreaterThan(0);
+    // The reading sees packages at all: the app's own renderer is there.
+    expect(held).toContain('react-native-web');
+  });
+
+  it.each(heavy)('holds none of %s', (name) => {
+    expect(held.has(name)).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import { startStandin, type Standin } from './index';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+type Root = 'ma' | 'intl';
+type Job = Record<string, unknown> & { id: number };
+
+async function call(
+  root: Root,
+  method: 'GET' | 'POST',
+  path: string,
+  opts: { as?: string; body?: unknown; query?: Record<string, string | number> } = {},
+) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (opts.as) headers.Authorization = `Bearer ${standin.signIn(root, opts.as).token}`;
+  const qs = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
+  const res = await fetch(`${standin.roots[root]}wp-json/${path}${qs}`, {
+    method,
+    headers,
+    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
+  const body = JSON.parse(await res.text());
+  return { status: body.data?.status, code: body.code, result: body.data?.result };
+}
+
+const pkgOf = (j: Job) =>
+  j.sponsored ? 4 : j.featured && j.visibility ? 3 : j.featured ? 2 : j.visibility ? 1 : -1;
+
+describe.each<Root>(['ma', 'intl'])('the board of %s', (root) => {
+  it('pages through every published project once, then answers an empty page', async () => {
+    const pages: Job[][] = [];
+    for (let page = 1; page <= 5; page += 1) {
+      const answer = await call(root, 'POST', 'qvl/v1/jobs', { query: { page, per_page: 10 } });
+      pages.push(answer.result);
+    }
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, expect.any(Number), 0]);
+    const shown = pages.flat();
+    expect(shown.length).toBeGreaterThan(30);
+    expect(new Set(shown.map((j) => j.id)).size).toBe(shown.length);
+    expect(shown.every((j) => j.job_status === 'approved')).toBe(true);
+    // Packages 1 to 4 and free ones, remote and located, open and filled.
+    expect(new Set(shown.map(pkgOf))).toEqual(new Set([1, 2, 3, 4, -1]));
+    expect(shown.some((j) => Number(j.city_id) === -1)).toBe(true);
+    expect(shown.some((j) => Number(j.city_id) > 0)).toBe(true);
+    expect(shown.some((j) => j.filled)).toBe(true);
+  });
+
+  it('holds every status among the seeded customers’ own projects', async () => {
+    const statuses = new Set<unknown>();
+    for (const as of [1, 2]) {
+      const mine = await call(root, 'POST', 'qvl/v1/jobs', {
+        query: { customer_id: as },
+        as: String(as),
+      });
+      for (const j of mine.result as Job[]) statuses.add(j.job_status);
+    }
+    expect(statuses).toEqual(new Set(['approved', 'expired', 'pending', 'rejected']));
+  });
+
+  it('keeps one professional without connects and one who has not confirmed the e-mail', async () => {
+    const noConnects = standin.signIn(root, 13);
+    const connects = await call(root, 'GET', 'qvl/v1/job/apply/eligibility/connections', {
+      query: { provider_id: noConnects.id },
+      as: '13',
+    });
+    expect(connects.result.has_connections).toBe(false);
+    const confirmed = await call(root, 'GET', 'qvl/v1/user/check-confirmation', {
+      query: { user_id: 43 },
+      as: '43',
+    });
+    expect(confirmed.result.is_confirmed).toBe(false);
+  });
+});

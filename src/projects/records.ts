@@ -1,0 +1,174 @@
+import { decode } from 'html-entities';
+
+import { customerRole, exerptEnd } from '../core/config/constants';
+import type { JobFirstStepValues } from '../core/navigation/routes';
+import type {
+  JobApplicationRecord,
+  JobRecord,
+  PlatformFlag,
+  PlatformNumber,
+  RecordId,
+} from '../core/records';
+import { capitalize, formatCost, getExerpt, removeHtmlTags } from '../ui/utils';
+import type { ColorName } from '../ui/theme';
+
+// Pure readers of the project records: every screen tests the platform's
+// loosely typed fields through these, so all of them read a field alike.
+
+/** A flag tested == 1: the number 1, the text "1" or true. */
+export function isOn(flag: PlatformFlag | undefined): boolean {
+  if (flag === true) return true;
+  if (typeof flag === 'number') return flag === 1;
+  if (typeof flag === 'string') return flag.trim() !== '' && Number(flag) === 1;
+  return false;
+}
+
+/** A flag tested truthy: true, a number other than 0, a non-empty text. */
+export const isTruthy = (flag: PlatformFlag | undefined): boolean => Boolean(flag);
+
+/** Ids arrive as numbers or texts: 7 and "7" are the same id; absent ids equal nothing. */
+export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (String(a) === String(b)) return true;
+  const x = typeof a === 'string' ? a.trim() : a;
+  const y = typeof b === 'string' ? b.trim() : b;
+  return x !== '' && y !== '' && Number(x) === Number(y) && !Number.isNaN(Number(x));
+}
+
+/** -1 in either location id means remote work. */
+export const isRemote = (job: Pick<JobRecord, 'country_id' | 'city_id'>): boolean =>
+  Number(job.country_id) === -1 || Number(job.city_id) === -1;
+
+/**
+ * Whether an amount is given. 0 and "0" mean none, and so do a missing or empty
+ * value and a text that holds no number: none of them may read as "0 DH".
+ */
+export function hasAmount(value: PlatformNumber | null | undefined): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return formatCost(value) !== 0;
+}
+
+/** The project's package: 4 sponsored, 3 visibility + premium, 2 premium, 1 visibility, -1 none. */
+export function jobPackage(job: JobRecord): 1 | 2 | 3 | 4 | -1 {
+  if (isOn(job.sponsored)) return 4;
+  if (isOn(job.featured) && isOn(job.visibility)) return 3;
+  if (isOn(job.featured)) return 2;
+  if (isOn(job.visibility)) return 1;
+  return -1;
+}
+
+/** Text key of the package's name, or none for a free project. */
+export function packageNameKey(job: JobRecord): string | undefined {
+  switch (jobPackage(job)) {
+    case 4:
+      return 'sponsoredPackage';
+    case 3:
+      return 'visibilityAndPremiumPackage';
+    case 2:
+      return 'premiumPackage';
+    case 1:
+      return 'visibilityPackage';
+    default:
+      return undefined;
+  }
+}
+
+/** A project shows one badge at most: SPONSORED wins over PREMIUM; visibility gives none. */
+export function jobBadgeKey(job: JobRecord): 'sponsored' | 'premium' | undefined {
+  if (isOn(job.sponsored)) return 'sponsored';
+  if (isOn(job.featured)) return 'premium';
+  return undefined;
+}
+
+/** Boost is offered only to a project without any paid option. */
+export const canBoost = (job: JobRecord): boolean => jobPackage(job) === -1;
+
+export type StatusLabel = { key: string; color: ColorName };
+
+/** The card's status label: the first rule that holds wins; an open published project has none. */
+export function jobStatusLabel(job: JobRecord): StatusLabel | undefined {
+  if (job.job_status === 'expired') return { key: 'expired', color: 'lightPurple' };
+  if (job.job_status === 'pending')
+    return { key: 'applicationPendingStatus', color: 'lightPurple' };
+  if (job.job_status === 'rejected') return { key: 'refusedStatus', color: 'danger' };
+  if (isTruthy(job.filled)) return { key: 'closed', color: 'deepGreen' };
+  return undefined;
+}
+
+/** The owner's menu renews an expired project and edits any other. */
+export const editActionKey = (job: JobRecord): 'renewJob' | 'edit' =>
+  job.job_status === 'expired' ? 'renewJob' : 'edit';
+
+/** The company's name for a company with one, else the person's name; as received. */
+export function ownerName(job: JobRecord): string {
+  const company = job.job_customer_company_name ?? '';
+  if (job.job_customer_legal_status === 'company' && company !== '') return company;
+  return job.job_customer_name ?? '';
+}
+
+/** The card's owner line: decoded, cut to 35, first letter upper-cased. */
+export const cardOwnerName = (job: JobRecord): string =>
+  capitalize(getExerpt(decode(ownerName(job)), 0, 35));
+
+/** The card's title: decoded, cut to 60, first letter upper-cased. */
+export const cardTitle = (job: JobRecord): string =>
+  capitalize(getExerpt(decode(job.job_title ?? ''), 0, 60));
+
+/** The card's excerpt: cut first (markup counts), then tags removed, trimmed, decoded. */
+export const cardExcerpt = (job: JobRecord): string =>
+  capitalize(decode(removeHtmlTags(getExerpt(job.job_description ?? '', 0, exerptEnd)).trim()));
+
+/** The details page's description: decoded, tags removed, first letter upper-cased, trimmed. */
+export const detailsDescription = (job: JobRecord): string =>
+  capitalize(removeHtmlTags(decode(job.job_description ?? ''))).trim();
+
+/** The proposals button's text: a space, the number, a space, singular for exactly one. */
+export function applicantsLabel(count: PlatformNumber | undefined, t: (key: string) => string) {
+  const n = count ?? 0;
+  return ` ${n} ${Number(n) === 1 ? t('proposal') : t('proposals')}`;
+}
+
+/** The stored role "Customer" and the stored id equal to the project's owner. */
+export const isJobOwner = (
+  role: string | undefined,
+  userId: string | undefined,
+  job: Pick<JobRecord, 'customer_id'>,
+): boolean => role === customerRole && sameId(userId, job.customer_id);
+
+/** Text key of a proposal's status for its author; none for a value the platform may add later. */
+export function applicationStatusKey(status: JobApplicationRecord['application_status']) {
+  switch (status) {
+    case 'expired':
+      return 'applicationExpiredStatus';
+    case 'refused':
+      return 'refusedStatus';
+    case 'accepted':
+      return 'applicationAcceptedStatus';
+    case 'waiting':
+      return 'applicationPendingStatus';
+    default:
+      return undefined;
+  }
+}
+
+/** The first step of the project form, filled from a saved project (for the Boost road). */
+export function jobToSaveFirstStep(job: JobRecord): JobFirstStepValues {
+  return {
+    jobTitle: decode(job.job_title ?? ''),
+    jobType: job.job_type_term?.term_id,
+    amount: job.job_cost ?? undefined,
+    category: job.category_term?.term_id,
+    isRemote: isRemote(job) ? 'yes' : 'no',
+    country: job.country_term?.term_id,
+    city: job.city_term?.term_id,
+    description: job.job_description,
+  };
+}
+
+/**
+ * An amount typed by a user: digits with at most one decimal point and digits
+ * after it, spaces around allowed. Hexadecimal, exponents, signs, commas and
+ * blank texts are refused: they read as numbers to a lax conversion but are no
+ * price anyone meant.
+ */
+export const isPlainAmount = (text: string): boolean => /^\s*\d+(\.\d+)?\s*$/.test(text);
