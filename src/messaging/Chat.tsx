@@ -30,7 +30,13 @@ import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { lazyGesture } from '../ui/gesture';
 import { colors } from '../ui/theme';
 import { capitalize, getExerpt, removeHtmlTags } from '../ui/utils';
-import { pickDocumentAsync, pickImageAsync, takePictureAsync, downloadFileAsync, type PickedFile } from './attachments';
+import {
+  pickDocumentAsync,
+  pickImageAsync,
+  takePictureAsync,
+  downloadFileAsync,
+  type PickedFile,
+} from './attachments';
 import {
   chatEntries,
   chatPushPayload,
@@ -48,7 +54,10 @@ import { buildFileMessage } from './messageContent';
 import type { BlockingResult, ConversationRecord } from './records';
 import { useFocusedPolling } from './useFocusedPolling';
 
-const GiftedChat = lazyGesture<GiftedChatProps<ChatEntry>>((kit) => kit.GiftedChat, <CustomLoading />);
+const GiftedChat = lazyGesture<GiftedChatProps<ChatEntry>>(
+  (kit) => kit.GiftedChat,
+  <CustomLoading />,
+);
 const GiftedBubble = lazyGesture<BubbleProps<ChatEntry>>((kit) => kit.GiftedBubble);
 const KeyboardProvider = lazyGesture<{ children: React.ReactNode }>((kit) => kit.KeyboardProvider);
 
@@ -56,7 +65,13 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-type Meta = { otherName: string; otherRole: string; ownName: string; ownAvatar: string; jobId?: string | number };
+type Meta = {
+  otherName: string;
+  otherRole: string;
+  ownName: string;
+  ownAvatar: string;
+  jobId?: string | number;
+};
 const emptyMeta: Meta = { otherName: '', otherRole: '', ownName: '', ownAvatar: '' };
 
 export type ChatProps = {
@@ -87,7 +102,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   const metaRef = useRef(meta);
   const uploadsRef = useRef(0);
   const validationToastShown = useRef(false);
-  const listRef = useRef<{ scrollToOffset?: (o: { offset: number; animated: boolean }) => void } | null>(null);
+  const loadRef = useRef<() => Promise<void>>(async () => undefined);
+  const listRef = useRef<{
+    scrollToOffset?: (o: { offset: number; animated: boolean }) => void;
+  } | null>(null);
   const { confirm, dialog } = useConfirmDialog({ testID: 'chat-confirm' });
 
   useEffect(() => {
@@ -113,6 +131,8 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       if (cancelled) return;
       if (sameId(stored, fromId)) {
         setViewer('confirmed');
+        // The first load, once the viewer is known.
+        void loadRef.current();
         return;
       }
       log.warn('[Chat] refused a conversation that is not the signed-in user’s');
@@ -153,7 +173,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       setEntries(chatEntries(record, jobTitle, Date.now()));
       setLoading(false);
       await validate();
-      const blocking = await servicesManager(requests.checkUserBlockingAsync({ fromId, toId }), navigation);
+      const blocking = await servicesManager(
+        requests.checkUserBlockingAsync({ fromId, toId }),
+        navigation,
+      );
       if (!blocking?.success || !isRecord(blocking.result) || !mounted.current) return;
       const flags = blocking.result as BlockingResult;
       // A load raises the flags, never lowers them.
@@ -165,13 +188,17 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   }, [requests, fromId, toId, jobTitle, navigation, validate]);
 
   useEffect(() => {
-    if (viewer === 'confirmed') void load();
-  }, [viewer, load]);
+    loadRef.current = load;
+  }, [load]);
 
   useFocusedPolling(load, refreshConversationInterval, viewer === 'confirmed' && uploads === 0);
 
   const ownUser = useCallback(
-    (): ChatUser => ({ _id: fromId, name: metaRef.current.ownName, avatar: metaRef.current.ownAvatar }),
+    (): ChatUser => ({
+      _id: fromId,
+      name: metaRef.current.ownName,
+      avatar: metaRef.current.ownAvatar,
+    }),
     [fromId],
   );
 
@@ -239,7 +266,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         };
         setEntries((current) => [local, ...current]);
         scrollToNewest();
-        const upload = await servicesManager(requests.uploadMediaAsync({ uri: file.uri, name: file.name }), navigation);
+        const upload = await servicesManager(
+          requests.uploadMediaAsync({ uri: file.uri, name: file.name }),
+          navigation,
+        );
         const mediaId = upload?.success && isRecord(upload.result) ? upload.result.id : undefined;
         if (typeof mediaId === 'number' || (typeof mediaId === 'string' && mediaId !== '')) {
           const message = await buildFileMessage({ id: mediaId, name: file.name });
@@ -250,7 +280,9 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
           if (sent?.success) {
             kept = true;
             if (!picture) {
-              setEntries((current) => current.map((e) => (e._id === entryId ? { ...e, text: message } : e)));
+              setEntries((current) =>
+                current.map((e) => (e._id === entryId ? { ...e, text: message } : e)),
+              );
             }
             sendPush(file.name);
           }
@@ -270,7 +302,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
     setBusy(true);
     try {
       if (hasBlocked) {
-        const answer = await servicesManager(requests.unblockUserAsync({ fromId, toId }), navigation);
+        const answer = await servicesManager(
+          requests.unblockUserAsync({ fromId, toId }),
+          navigation,
+        );
         if (answer?.success) setHasBlocked(false);
       } else {
         const answer = await servicesManager(requests.blockUserAsync({ fromId, toId }), navigation);
@@ -287,7 +322,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
     if (!(await confirm(t('deleteConversation'), t('deleteConversationTitle')))) return;
     setBusy(true);
     try {
-      const answer = await servicesManager(requests.deleteConversationAsync({ fromId, toId }), navigation);
+      const answer = await servicesManager(
+        requests.deleteConversationAsync({ fromId, toId }),
+        navigation,
+      );
       if (answer?.success) {
         showToast({ message: t('conversationDeleteConfirmation'), type: 'success' });
         if (navigation.canGoBack()) navigation.goBack();
@@ -312,7 +350,11 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       } else if (type === 'email') {
         await openExternalUrl(`mailto:${link.replace(/^mailto:/i, '')}`);
       } else if (type === 'url') {
-        const address = /^https?:\/\//i.test(link) ? link : /^www\./i.test(link) ? `https://${link}` : '';
+        const address = /^https?:\/\//i.test(link)
+          ? link
+          : /^www\./i.test(link)
+            ? `https://${link}`
+            : '';
         if (address) await openExternalUrl(address);
       }
     },
@@ -357,10 +399,31 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
           triggerSize={30}
           disabled={blocked}
           items={[
-            { key: 'camera', label: t('takePicture'), icon: 'camera', onSelect: () => void takePictureAsync(onPickAsync) },
-            { key: 'image', label: t('addImage'), icon: 'image', onSelect: () => void pickImageAsync(onPickAsync) },
-            { key: 'document', label: t('addDocument'), icon: 'attach', onSelect: () => void pickDocumentAsync(onPickAsync) },
-            { key: 'close', label: '', icon: 'close-circle', color: colors.skyBlue, onSelect: () => undefined },
+            {
+              key: 'camera',
+              label: t('takePicture'),
+              icon: 'camera',
+              onSelect: () => void takePictureAsync(onPickAsync),
+            },
+            {
+              key: 'image',
+              label: t('addImage'),
+              icon: 'image',
+              onSelect: () => void pickImageAsync(onPickAsync),
+            },
+            {
+              key: 'document',
+              label: t('addDocument'),
+              icon: 'attach',
+              onSelect: () => void pickDocumentAsync(onPickAsync),
+            },
+            {
+              key: 'close',
+              label: '',
+              icon: 'close-circle',
+              color: colors.skyBlue,
+              onSelect: () => undefined,
+            },
           ]}
         />
       </View>
@@ -400,7 +463,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
 
   const renderMessageText = useCallback(
     (props: MessageTextProps<ChatEntry>) => (
-      <CustomMessageText props={{ ...props, onPress: onPressLink, phone: true }} downloadFile={onDownload} />
+      <CustomMessageText
+        props={{ ...props, onPress: onPressLink, phone: true }}
+        downloadFile={onDownload}
+      />
     ),
     [onPressLink, onDownload],
   );
@@ -437,14 +503,20 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
     <PopupMenuHost>
       <View testID="screen-Chat" style={styles.screen}>
         <CustomHeader
-          renderHeader={() => <CustomSubHeader label={getExerpt(meta.otherName, 0, exerptHeader)} />}
+          renderHeader={() => (
+            <CustomSubHeader label={getExerpt(meta.otherName, 0, exerptHeader)} />
+          )}
           renderAction={() => (
             <PopupMenu
               testID="chat-menu"
               triggerSize={25}
               items={[
                 hasBlocked
-                  ? { key: 'unblock', label: t('unblock'), onSelect: () => void blockOrUnblockUser() }
+                  ? {
+                      key: 'unblock',
+                      label: t('unblock'),
+                      onSelect: () => void blockOrUnblockUser(),
+                    }
                   : { key: 'block', label: t('block'), onSelect: () => void blockOrUnblockUser() },
                 { key: 'delete', label: t('delete'), onSelect: () => void deleteConversation() },
               ]}
@@ -472,7 +544,9 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
               renderMessageText={renderMessageText}
               renderSystemMessage={renderSystemMessage}
               renderLoading={() => <CustomLoading />}
-              onLongPressMessage={(context: unknown, message: ChatEntry) => void onLongPressMessage(context, message)}
+              onLongPressMessage={(context: unknown, message: ChatEntry) =>
+                void onLongPressMessage(context, message)
+              }
               onPressAvatar={onPressAvatar}
               listProps={{ initialNumToRender: 15 } as never}
             />

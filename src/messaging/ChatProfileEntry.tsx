@@ -18,10 +18,17 @@ export type ChatProfileEntryProps = {
 };
 
 /** The other user's card at the top of the conversation, with the project it is about. */
-export function ChatProfileEntry({ entry, isProvider, onOpenProvider, onOpenJob }: ChatProfileEntryProps) {
+export function ChatProfileEntry({
+  entry,
+  isProvider,
+  onOpenProvider,
+  onOpenJob,
+}: ChatProfileEntryProps) {
   const card = (
     <>
-      {entry.toAvatarUrl ? <Image source={{ uri: entry.toAvatarUrl }} style={styles.avatar} /> : null}
+      {entry.toAvatarUrl ? (
+        <Image source={{ uri: entry.toAvatarUrl }} style={styles.avatar} />
+      ) : null}
       <CustomText isBold style={styles.name}>
         {eachWordCapitalized(decode(entry.toDisplayName ?? ''))}
       </CustomText>
@@ -33,14 +40,24 @@ export function ChatProfileEntry({ entry, isProvider, onOpenProvider, onOpenJob 
   return (
     <View testID="chat-profile-entry" style={styles.container}>
       {isProvider ? (
-        <Pressable testID="chat-profile-open" accessibilityRole="button" onPress={onOpenProvider} style={styles.card}>
+        <Pressable
+          testID="chat-profile-open"
+          accessibilityRole="button"
+          onPress={onOpenProvider}
+          style={styles.card}
+        >
           {card}
         </Pressable>
       ) : (
         <View style={styles.card}>{card}</View>
       )}
       {entry.jobTitle ? (
-        <Pressable testID="chat-profile-job" accessibilityRole="button" onPress={onOpenJob} style={styles.job}>
+        <Pressable
+          testID="chat-profile-job"
+          accessibilityRole="button"
+          onPress={onOpenJob}
+          style={styles.job}
+        >
           <CustomText style={styles.jobTitle}>{capitalize(decode(entry.jobTitle))}</CustomText>
         </Pressable>
       ) : null}
@@ -54,6 +71,12 @@ const styles = StyleSheet.create({
   avatar: { width: 70, height: 70, borderRadius: 35, marginBottom: 8 },
   name: { fontSize: 16, color: colors.black },
   tagline: { fontSize: 13, color: colors.darkGrey, marginTop: 2, textAlign: 'center' },
-  job: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 15, backgroundColor: colors.greyBorder },
+  job: {
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 15,
+    backgroundColor: colors.greyBorder,
+  },
   jobTitle: { fontSize: 13, color: colors.skyBlue, textAlign: 'center' },
 });

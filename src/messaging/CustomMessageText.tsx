@@ -61,7 +61,14 @@ function CustomMessageTextBase({ props, downloadFile }: CustomMessageTextProps) 
       {parts.map((part, index) => {
         const key = `${part.value}-${index}`;
         if (part.type === 'emoji') {
-          return <Image key={key} testID="message-emoji" source={{ uri: part.value }} style={styles.emoji} />;
+          return (
+            <Image
+              key={key}
+              testID="message-emoji"
+              source={{ uri: part.value }}
+              style={styles.emoji}
+            />
+          );
         }
         if (part.type === 'upload') {
           // A sent picture shows as the message's own picture, not as a chip.
