@@ -28,6 +28,16 @@ export function useSignOut(): () => Promise<void> {
   }, [dispatch]);
 }
 
+/**
+ * What the signed-in prompt says, with a count of its sign-ins: a reader that re-reads the
+ * stored session when either changes also sees a sign-in that left the flag as it was.
+ */
+export function useSignedInPrompt(): { isSignedIn?: boolean; signIns: number } {
+  const isSignedIn = useSelector((s: RootState) => s.signInOutReducer.isSignedInRedux);
+  const signIns = useSelector((s: RootState) => s.signInOutReducer.isSignedInReduxPulse ?? 0);
+  return { isSignedIn, signIns };
+}
+
 export type RefreshKind = 'providers' | 'services' | 'jobs';
 
 const pulseSelectors: Record<RefreshKind, (state: RootState) => number> = {

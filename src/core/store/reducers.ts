@@ -17,7 +17,11 @@ import {
 } from './actions';
 import type { SearchCriteria } from './types';
 
-export type SignInOutState = { isSignedInRedux?: boolean };
+export type SignInOutState = {
+  isSignedInRedux?: boolean;
+  /** Bumped on every sign-in: a second sign-in while the flag is already true is still seen. */
+  isSignedInReduxPulse?: number;
+};
 export type SignUpState = { providerSignUpData?: ProviderSignUpDraft | null };
 export type JobState = {
   customerJobData?: JobDraft | null;
@@ -52,9 +56,10 @@ function sliceReducer<S extends Slice>(
   };
 }
 
-export const signInOutReducer = sliceReducer<SignInOutState>({
-  [SET_SIGNED_IN]: 'isSignedInRedux',
-});
+export const signInOutReducer = sliceReducer<SignInOutState>(
+  { [SET_SIGNED_IN]: 'isSignedInRedux' },
+  [SET_SIGNED_IN],
+);
 export const signUpReducer = sliceReducer<SignUpState>({
   [SET_PROVIDER_SIGN_UP_DATA]: 'providerSignUpData',
 });

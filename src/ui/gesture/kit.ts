@@ -13,3 +13,4 @@ export {
   Bubble as GiftedBubble,
 } from 'react-native-gifted-chat';
 export { KeyboardProvider } from 'react-native-keyboard-controller';
+export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';

@@ -1,0 +1,127 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { Suspense } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { CustomText } from '../../ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import type { IconName } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import { log } from '../../platform/log';
+import { loadMenuKit, type MenuKit } from './loadMenuKit';
+
+// Fetched as soon as a screen that shows popup menus is loaded, so that by its first
+// render the library is usually in and nothing waits.
+let kit: MenuKit | undefined;
+let loadFailed = false;
+const pending: Promise<MenuKit | undefined> = loadMenuKit().then(
+  (loaded) => (kit = loaded),
+  (error) => {
+    log.error('[popupMenu][ERROR] :', error instanceof Error ? error.message : error);
+    return undefined;
+  },
+);
+
+/** The loaded library, or a suspension until it is in (Suspense shows the fallback). */
+function useMenuKit(): MenuKit | undefined {
+  if (kit) return kit;
+  // A failed fetch leaves the screen usable without its menus.
+  if (loadFailed) return undefined;
+  throw pending.then(() => {
+    if (!kit) loadFailed = true;
+  });
+}
+
+/**
+ * Wrap a screen that shows popup menus in this. The hardware back button closes an
+ * open menu before it leaves the screen.
+ */
+export function PopupMenuHost({ children }: { children?: React.ReactNode }) {
+  const loaded = useMenuKit();
+  if (!loaded) return <>{children}</>;
+  const { MenuProvider } = loaded;
+  return (
+    <MenuProvider backHandler skipInstanceCheck style={styles.host}>
+      {children}
+    </MenuProvider>
+  );
+}
+
+export type PopupMenuItem = {
+  key: string;
+  label: string;
+  icon?: IconName;
+  /** Colour of the icon and the label (a destructive choice in `colors.danger`). */
+  color?: ColorValue;
+  onSelect: () => void;
+};
+
+export type PopupMenuProps = {
+  testID?: string;
+  items: PopupMenuItem[];
+  /** The trigger's glyph; three vertical dots unless told. */
+  triggerIcon?: IconName;
+  triggerColor?: ColorValue;
+  triggerSize?: number;
+  disabled?: boolean;
+};
+
+function MenuBody({
+  testID = 'popup-menu',
+  items,
+  triggerIcon = 'ellipsis-vertical',
+  triggerColor = colors.darkGrey,
+  triggerSize = 20,
+  disabled = false,
+}: PopupMenuProps) {
+  const loaded = useMenuKit();
+  if (!loaded) return null;
+  const { Menu, MenuOption, MenuOptions, MenuTrigger } = loaded;
+  return (
+    <Menu>
+      <MenuTrigger
+        disabled={disabled}
+        testID={testID}
+        customStyles={{ triggerWrapper: styles.trigger }}
+      >
+        <Ionicons name={triggerIcon} size={triggerSize} color={triggerColor} />
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+        {items.map((item) => (
+          <MenuOption key={item.key} onSelect={item.onSelect}>
+            <View
+              testID={`${testID}-${item.key}`}
+              {...directionProps()}
+              style={[styles.option, directionStyle()]}
+            >
+              {item.icon ? (
+                <Ionicons name={item.icon} size={18} color={item.color ?? colors.black} />
+              ) : null}
+              <CustomText
+                style={[styles.label, startAlignedText(), { color: item.color ?? colors.black }]}
+              >
+                {item.label}
+              </CustomText>
+            </View>
+          </MenuOption>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+/** A trigger icon that opens a list of choices; must sit inside a `PopupMenuHost`. */
+export function PopupMenu(props: PopupMenuProps) {
+  return (
+    <Suspense fallback={null}>
+      <MenuBody {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  trigger: { padding: 6 },
+  options: { borderRadius: 6, paddingVertical: 4, minWidth: 180 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8 },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { lazyGesture } from '../../ui/gesture';
+import { androidModalHeight, colors } from '../../ui/theme';
+
+// Reached through the gesture chunk, so the sheet library loads with the first screen
+// that opens a sheet, never with the app's first script.
+const GestureRoot = lazyGesture((kit) => kit.GestureHandlerRootView);
+const BottomSheet = lazyGesture((kit) => kit.BottomSheet);
+const SheetScroll = lazyGesture((kit) => kit.BottomSheetScrollView);
+
+export type AppSheetProps = {
+  visible: boolean;
+  /** Called on a swipe down, a touch on the dimmed backdrop and the hardware back button. */
+  onClose: () => void;
+  height?: number;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+/**
+ * A bottom sheet over the whole screen (tab bar included). It lives in a transparent
+ * Modal so that the hardware back button closes it and nothing under it takes touches;
+ * its content scrolls and keeps taps while the keyboard is open.
+ */
+export function AppSheet({
+  visible,
+  onClose,
+  height = androidModalHeight,
+  testID = 'app-sheet',
+  children,
+}: AppSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <GestureRoot style={styles.root}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+        />
+        <BottomSheet
+          index={0}
+          snapPoints={[height]}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          onClose={onClose}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+        >
+          <SheetScroll
+            testID={testID}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            {children}
+          </SheetScroll>
+        </BottomSheet>
+      </GestureRoot>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  content: { paddingHorizontal: 20, paddingBottom: 30, flexGrow: 1, backgroundColor: colors.white },
+});
+
+export default AppSheet;

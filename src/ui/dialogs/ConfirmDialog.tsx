@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { CustomText } from '../CustomText';
+import { CustomButton } from '../components/CustomButton';
+import { CustomLoading } from '../components/CustomLoading';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
+import { colors } from '../theme';
+
+export type ConfirmDialogProps = {
+  visible: boolean;
+  title?: string;
+  message: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Defaults to "Cancel". */
+  cancelLabel?: string;
+  /** Defaults to "Submit". */
+  confirmLabel?: string;
+  /** Title, message and confirm button in the danger colour (destructive actions). */
+  danger?: boolean;
+  /** A spinner over the dialog while its confirm action runs; buttons are covered. */
+  busy?: boolean;
+  testID?: string;
+};
+
+/**
+ * A modal alert drawn by the app itself: React Native's Alert shows nothing in the
+ * browser build. A touch outside the box and the hardware back button act like cancel.
+ */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  onCancel,
+  onConfirm,
+  cancelLabel,
+  confirmLabel,
+  danger = false,
+  busy = false,
+  testID = 'confirm-dialog',
+}: ConfirmDialogProps) {
+  const tone: ColorValue = danger ? colors.danger : colors.black;
+  // While the confirm action runs, neither back nor a touch outside may close the box.
+  const cancel = busy ? noop : onCancel;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+      <View style={styles.frame} {...directionProps()}>
+        <Pressable
+          testID={`${testID}-outside`}
+          accessibilityLabel={cancelLabel ?? t('cancel')}
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+        />
+        <View testID={testID} style={[styles.box, directionStyle()]}>
+          {title ? (
+            <CustomText isBold style={[styles.title, startAlignedText(), { color: tone }]}>
+              {title}
+            </CustomText>
+          ) : null}
+          <CustomText style={[styles.message, startAlignedText(), { color: tone }]}>
+            {message}
+          </CustomText>
+          <View style={[styles.buttons, directionStyle()]}>
+            <CustomButton
+              testID={`${testID}-cancel`}
+              label={cancelLabel ?? t('cancel')}
+              onPress={onCancel}
+              disabled={busy}
+              buttonStyle={[styles.button, styles.cancel]}
+            />
+            <CustomButton
+              testID={`${testID}-confirm`}
+              label={confirmLabel ?? t('submit')}
+              onPress={onConfirm}
+              disabled={busy}
+              buttonStyle={[styles.button, danger ? styles.dangerButton : null]}
+            />
+          </View>
+          {busy ? <CustomLoading /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const noop = () => {};
+
+type Pending = { message: string; title?: string; resolve: (answer: boolean) => void };
+
+export type ConfirmDialogHandle = {
+  /** Shows the dialog; true on "Submit", false on cancel, outside touch or back. */
+  confirm: (message: string, title?: string) => Promise<boolean>;
+  /** Render this in the screen. */
+  dialog: React.ReactNode;
+};
+
+/** A confirmation as one awaited call: `if (await confirm(t('areYouSure'))) …`. */
+export function useConfirmDialog(options?: {
+  danger?: boolean;
+  testID?: string;
+}): ConfirmDialogHandle {
+  const [pending, setPending] = useState<Pending | null>(null);
+  const pendingRef = useRef<Pending | null>(null);
+
+  const settle = useCallback((answer: boolean) => {
+    const current = pendingRef.current;
+    pendingRef.current = null;
+    setPending(null);
+    current?.resolve(answer);
+  }, []);
+
+  const confirm = useCallback(
+    (message: string, title?: string) =>
+      new Promise<boolean>((resolve) => {
+        // A second question replaces the first, which counts as cancelled.
+        pendingRef.current?.resolve(false);
+        const next = { message, title, resolve };
+        pendingRef.current = next;
+        setPending(next);
+      }),
+    [],
+  );
+
+  // A screen that goes away while asking leaves no caller waiting for ever.
+  useEffect(() => () => pendingRef.current?.resolve(false), []);
+
+  const dialog = (
+    <ConfirmDialog
+      visible={pending !== null}
+      title={pending?.title}
+      message={pending?.message ?? ''}
+      onCancel={() => settle(false)}
+      onConfirm={() => settle(true)}
+      danger={options?.danger}
+      testID={options?.testID}
+    />
+  );
+  return { confirm, dialog };
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 8,
+    padding: 20,
+    gap: 12,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 17 },
+  message: { fontSize: 15, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
+  button: { height: 42, paddingHorizontal: 16, minWidth: 90 },
+  cancel: { backgroundColor: colors.darkGrey },
+  dangerButton: { backgroundColor: colors.danger },
+});
+
+export default ConfirmDialog;
