@@ -126,9 +126,10 @@ async function open(params: Record<string, unknown> = { fromId: '1', toId: 11 })
 /** The kit draws its list and composer once it knows its size. */
 async function layOut() {
   const wrapper = await screen.findByTestId('GC_WRAPPER');
-  fireEvent(wrapper, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-  });
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+  fireEvent(wrapper, 'layout', layout);
+  // The menus' host draws an open menu once it knows its size too.
+  fireEvent(screen.root, 'layout', layout);
   await settle();
 }
 

@@ -59,7 +59,13 @@ const GiftedChat = lazyGesture<GiftedChatProps<ChatEntry>>(
   <CustomLoading />,
 );
 const GiftedBubble = lazyGesture<BubbleProps<ChatEntry>>((kit) => kit.GiftedBubble);
-const KeyboardProvider = lazyGesture<{ children: React.ReactNode }>((kit) => kit.KeyboardProvider);
+// Wrapped in a function: a test double of the provider may be a bare host element name.
+const KeyboardProvider = lazyGesture<{ children: React.ReactNode }>((kit) => {
+  const Provider = kit.KeyboardProvider;
+  return function ChatKeyboardProvider({ children }: { children: React.ReactNode }) {
+    return <Provider>{children}</Provider>;
+  };
+});
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isRecord = (value: unknown): value is Record<string, unknown> =>
