@@ -57,8 +57,11 @@ async function setFocused(focused: boolean) {
   await act(async () => mockFocus.listeners.forEach((listener) => listener()));
 }
 
-const ok = (result: unknown = {}): ServiceResult => ({ success: true, status: 200, result });
-const refused = (code: string, status = 403): ServiceResult => ({ success: false, status, code });
+// Typed for whichever request a test answers.
+const ok = (result: unknown = {}) =>
+  ({ success: true, status: 200, result }) as ServiceResult<never>;
+const refused = (code: string, status = 403) =>
+  ({ success: false, status, code }) as ServiceResult<never>;
 
 const conversation = {
   from_id: 1,
@@ -168,9 +171,9 @@ describe('Chat polling', () => {
   });
 
   test('polling stays off until the last of two uploads has ended', async () => {
-    const uploads: ((result: ServiceResult) => void)[] = [];
+    const uploads: ((result: ServiceResult<never>) => void)[] = [];
     requests.uploadMediaAsync.mockImplementation(
-      () => new Promise<ServiceResult>((resolve) => uploads.push(resolve)),
+      () => new Promise<ServiceResult<never>>((resolve) => uploads.push(resolve)),
     );
     const mocked = device as jest.Mocked<typeof device>;
     mocked.pickDocumentFileAsync

@@ -388,7 +388,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
           entry={entry}
           isProvider={isProviderRole(meta.otherRole)}
           onOpenProvider={openProvider}
-          onOpenJob={() => navigateTo(navigation, 'JobDetails', { jobId: jobId || meta.jobId })}
+          onOpenJob={() => {
+            const target = jobId || meta.jobId;
+            if (target) navigateTo(navigation, 'JobDetails', { jobId: target });
+          }}
         />
       );
     },

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { dayjs, shortDate } from '../core/i18n/dates';
-import { navigateTo } from '../core/navigation';
+import { navigateTo, type ChatRouteParams } from '../core/navigation';
 import { servicesManager, showToast } from '../core/services';
 import { log } from '../platform/log';
 import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
@@ -109,7 +109,7 @@ export function ConversationCard({
   const openChatScreen = () =>
     run('openChatScreen', async () => {
       if (!(await ensureConfirmed(t('confirmContactForChat')))) return;
-      const params: Record<string, unknown> = { fromId: pair.fromId, toId: pair.toId };
+      const params: ChatRouteParams = { fromId: pair.fromId, toId: pair.toId };
       if (c.job_id !== undefined && c.job_id !== null) params.jobId = c.job_id;
       if (c.job_title) params.jobTitle = decode(c.job_title);
       navigateTo(navigation, 'Chat', params);
