@@ -14,3 +14,4 @@ export {
 } from 'react-native-gifted-chat';
 export { KeyboardProvider } from 'react-native-keyboard-controller';
 export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+export { Carousel } from 'react-native-reanimated-carousel';
