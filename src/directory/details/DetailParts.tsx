@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
@@ -196,7 +196,7 @@ export function Section({
 /** The failed load panel's text: the platform's not-found text for a 404, else the general one. */
 export function loadFailureText(
   answer: { status?: number | string } | undefined,
-  notFoundKey: string,
+  notFoundKey: TextKey,
 ): string | undefined {
   return answer && Number(answer.status) === 404 ? t(notFoundKey) : undefined;
 }

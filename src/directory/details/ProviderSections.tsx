@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CareerCard } from './CareerCard';
-import { ProviderServiceRow } from './ProviderServiceRow';
+import { ProviderServiceCard } from '../cards/ProviderServiceCard';
 import type {
   CertificateRecord,
   ExperienceRecord,
@@ -86,7 +86,7 @@ export const ProviderServicesList = React.memo(function ProviderServicesList({
   return (
     <View testID="services-list">
       {rows(providerServicesList).map((service) => (
-        <ProviderServiceRow key={String(service.id)} service={service} />
+        <ProviderServiceCard key={String(service.id)} providerServiceData={service} />
       ))}
     </View>
   );

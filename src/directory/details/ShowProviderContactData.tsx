@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addProviderToUserAllowedContactListAsync, getUserByIdAsync } from '../../core/api';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
 import { userUnits } from '../../core/records/userReaders';
 import { servicesManager, showToast } from '../../core/services';
@@ -26,7 +26,7 @@ export type ShowProviderContactDataProps = {
 };
 
 /** The sheet's title and share notice, by what the professional lets users reveal. */
-export function revealTexts(phone: unknown, email: unknown): { title: string; notice: string } {
+export function revealTexts(phone: unknown, email: unknown): { title: TextKey; notice: TextKey } {
   if (phone && !email) return { title: 'showPhoneTitle', notice: 'phoneShareNotice' };
   if (!phone && email) return { title: 'showEmailTitle', notice: 'emailShareNotice' };
   return { title: 'showPhoneAndEmailTitle', notice: 'phoneAndEmailShareNotice' };

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ServiceResult } from '../../core/http/types';
+import type { TextKey } from '../../core/i18n';
 import { loadFailureText, type LoadState } from './DetailParts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -17,7 +18,7 @@ export function reviewsOf<T>(answer: ServiceResult | undefined): T[] {
  * panel. `reloads` changes on every retry and every successful reveal or review, and the page
  * loads again each time; once shown, a failed reload leaves the record on screen.
  */
-export function useDetailPage<R>(notFoundKey: string) {
+export function useDetailPage<R>(notFoundKey: TextKey) {
   const [state, setState] = useState<LoadState>('loading');
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [record, setRecord] = useState<R | null>(null);
