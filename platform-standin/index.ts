@@ -30,6 +30,8 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     pushes: state.pushes,
     injectFault: (fault: Fault, count = 1) => state.injectFault(fault, count),
     reset: () => state.reset(),
+    setRegistrationsOpen: (open: boolean, root?: RootName) =>
+      state.setRegistrationsOpen(open, root),
     signIn: (root: RootName, usernameOrId: string | number) =>
       signInFixtureUser(state, root, usernameOrId),
     close: async () => {

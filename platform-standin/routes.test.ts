@@ -438,6 +438,76 @@ describe('account and sign-up', () => {
     expect(asCustomer.result.phone_available).toBe(true);
     expect(standin.signIn('ma', email).role).toBe('Provider');
   });
+
+  it('signs a new customer in with the password as registered, and keeps the new data taken', async () => {
+    const email = 'lina.new@example.ma';
+    const phone = '+212600000123';
+    const password = ' <b>spaced</b> ';
+    const body = {
+      signup_user_email: email,
+      signup_first_name: 'Lina',
+      signup_last_name: 'Alaoui',
+      signup_password: password,
+      signup_phone: phone,
+      signup_legal_status: 'person',
+      signup_company_name: '',
+    };
+    expect((await call('ma', 'POST', 'qvl/v1/signup/customer', { body })).status).toBe(200);
+    const login = await call('ma', 'POST', 'jwt-auth/v1/token', {
+      body: { username: email, password },
+    });
+    expect(login.body).toMatchObject({ statusCode: 200, data: { role: 'Customer' } });
+    const emailCheck = await call('ma', 'GET', 'qvl/v1/signup/email/available', {
+      query: { signup_user_email: email.toUpperCase() },
+    });
+    expect(emailCheck.result.email_available).toBe(false);
+    const phoneCheck = await call('ma', 'GET', 'qvl/v1/signup/customer/phone/available', {
+      query: { signup_user_phone: phone },
+    });
+    expect(phoneCheck.result.phone_available).toBe(false);
+  });
+
+  it('answers availability for malformed values instead of refusing them', async () => {
+    const phone = await call('ma', 'GET', 'qvl/v1/signup/customer/phone/available', {
+      query: { signup_user_phone: '+2126' },
+    });
+    expect(phone).toMatchObject({ http: 200, result: { phone_available: true } });
+    const email = await call('ma', 'GET', 'qvl/v1/signup/email/available', {
+      query: { signup_user_email: 'not-an-address' },
+    });
+    expect(email).toMatchObject({ http: 200, result: { email_available: true } });
+  });
+
+  it('refuses sign-ups while registrations are closed, per root, until a reset', async () => {
+    const body = (email: string, phone: string) => ({
+      signup_user_email: email,
+      signup_first_name: 'Sami',
+      signup_last_name: 'Berrada',
+      signup_password: 'long-enough-1',
+      signup_phone: phone,
+      signup_legal_status: 'person',
+      signup_company_name: '',
+    });
+    const res = await fetch(`${standin.origin}/__standin/registrations`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ open: false, root: 'ma' }),
+    });
+    expect(res.status).toBe(200);
+    const closed = await call('ma', 'POST', 'qvl/v1/signup/customer', {
+      body: body('a@example.ma', '+212600000201'),
+    });
+    expect(closed).toMatchObject({ http: 403, code: 'registrations_disabled' });
+    const other = await call('intl', 'POST', 'qvl/v1/signup/customer', {
+      body: body('a@example.com', '+33600000201'),
+    });
+    expect(other.status).toBe(200);
+    standin.reset();
+    const reopened = await call('ma', 'POST', 'qvl/v1/signup/customer', {
+      body: body('a@example.ma', '+212600000201'),
+    });
+    expect(reopened.status).toBe(200);
+  });
 });
 
 describe('media and push', () => {

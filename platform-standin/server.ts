@@ -42,6 +42,13 @@ export class ServerState {
   injectFault(fault: Fault, count = 1): void {
     for (let i = 0; i < count; i++) this.faults.push(fault);
   }
+
+  /** Opens or closes new registrations on one root, or on both; a reset opens them again. */
+  setRegistrationsOpen(open: boolean, root?: RootName): void {
+    for (const name of root ? [root] : ROOT_NAMES) {
+      this.db(name).record('settings').registrations_open = open;
+    }
+  }
 }
 
 declare module 'fastify' {
@@ -366,6 +373,17 @@ export function buildServer(state: ServerState): FastifyInstance {
   });
   app.post('/__standin/reset', async () => {
     state.reset();
+    return { ok: true };
+  });
+  app.post('/__standin/registrations', async (req, reply) => {
+    const body = (req.body ?? {}) as { open?: unknown; root?: unknown };
+    const root = body.root;
+    if (typeof body.open !== 'boolean')
+      return reply.code(400).send({ error: 'open: true or false' });
+    if (root !== undefined && !(ROOT_NAMES as readonly unknown[]).includes(root)) {
+      return reply.code(400).send({ error: `unknown root ${String(root)}` });
+    }
+    state.setRegistrationsOpen(body.open, root as RootName | undefined);
     return { ok: true };
   });
   app.get('/__standin/requests', async () => state.requests);

@@ -61,6 +61,8 @@ export interface Standin {
   injectFault(fault: Fault, count?: number): void;
   /** Fixtures reloaded fresh; faults, requests and pushes cleared (issued tokens stay valid). */
   reset(): void;
+  /** Sign-ups refused with registrations_disabled while closed; on both roots without one. */
+  setRegistrationsOpen(open: boolean, root?: RootName): void;
   /** A valid bearer token for a fixture user, without going through the login. */
   signIn(
     root: RootName,

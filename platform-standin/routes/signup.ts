@@ -79,28 +79,30 @@ function newAccount(ctx: Ctx, role: User['role'], legalStatuses: string[]): User
   };
 }
 
+// The availability checks only look the value up, as the platform's own
+// lookups do: a value no account holds, well-formed or not, is available.
+const lookedUpPhone = (ctx: Ctx) => text(ctx, 'signup_user_phone').replace(/[\s-]/g, '');
+
 export const signupRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: 'qvl/v1/signup/email/available',
     auth: 'none',
-    handler: (ctx) => ({ email_available: !emailTaken(ctx, readEmail(ctx, 'signup_user_email')) }),
+    handler: (ctx) => ({
+      email_available: !emailTaken(ctx, text(ctx, 'signup_user_email').trim()),
+    }),
   },
   {
     method: 'GET',
     path: 'qvl/v1/signup/provider/phone/available',
     auth: 'none',
-    handler: (ctx) => ({
-      phone_available: !phoneTaken(ctx, readPhone(ctx, 'signup_user_phone'), 'Provider'),
-    }),
+    handler: (ctx) => ({ phone_available: !phoneTaken(ctx, lookedUpPhone(ctx), 'Provider') }),
   },
   {
     method: 'GET',
     path: 'qvl/v1/signup/customer/phone/available',
     auth: 'none',
-    handler: (ctx) => ({
-      phone_available: !phoneTaken(ctx, readPhone(ctx, 'signup_user_phone'), 'Customer'),
-    }),
+    handler: (ctx) => ({ phone_available: !phoneTaken(ctx, lookedUpPhone(ctx), 'Customer') }),
   },
   {
     method: 'POST',

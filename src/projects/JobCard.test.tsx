@@ -68,11 +68,11 @@ test('the public card shows the decoded project, its budget, place, owner and ag
   expect(background('job-card-2001')).toBe(colors.white);
 
   fireEvent.press(screen.getByTestId('job-card-open-2001'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith({
-    name: 'JobDetails',
-    params: { jobId: 2001, jobApplicantsNumber: 2 },
-    pop: true,
-  });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'JobDetails',
+    { jobId: 2001, jobApplicantsNumber: 2 },
+    { pop: true },
+  );
 });
 
 test.each([

@@ -4,16 +4,17 @@ import { t } from '../i18n';
 import { showToast } from '../services/toast';
 import { getUserIdAsync } from '../storage';
 import { log } from '../../platform/log';
-import type { LoginResult } from '../records';
+import type { LoginResult, PlatformFlag, UserRecord } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
+import { isLoginResult, isRecord, isUser, recordOf } from './readers';
+
+/** Truthy when the user's account is confirmed. */
+export type ConfirmationResult = { is_confirmed?: PlatformFlag };
 
 export type { LoginResult };
 
 type LoginAnswer = { statusCode?: unknown; code?: unknown; data?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const statusOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -37,16 +38,19 @@ export async function signInAsync({
   username: string;
   password: string;
 }): Promise<ServiceResult<LoginResult>> {
-  const record = await restCall({
-    service: 'signInService',
-    name: 'signInAsync',
-    method: 'POST',
-    path: 'jwt-auth/v1/token',
-    // Never the stored session: a login must not be tied to an older one.
-    auth: false,
-    body: { username, password },
-    judge: judgeLogin,
-  });
+  const record = await restCall<LoginResult>(
+    {
+      service: 'signInService',
+      name: 'signInAsync',
+      method: 'POST',
+      path: 'jwt-auth/v1/token',
+      // Never the stored session: a login must not be tied to an older one.
+      auth: false,
+      body: { username, password },
+      judge: judgeLogin,
+    },
+    isLoginResult,
+  );
   // A refusal carries the login's own statusCode and code in its error body;
   // an envelope-like data.status there is not the login's status.
   if (!record.success && record.description !== undefined) {
@@ -62,14 +66,17 @@ export async function signInAsync({
   return record;
 }
 
-export const getUserByIdAsync = endpoint<{ userId: Id }>({
-  service: 'signInService',
-  name: 'getUserByIdAsync',
-  method: 'GET',
-  path: 'user',
-  auth: 'required',
-  query: [['user_id', 'userId']],
-});
+export const getUserByIdAsync = endpoint<{ userId: Id }, UserRecord>(
+  {
+    service: 'signInService',
+    name: 'getUserByIdAsync',
+    method: 'GET',
+    path: 'user',
+    auth: 'required',
+    query: [['user_id', 'userId']],
+  },
+  isUser,
+);
 
 export const sendResetPasswordLinkAsync = endpoint<{ email: string }>({
   service: 'signInService',
@@ -114,14 +121,17 @@ export const deleteUserAsync = endpoint<{ userId: Id }>({
   body: [['user_id', 'userId']],
 });
 
-export const checkIfUserIsConfirmedAsync = endpoint<{ userId: Id }>({
-  service: 'userService',
-  name: 'checkIfUserIsConfirmedAsync',
-  method: 'GET',
-  path: 'user/check-confirmation',
-  auth: 'required',
-  query: [['user_id', 'userId']],
-});
+export const checkIfUserIsConfirmedAsync = endpoint<{ userId: Id }, ConfirmationResult>(
+  {
+    service: 'userService',
+    name: 'checkIfUserIsConfirmedAsync',
+    method: 'GET',
+    path: 'user/check-confirmation',
+    auth: 'required',
+    query: [['user_id', 'userId']],
+  },
+  recordOf<ConfirmationResult>(),
+);
 
 /**
  * Sends the confirmation e-mail again for the signed-in user: true (and one

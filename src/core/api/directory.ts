@@ -1,4 +1,22 @@
+import type {
+  CertificateRecord,
+  ExperienceRecord,
+  ProviderRecord,
+  QualificationRecord,
+  ReviewsResult,
+  ServiceRecord,
+} from '../records';
 import { endpoint, storedUserId, type Param } from './endpoint';
+import {
+  isCertificate,
+  isExperience,
+  isProvider,
+  isQualification,
+  isReviews,
+  isService,
+  listOf,
+  recordWithList,
+} from './readers';
 
 export type Id = number | string;
 
@@ -40,22 +58,28 @@ type ProviderArgs = { providerId: Id };
 // the platform can check that the named viewer is the one asking.
 const viewer = ['user_id', storedUserId, true] as const;
 
-export const getProvidersAsync = endpoint<DirectorySearchArgs>({
-  service: 'providerService',
-  name: 'getProvidersAsync',
-  method: 'GET',
-  path: 'providers',
-  query: search,
-});
+export const getProvidersAsync = endpoint<DirectorySearchArgs, { providers: ProviderRecord[] }>(
+  {
+    service: 'providerService',
+    name: 'getProvidersAsync',
+    method: 'GET',
+    path: 'providers',
+    query: search,
+  },
+  recordWithList('providers', isProvider),
+);
 
-export const getProviderByIdAsync = endpoint<ProviderArgs>({
-  service: 'providerService',
-  name: 'getProviderByIdAsync',
-  method: 'GET',
-  path: 'provider',
-  auth: 'whenSignedIn',
-  query: [['provider_id', 'providerId'], viewer],
-});
+export const getProviderByIdAsync = endpoint<ProviderArgs, ProviderRecord>(
+  {
+    service: 'providerService',
+    name: 'getProviderByIdAsync',
+    method: 'GET',
+    path: 'provider',
+    auth: 'whenSignedIn',
+    query: [['provider_id', 'providerId'], viewer],
+  },
+  isProvider,
+);
 
 export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; providerId: Id }>({
   service: 'providerService',
@@ -69,62 +93,84 @@ export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; p
   ],
 });
 
-export const getServicesAsync = endpoint<DirectorySearchArgs>({
-  service: 'serviceService',
-  name: 'getServicesAsync',
-  method: 'GET',
-  path: 'services',
-  query: search,
-});
+export const getServicesAsync = endpoint<DirectorySearchArgs, { services: ServiceRecord[] }>(
+  {
+    service: 'serviceService',
+    name: 'getServicesAsync',
+    method: 'GET',
+    path: 'services',
+    query: search,
+  },
+  recordWithList('services', isService),
+);
 
-export const getServicesByProviderIdAsync = endpoint<ProviderArgs>({
-  service: 'serviceService',
-  name: 'getServicesByProviderIdAsync',
-  method: 'GET',
-  path: 'provider/services',
-  query: [['provider_id', 'providerId']],
-});
+export const getServicesByProviderIdAsync = endpoint<ProviderArgs, ServiceRecord[]>(
+  {
+    service: 'serviceService',
+    name: 'getServicesByProviderIdAsync',
+    method: 'GET',
+    path: 'provider/services',
+    query: [['provider_id', 'providerId']],
+  },
+  listOf(isService),
+);
 
-export const getServiceByIdAsync = endpoint<{ serviceId: Id }>({
-  service: 'serviceService',
-  name: 'getServiceByIdAsync',
-  method: 'GET',
-  path: 'service',
-  auth: 'whenSignedIn',
-  query: [['service_id', 'serviceId'], viewer],
-});
+export const getServiceByIdAsync = endpoint<{ serviceId: Id }, ServiceRecord>(
+  {
+    service: 'serviceService',
+    name: 'getServiceByIdAsync',
+    method: 'GET',
+    path: 'service',
+    auth: 'whenSignedIn',
+    query: [['service_id', 'serviceId'], viewer],
+  },
+  isService,
+);
 
-export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs>({
-  service: 'experienceService',
-  name: 'getExperiencesByProviderIdAsync',
-  method: 'GET',
-  path: 'provider/experiences',
-  query: [['provider_id', 'providerId']],
-});
+export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs, ExperienceRecord[]>(
+  {
+    service: 'experienceService',
+    name: 'getExperiencesByProviderIdAsync',
+    method: 'GET',
+    path: 'provider/experiences',
+    query: [['provider_id', 'providerId']],
+  },
+  listOf(isExperience),
+);
 
-export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs>({
-  service: 'qualificationService',
-  name: 'getQualificationsByProviderIdAsync',
-  method: 'GET',
-  path: 'provider/qualifications',
-  query: [['provider_id', 'providerId']],
-});
+export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs, QualificationRecord[]>(
+  {
+    service: 'qualificationService',
+    name: 'getQualificationsByProviderIdAsync',
+    method: 'GET',
+    path: 'provider/qualifications',
+    query: [['provider_id', 'providerId']],
+  },
+  listOf(isQualification),
+);
 
-export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs>({
-  service: 'certificateService',
-  name: 'getCertificatesByProviderIdAsync',
-  method: 'GET',
-  path: 'provider/certificates',
-  query: [['provider_id', 'providerId']],
-});
+export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs, CertificateRecord[]>(
+  {
+    service: 'certificateService',
+    name: 'getCertificatesByProviderIdAsync',
+    method: 'GET',
+    path: 'provider/certificates',
+    query: [['provider_id', 'providerId']],
+  },
+  listOf(isCertificate),
+);
 
-export const getReviewsByProviderIdAsync = endpoint<ProviderArgs>({
-  service: 'reviewService',
-  name: 'getReviewsByProviderIdAsync',
-  method: 'GET',
-  path: 'provider/reviews',
-  query: [['provider_id', 'providerId']],
-});
+// A success without a reviews list means no reviews.
+export const getReviewsByProviderIdAsync = endpoint<ProviderArgs, ReviewsResult>(
+  {
+    service: 'reviewService',
+    name: 'getReviewsByProviderIdAsync',
+    method: 'GET',
+    path: 'provider/reviews',
+    query: [['provider_id', 'providerId']],
+  },
+  isReviews,
+);
 
 export const leaveReviewAsync = endpoint<{
   userId: Id;

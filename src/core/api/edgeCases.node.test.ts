@@ -233,7 +233,7 @@ describe('media upload', () => {
       { field: 'file', fileName: 'devis.pdf', type: 'multipart/form-data', size: 19 },
     ]);
     expect(res.success).toBe(true);
-    expect(res.result.id).toBeTruthy();
+    expect(res.result?.id).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { root } from '../http/httpService';
 import { buildBody, buildQuery, type QueryEntry } from '../http/query';
-import { failure, restCall, type AuthMode, type HttpMethod } from '../http/restCall';
+import {
+  failure,
+  restCall,
+  type AuthMode,
+  type HttpMethod,
+  type ResultCheck,
+} from '../http/restCall';
 import type { ServiceResult, ServiceTag } from '../http/types';
 import { getTokenAsync, getUserIdAsync } from '../storage';
 
@@ -35,10 +41,16 @@ async function resolve<A>(params: readonly Param<A>[], args: A): Promise<QueryEn
   return entries;
 }
 
-/** A REST service function from one row of an endpoint table. */
-export function endpoint<A extends object = Record<string, never>>(
+/**
+ * A REST service function from one row of an endpoint table. A row whose
+ * callers read its result names the result's type and the check that proves it;
+ * a row read for its success only answers `ServiceResult<unknown>`.
+ */
+export function endpoint<A extends object = Record<string, never>, T = unknown>(
   row: Endpoint<A>,
-): (args: A) => Promise<ServiceResult> {
+  ...check: unknown extends T ? [] : [ResultCheck<T>]
+): (args: A) => Promise<ServiceResult<T>> {
+  const [reads] = check as [ResultCheck<T>?];
   return async (args: A) => {
     let query: string;
     let body: Record<string, unknown> | undefined;
@@ -48,16 +60,19 @@ export function endpoint<A extends object = Record<string, never>>(
     } catch (error) {
       // An argument that cannot become text (a malformed record from an answer,
       // say) gives a failure record, like any other failure, instead of a throw.
-      return failure(row, error);
+      return failure<T>(row, error);
     }
-    return restCall({
-      service: row.service,
-      name: row.name,
-      method: row.method,
-      path: `${row.outsideNamespace ? '' : root}${row.path}${query}`,
-      auth: row.auth ?? false,
-      body,
-    });
+    return restCall<T>(
+      {
+        service: row.service,
+        name: row.name,
+        method: row.method,
+        path: `${row.outsideNamespace ? '' : root}${row.path}${query}`,
+        auth: row.auth ?? false,
+        body,
+      },
+      reads,
+    );
   };
 }
 

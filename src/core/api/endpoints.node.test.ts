@@ -671,7 +671,7 @@ describe('every endpoint row', () => {
       expect(res.success || { code: res.code, response: res.response }).toBe(true);
       expect(res.description).toBeUndefined();
       if (row.judge === 'media') {
-        expect(res.result.id).toBeTruthy();
+        expect((res.result as { id?: unknown }).id).toBeTruthy();
       } else {
         expect(res.status).toBe(200);
         expect(typeof res.code).toBe('string');
@@ -783,7 +783,9 @@ describe('robustness: random answers', () => {
         if (row.judge === 'login') success = ok && isRecord(answer) && answer.statusCode === 200;
         else if (row.judge === 'media') success = ok && isRecord(answer) && !!answer.id;
         else success = ok && !!envelope && (envelope.data as { status?: unknown }).status === 200;
-        expect(res.success).toBe(success);
+        // A result its callers could not read is a failure too, and says so.
+        if (success && !res.success) expect(res.description).toMatch(/expected shape$/);
+        else expect(res.success).toBe(success);
         if (!ok) expect(res.description).toBeDefined();
         if (!row.judge) {
           const status = envelope ? (envelope.data as { status?: unknown }).status : undefined;

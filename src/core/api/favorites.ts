@@ -1,5 +1,11 @@
+import type { FavoriteProviderRecord, FavoriteServiceRecord, PlatformFlag } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
+import { isFavoriteProvider, isFavoriteService, listOf, recordOf } from './readers';
+
+/** Tested for truth; absent means not a favourite. */
+export type ProviderFavoriteCheck = { provider_is_favorite?: PlatformFlag };
+export type ServiceFavoriteCheck = { service_is_favorite?: PlatformFlag };
 
 export type FavoriteType = 'provider' | 'service';
 
@@ -11,23 +17,29 @@ const favoriteBody = [
   ['favorite_type', 'favoriteType'],
 ] as const;
 
-export const getFavoriteProvidersAsync = endpoint<{ userId: Id }>({
-  service: 'favoritesService',
-  name: 'getFavoriteProvidersAsync',
-  method: 'GET',
-  path: 'favorites/providers',
-  auth: 'required',
-  query: [['user_id', 'userId']],
-});
+export const getFavoriteProvidersAsync = endpoint<{ userId: Id }, FavoriteProviderRecord[]>(
+  {
+    service: 'favoritesService',
+    name: 'getFavoriteProvidersAsync',
+    method: 'GET',
+    path: 'favorites/providers',
+    auth: 'required',
+    query: [['user_id', 'userId']],
+  },
+  listOf(isFavoriteProvider),
+);
 
-export const getFavoriteServicesAsync = endpoint<{ userId: Id }>({
-  service: 'favoritesService',
-  name: 'getFavoriteServicesAsync',
-  method: 'GET',
-  path: 'favorites/services',
-  auth: 'required',
-  query: [['user_id', 'userId']],
-});
+export const getFavoriteServicesAsync = endpoint<{ userId: Id }, FavoriteServiceRecord[]>(
+  {
+    service: 'favoritesService',
+    name: 'getFavoriteServicesAsync',
+    method: 'GET',
+    path: 'favorites/services',
+    auth: 'required',
+    query: [['user_id', 'userId']],
+  },
+  listOf(isFavoriteService),
+);
 
 export const addFavoriteAsync = endpoint<FavoriteArgs>({
   service: 'favoritesService',
@@ -47,26 +59,38 @@ export const deleteFavoriteAsync = endpoint<FavoriteArgs>({
   body: favoriteBody,
 });
 
-export const checkIfProviderIsFavoriteAsync = endpoint<{ userId: Id; providerId: Id }>({
-  service: 'favoritesService',
-  name: 'checkIfProviderIsFavoriteAsync',
-  method: 'POST',
-  path: 'favorites/provider/check',
-  auth: 'required',
-  body: [
-    ['user_id', 'userId'],
-    ['provider_id', 'providerId'],
-  ],
-});
+export const checkIfProviderIsFavoriteAsync = endpoint<
+  { userId: Id; providerId: Id },
+  ProviderFavoriteCheck
+>(
+  {
+    service: 'favoritesService',
+    name: 'checkIfProviderIsFavoriteAsync',
+    method: 'POST',
+    path: 'favorites/provider/check',
+    auth: 'required',
+    body: [
+      ['user_id', 'userId'],
+      ['provider_id', 'providerId'],
+    ],
+  },
+  recordOf<ProviderFavoriteCheck>(),
+);
 
-export const checkIfServiceIsFavoriteAsync = endpoint<{ userId: Id; serviceId: Id }>({
-  service: 'favoritesService',
-  name: 'checkIfServiceIsFavoriteAsync',
-  method: 'POST',
-  path: 'favorites/service/check',
-  auth: 'required',
-  body: [
-    ['user_id', 'userId'],
-    ['service_id', 'serviceId'],
-  ],
-});
+export const checkIfServiceIsFavoriteAsync = endpoint<
+  { userId: Id; serviceId: Id },
+  ServiceFavoriteCheck
+>(
+  {
+    service: 'favoritesService',
+    name: 'checkIfServiceIsFavoriteAsync',
+    method: 'POST',
+    path: 'favorites/service/check',
+    auth: 'required',
+    body: [
+      ['user_id', 'userId'],
+      ['service_id', 'serviceId'],
+    ],
+  },
+  recordOf<ServiceFavoriteCheck>(),
+);

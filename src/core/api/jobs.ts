@@ -1,7 +1,29 @@
-import { joinIds, type Id, type IdList } from './directory';
-import { endpoint } from './endpoint';
 import type { ServiceResult } from '../http/types';
-import { storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
+import type {
+  JobApplicationRecord,
+  JobApplicationsResult,
+  JobRecord,
+  PaidPackageRecord,
+  PlatformFlag,
+  RecordId,
+} from '../records';
+import { joinIds, type Id, type IdList } from './directory';
+import { endpoint, storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
+import {
+  isJob,
+  isJobApplication,
+  isJobApplications,
+  isPaidPackage,
+  listOf,
+  recordOf,
+} from './readers';
+
+/** The id of the saved project. */
+export type SavedJobResult = { job_id?: RecordId };
+/** Truthy when the professional has connects left to propose with. */
+export type ConnectionsResult = { has_connections?: PlatformFlag };
+/** Truthy while the professional has not yet applied to the project. */
+export type CanApplyResult = { can_apply_to_job?: PlatformFlag };
 
 export type JobsSearchArgs = {
   perPage?: number;
@@ -27,28 +49,36 @@ const jobsQuery: Endpoint<JobsSearchArgs>['query'] = [
   ['customer_id', 'customerId', true],
 ];
 
-const jobsBoard = endpoint<JobsSearchArgs>({
-  service: 'jobService',
-  name: 'getJobsAsync',
-  method: 'POST',
-  path: 'jobs',
-  query: jobsQuery,
-});
+const isJobList = listOf(isJob);
+
+const jobsBoard = endpoint<JobsSearchArgs, JobRecord[]>(
+  {
+    service: 'jobService',
+    name: 'getJobsAsync',
+    method: 'POST',
+    path: 'jobs',
+    query: jobsQuery,
+  },
+  isJobList,
+);
 
 // A customer's own list names its owner, whose unpublished projects (pending,
 // expired, rejected) only that owner may see: the session goes along so the
 // platform can check who asks. The public board stays anonymous.
-const ownJobs = endpoint<JobsSearchArgs>({
-  service: 'jobService',
-  name: 'getJobsAsync',
-  method: 'POST',
-  path: 'jobs',
-  auth: 'whenSignedIn',
-  query: jobsQuery,
-});
+const ownJobs = endpoint<JobsSearchArgs, JobRecord[]>(
+  {
+    service: 'jobService',
+    name: 'getJobsAsync',
+    method: 'POST',
+    path: 'jobs',
+    auth: 'whenSignedIn',
+    query: jobsQuery,
+  },
+  isJobList,
+);
 
 /** The board of projects, or with customerId alone a customer's own projects. */
-export const getJobsAsync = (args: JobsSearchArgs): Promise<ServiceResult> =>
+export const getJobsAsync = (args: JobsSearchArgs): Promise<ServiceResult<JobRecord[]>> =>
   args?.customerId ? ownJobs(args) : jobsBoard(args);
 
 export type SaveJobArgs = {
@@ -67,27 +97,30 @@ export type SaveJobArgs = {
   showPhone: 0 | 1;
 };
 
-export const saveJobAsync = endpoint<SaveJobArgs>({
-  service: 'jobService',
-  name: 'saveJobAsync',
-  method: 'POST',
-  path: 'job/save',
-  auth: 'required',
-  body: [
-    ['customer_id', 'customerId'],
-    ['job_title', 'jobTitle'],
-    ['is_remote', 'isRemote'],
-    ['job_country_id', 'jobCountryId'],
-    ['job_city_id', 'jobCityId'],
-    ['job_type_id', 'jobTypeId'],
-    ['job_category_id', 'jobCategoryId'],
-    ['job_cost', 'jobCost'],
-    ['job_description', 'jobDescription'],
-    ['job_to_edit_id', 'jobToEditId', true],
-    ['show_phone', 'showPhone'],
-    ['show_email', 'showEmail'],
-  ],
-});
+export const saveJobAsync = endpoint<SaveJobArgs, SavedJobResult>(
+  {
+    service: 'jobService',
+    name: 'saveJobAsync',
+    method: 'POST',
+    path: 'job/save',
+    auth: 'required',
+    body: [
+      ['customer_id', 'customerId'],
+      ['job_title', 'jobTitle'],
+      ['is_remote', 'isRemote'],
+      ['job_country_id', 'jobCountryId'],
+      ['job_city_id', 'jobCityId'],
+      ['job_type_id', 'jobTypeId'],
+      ['job_category_id', 'jobCategoryId'],
+      ['job_cost', 'jobCost'],
+      ['job_description', 'jobDescription'],
+      ['job_to_edit_id', 'jobToEditId', true],
+      ['show_phone', 'showPhone'],
+      ['show_email', 'showEmail'],
+    ],
+  },
+  recordOf<SavedJobResult>(),
+);
 
 const customerJob = [
   ['customer_id', 'customerId'],
@@ -103,14 +136,20 @@ export const deleteJobAsync = endpoint<{ customerId: Id; jobId: Id }>({
   body: customerJob,
 });
 
-export const getJobApplicationsAsync = endpoint<{ customerId: Id; jobId: Id }>({
-  service: 'jobService',
-  name: 'getJobApplicationsAsync',
-  method: 'POST',
-  path: 'job/applications/providers',
-  auth: 'required',
-  body: customerJob,
-});
+export const getJobApplicationsAsync = endpoint<
+  { customerId: Id; jobId: Id },
+  JobApplicationsResult
+>(
+  {
+    service: 'jobService',
+    name: 'getJobApplicationsAsync',
+    method: 'POST',
+    path: 'job/applications/providers',
+    auth: 'required',
+    body: customerJob,
+  },
+  isJobApplications,
+);
 
 export const acceptOrCancelJobProposalAsync = endpoint<{
   customerId: Id;
@@ -128,17 +167,20 @@ export const acceptOrCancelJobProposalAsync = endpoint<{
 
 // Names the viewer only while signed in, and then also proves it with the
 // session so the platform can check who asks.
-export const getJobByIdAsync = endpoint<{ jobId: Id }>({
-  service: 'jobService',
-  name: 'getJobByIdAsync',
-  method: 'GET',
-  path: 'job/details',
-  auth: 'whenSignedIn',
-  query: [
-    ['job_id', 'jobId'],
-    ['user_id', storedUserIdWhenSignedIn, true],
-  ],
-});
+export const getJobByIdAsync = endpoint<{ jobId: Id }, JobRecord>(
+  {
+    service: 'jobService',
+    name: 'getJobByIdAsync',
+    method: 'GET',
+    path: 'job/details',
+    auth: 'whenSignedIn',
+    query: [
+      ['job_id', 'jobId'],
+      ['user_id', storedUserIdWhenSignedIn, true],
+    ],
+  },
+  isJob,
+);
 
 export const applyToJobAsync = endpoint<{
   jobId: Id;
@@ -159,45 +201,81 @@ export const applyToJobAsync = endpoint<{
   ],
 });
 
-export const checkIfProviderHasConnectionsAsync = endpoint<{ providerId: Id }>({
-  service: 'jobService',
-  name: 'checkIfProviderHasConnectionsAsync',
-  method: 'GET',
-  path: 'job/apply/eligibility/connections',
-  auth: 'required',
-  query: [['provider_id', 'providerId']],
-});
+export const checkIfProviderHasConnectionsAsync = endpoint<{ providerId: Id }, ConnectionsResult>(
+  {
+    service: 'jobService',
+    name: 'checkIfProviderHasConnectionsAsync',
+    method: 'GET',
+    path: 'job/apply/eligibility/connections',
+    auth: 'required',
+    query: [['provider_id', 'providerId']],
+  },
+  recordOf<ConnectionsResult>(),
+);
 
 const providerJob = [
   ['provider_id', 'providerId'],
   ['job_id', 'jobId'],
 ] as const;
 
-export const checkIfProviderHasAppliedToJobAsync = endpoint<{ providerId: Id; jobId: Id }>({
-  service: 'jobService',
-  name: 'checkIfProviderHasAppliedToJobAsync',
-  method: 'GET',
-  path: 'job/apply/eligibility/check/application',
-  auth: 'required',
-  query: providerJob,
-});
+export const checkIfProviderHasAppliedToJobAsync = endpoint<
+  { providerId: Id; jobId: Id },
+  CanApplyResult
+>(
+  {
+    service: 'jobService',
+    name: 'checkIfProviderHasAppliedToJobAsync',
+    method: 'GET',
+    path: 'job/apply/eligibility/check/application',
+    auth: 'required',
+    query: providerJob,
+  },
+  recordOf<CanApplyResult>(),
+);
 
-export const getJobApplicationByProviderIdAndJobId = endpoint<{ providerId: Id; jobId: Id }>({
-  service: 'jobService',
-  name: 'getJobApplicationByProviderIdAndJobId',
-  method: 'GET',
-  path: 'job/application',
-  auth: 'required',
-  query: providerJob,
-});
+export const getJobApplicationByProviderIdAndJobId = endpoint<
+  { providerId: Id; jobId: Id },
+  JobApplicationRecord
+>(
+  {
+    service: 'jobService',
+    name: 'getJobApplicationByProviderIdAndJobId',
+    method: 'GET',
+    path: 'job/application',
+    auth: 'required',
+    query: providerJob,
+  },
+  isJobApplication,
+);
 
-export const getJobsPaidPackagesAsync = endpoint<{ type: string }>({
+const packagesRow: Endpoint<{ type: string }> = {
   service: 'jobService',
   name: 'getJobsPaidPackagesAsync',
   method: 'GET',
   path: 'jobs/packages',
   query: [['type', 'type']],
-});
+};
+const visibilityPackages = endpoint<{ type: string }, PaidPackageRecord[]>(
+  packagesRow,
+  listOf(isPaidPackage),
+);
+const contactPackage = endpoint<{ type: string }, PaidPackageRecord>(packagesRow, isPaidPackage);
+
+/** The visibility packages are a list; the contact option is one record. */
+export function getJobsPaidPackagesAsync(args: {
+  type: 'visibility';
+}): Promise<ServiceResult<PaidPackageRecord[]>>;
+export function getJobsPaidPackagesAsync(args: {
+  type: 'contact';
+}): Promise<ServiceResult<PaidPackageRecord>>;
+export function getJobsPaidPackagesAsync(args: {
+  type: string;
+}): Promise<ServiceResult<PaidPackageRecord[] | PaidPackageRecord>>;
+export function getJobsPaidPackagesAsync(args: {
+  type: string;
+}): Promise<ServiceResult<PaidPackageRecord[] | PaidPackageRecord>> {
+  return args?.type === 'contact' ? contactPackage(args) : visibilityPackages(args);
+}
 
 export const addJobAlertAsync = endpoint<{
   userId: Id;

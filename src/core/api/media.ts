@@ -1,11 +1,19 @@
 import { failure, restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
+import type { RecordId } from '../records';
 import { formWithFile } from '../../platform/formData';
+import { isId, isRecord } from './readers';
+
+/** The created media item; only its id is read. */
+export type MediaUploadResult = { id: RecordId };
+
+const isMediaItem = (value: unknown): value is MediaUploadResult =>
+  isRecord(value) && isId(value.id);
 
 // The site's own media resource answers with the created item, not an envelope:
 // an item with an id is the only success.
 function judgeMedia(body: unknown): Judgement {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return { success: false };
+  if (!isRecord(body)) return { success: false };
   const item = body as { id?: unknown; code?: unknown; data?: { status?: unknown } };
   const judgement: Judgement = { success: !!item.id, result: body };
   const status = item.data && typeof item.data === 'object' ? item.data.status : undefined;
@@ -21,7 +29,7 @@ export async function uploadMediaAsync({
 }: {
   uri: string;
   name: string;
-}): Promise<ServiceResult> {
+}): Promise<ServiceResult<MediaUploadResult>> {
   let form: FormData;
   try {
     // The platform expects this declared part type, not the file's own.
@@ -29,15 +37,18 @@ export async function uploadMediaAsync({
   } catch (error) {
     return failure({ service: 'mediaService', name: 'uploadMediaAsync' }, error);
   }
-  return restCall({
-    service: 'mediaService',
-    name: 'uploadMediaAsync',
-    method: 'POST',
-    path: 'wp/v2/media',
-    auth: 'required',
-    // The HTTP layer adds the boundary to this type for the body it writes.
-    headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-    body: form,
-    judge: judgeMedia,
-  });
+  return restCall<MediaUploadResult>(
+    {
+      service: 'mediaService',
+      name: 'uploadMediaAsync',
+      method: 'POST',
+      path: 'wp/v2/media',
+      auth: 'required',
+      // The HTTP layer adds the boundary to this type for the body it writes.
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+      body: form,
+      judge: judgeMedia,
+    },
+    isMediaItem,
+  );
 }

@@ -1,5 +1,23 @@
+import type {
+  BlockingResult,
+  ConversationRecord,
+  ConversationsResult,
+  PlatformFlag,
+  PlatformNumber,
+} from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
+import { isBlocking, isConversation, isConversations, recordOf } from './readers';
+
+/** Above 0: the user has unread messages; absent means none. */
+export type UnreadTotalResult = { unread_total?: PlatformNumber | null };
+export type ConversationExistsResult = { conversation_exists?: PlatformFlag };
+/** Each tested for truth: the daily, weekly or monthly sending quota is reached. */
+export type MessagesQuotaResult = {
+  reached_day_quota?: PlatformFlag;
+  reached_week_quota?: PlatformFlag;
+  reached_month_quota?: PlatformFlag;
+};
 
 type Pair = { fromId: Id; toId: Id };
 type Own = { fromId: Id };
@@ -9,32 +27,41 @@ const pair = [
   ['to_id', 'toId'],
 ] as const;
 
-export const getConversationsAsync = endpoint<Own>({
-  service: 'messagingService',
-  name: 'getConversationsAsync',
-  method: 'GET',
-  path: 'messaging/conversations',
-  auth: 'required',
-  query: [['from_id', 'fromId']],
-});
+export const getConversationsAsync = endpoint<Own, ConversationsResult>(
+  {
+    service: 'messagingService',
+    name: 'getConversationsAsync',
+    method: 'GET',
+    path: 'messaging/conversations',
+    auth: 'required',
+    query: [['from_id', 'fromId']],
+  },
+  isConversations,
+);
 
-export const getUnreadConversationsTotalAsync = endpoint<Own>({
-  service: 'messagingService',
-  name: 'getUnreadConversationsTotalAsync',
-  method: 'GET',
-  path: 'messaging/conversations/unread-total',
-  auth: 'required',
-  query: [['from_id', 'fromId']],
-});
+export const getUnreadConversationsTotalAsync = endpoint<Own, UnreadTotalResult>(
+  {
+    service: 'messagingService',
+    name: 'getUnreadConversationsTotalAsync',
+    method: 'GET',
+    path: 'messaging/conversations/unread-total',
+    auth: 'required',
+    query: [['from_id', 'fromId']],
+  },
+  recordOf<UnreadTotalResult>(),
+);
 
-export const getMessagesAsync = endpoint<Pair>({
-  service: 'messagingService',
-  name: 'getMessagesAsync',
-  method: 'GET',
-  path: 'messaging/conversation',
-  auth: 'required',
-  query: pair,
-});
+export const getMessagesAsync = endpoint<Pair, ConversationRecord>(
+  {
+    service: 'messagingService',
+    name: 'getMessagesAsync',
+    method: 'GET',
+    path: 'messaging/conversation',
+    auth: 'required',
+    query: pair,
+  },
+  isConversation,
+);
 
 export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: Id }>({
   service: 'messagingService',
@@ -54,14 +81,17 @@ export const validateConversationAsync = endpoint<Pair & { jobId?: Id }>({
   body: [...pair, ['job_id', 'jobId', true]],
 });
 
-export const checkUserBlockingAsync = endpoint<Pair>({
-  service: 'messagingService',
-  name: 'checkUserBlockingAsync',
-  method: 'GET',
-  path: 'messaging/user/check/blocking',
-  auth: 'required',
-  query: pair,
-});
+export const checkUserBlockingAsync = endpoint<Pair, BlockingResult>(
+  {
+    service: 'messagingService',
+    name: 'checkUserBlockingAsync',
+    method: 'GET',
+    path: 'messaging/user/check/blocking',
+    auth: 'required',
+    query: pair,
+  },
+  isBlocking,
+);
 
 export const blockUserAsync = endpoint<Pair>({
   service: 'messagingService',
@@ -90,20 +120,26 @@ export const deleteConversationAsync = endpoint<Pair>({
   body: pair,
 });
 
-export const checkIfConversationExistsAsync = endpoint<Pair>({
-  service: 'messagingService',
-  name: 'checkIfConversationExistsAsync',
-  method: 'GET',
-  path: 'messaging/conversation/check',
-  auth: 'required',
-  query: pair,
-});
+export const checkIfConversationExistsAsync = endpoint<Pair, ConversationExistsResult>(
+  {
+    service: 'messagingService',
+    name: 'checkIfConversationExistsAsync',
+    method: 'GET',
+    path: 'messaging/conversation/check',
+    auth: 'required',
+    query: pair,
+  },
+  recordOf<ConversationExistsResult>(),
+);
 
-export const checkUserMessagesQuotaAsync = endpoint<Own>({
-  service: 'messagingService',
-  name: 'checkUserMessagesQuotaAsync',
-  method: 'GET',
-  path: 'messaging/user/check/quota',
-  auth: 'required',
-  query: [['from_id', 'fromId']],
-});
+export const checkUserMessagesQuotaAsync = endpoint<Own, MessagesQuotaResult>(
+  {
+    service: 'messagingService',
+    name: 'checkUserMessagesQuotaAsync',
+    method: 'GET',
+    path: 'messaging/user/check/quota',
+    auth: 'required',
+    query: [['from_id', 'fromId']],
+  },
+  recordOf<MessagesQuotaResult>(),
+);

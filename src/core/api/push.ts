@@ -4,6 +4,10 @@ import { restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import type { PushMessage } from '../push/types';
 import { endpoint, type Endpoint } from './endpoint';
+import { recordOf } from './readers';
+
+/** The user's device push token, when one is saved. */
+export type PushTokenResult = { push_token?: string | null };
 
 export type SaveDevicePushTokenArgs = {
   userId?: number | string;
@@ -45,8 +49,9 @@ export const saveDevicePushTokenAsync = endpoint<SaveDevicePushTokenArgs>(
   pushEndpoints.saveDevicePushTokenAsync,
 );
 
-export const getPushTokenByUserIdAsync = endpoint<GetPushTokenByUserIdArgs>(
+export const getPushTokenByUserIdAsync = endpoint<GetPushTokenByUserIdArgs, PushTokenResult>(
   pushEndpoints.getPushTokenByUserIdAsync,
+  recordOf<PushTokenResult>(),
 );
 
 /** The relay's send endpoint and access token, read when a message goes out. */

@@ -1,32 +1,48 @@
+import type { PlatformFlag } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
+import { recordOf } from './readers';
+
+/** Truthy when the address is free for a new account. */
+export type EmailAvailability = { email_available?: PlatformFlag };
+/** Truthy when the number is free for a new account of that role. */
+export type PhoneAvailability = { phone_available?: PlatformFlag };
 
 // Typed values (an e-mail with "+", a phone in "+212…" form) go out percent-encoded
 // by the query builder, so "+" never reaches the platform as a space.
 
-export const emailAvailablilityAsync = endpoint<{ email: string }>({
-  service: 'signUpService',
-  name: 'emailAvailablilityAsync',
-  method: 'GET',
-  path: 'signup/email/available',
-  query: [['signup_user_email', 'email']],
-});
+export const emailAvailablilityAsync = endpoint<{ email: string }, EmailAvailability>(
+  {
+    service: 'signUpService',
+    name: 'emailAvailablilityAsync',
+    method: 'GET',
+    path: 'signup/email/available',
+    query: [['signup_user_email', 'email']],
+  },
+  recordOf<EmailAvailability>(),
+);
 
-export const providerPhoneAvailablilityAsync = endpoint<{ phone: string }>({
-  service: 'signUpService',
-  name: 'providerPhoneAvailablilityAsync',
-  method: 'GET',
-  path: 'signup/provider/phone/available',
-  query: [['signup_user_phone', 'phone']],
-});
+export const providerPhoneAvailablilityAsync = endpoint<{ phone: string }, PhoneAvailability>(
+  {
+    service: 'signUpService',
+    name: 'providerPhoneAvailablilityAsync',
+    method: 'GET',
+    path: 'signup/provider/phone/available',
+    query: [['signup_user_phone', 'phone']],
+  },
+  recordOf<PhoneAvailability>(),
+);
 
-export const customerPhoneAvailablilityAsync = endpoint<{ phone: string }>({
-  service: 'signUpService',
-  name: 'customerPhoneAvailablilityAsync',
-  method: 'GET',
-  path: 'signup/customer/phone/available',
-  query: [['signup_user_phone', 'phone']],
-});
+export const customerPhoneAvailablilityAsync = endpoint<{ phone: string }, PhoneAvailability>(
+  {
+    service: 'signUpService',
+    name: 'customerPhoneAvailablilityAsync',
+    method: 'GET',
+    path: 'signup/customer/phone/available',
+    query: [['signup_user_phone', 'phone']],
+  },
+  recordOf<PhoneAvailability>(),
+);
 
 export type CustomerSignUpArgs = {
   signupUserEmail: string;

@@ -5,6 +5,7 @@ import { restCall } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import type { TermRecord } from '../taxonomy/types';
 import { endpoint, type Endpoint } from './endpoint';
+import { isTermList } from './readers';
 
 type NoArgs = Record<string, never>;
 
@@ -49,10 +50,13 @@ export const taxonomyEndpoints = {
   } satisfies Endpoint<NoArgs>,
 } as const;
 
-const categories = endpoint<NoArgs>(taxonomyEndpoints.getCategoriesAsync);
-const cities = endpoint<NoArgs>(taxonomyEndpoints.getCitiesAsync);
-const countries = endpoint<CountriesArgs>(taxonomyEndpoints.getCountriesAndCitiesAsync);
-const jobTypes = endpoint<NoArgs>(taxonomyEndpoints.getJobTypesAsync);
+const categories = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getCategoriesAsync, isTermList);
+const cities = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getCitiesAsync, isTermList);
+const countries = endpoint<CountriesArgs, TermRecord[]>(
+  taxonomyEndpoints.getCountriesAndCitiesAsync,
+  isTermList,
+);
+const jobTypes = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getJobTypesAsync, isTermList);
 
 export const getCategoriesAsync = (): Promise<ServiceResult<TermRecord[]>> => categories({});
 
@@ -66,13 +70,16 @@ export async function getCountriesAndCitiesAsync(
   if (!args.customBaseUrl) return countries(args);
   const query = buildQuery([['only_countries', args.onlyCountries === true ? 1 : undefined, true]]);
   const path = `${root}${countriesPath}${query}`;
-  return restCall({
-    service: 'taxonomiesService',
-    name: 'getCountriesAndCitiesAsync',
-    method: 'GET',
-    path,
-    url: `${args.customBaseUrl}wp-json/${path}`,
-  });
+  return restCall<TermRecord[]>(
+    {
+      service: 'taxonomiesService',
+      name: 'getCountriesAndCitiesAsync',
+      method: 'GET',
+      path,
+      url: `${args.customBaseUrl}wp-json/${path}`,
+    },
+    isTermList,
+  );
 }
 
 /**

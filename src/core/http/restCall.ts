@@ -17,6 +17,9 @@ export type AuthMode = 'required' | 'whenSignedIn' | false;
 
 export type Judgement = Pick<ServiceResult, 'success' | 'result' | 'status' | 'code'>;
 
+/** Proves that a successful answer's result has the shape its callers read. */
+export type ResultCheck<T> = (result: unknown) => result is T;
+
 export type RestCall = {
   service: ServiceTag;
   name: string;
@@ -57,8 +60,11 @@ function errorText(error: unknown): string {
 }
 
 /** The logged failure record of a call; the error body's envelope gives status and code. */
-export function failure(call: Pick<RestCall, 'service' | 'name'>, error: unknown): ServiceResult {
-  const record: ServiceResult = {
+export function failure<T = unknown>(
+  call: Pick<RestCall, 'service' | 'name'>,
+  error: unknown,
+): ServiceResult<T> {
+  const record: ServiceResult<T> = {
     success: false,
     description: `[${call.service}][${call.name}][ERROR] : ${errorText(error)}`,
   };
@@ -74,13 +80,28 @@ export function failure(call: Pick<RestCall, 'service' | 'name'>, error: unknown
   return record;
 }
 
-/** The one road of every REST service function: never throws. */
-export async function restCall(call: RestCall): Promise<ServiceResult> {
+/** Raised when a successful answer does not hold what its callers read. */
+export class MalformedAnswerError extends Error {
+  constructor() {
+    super('the answer does not have the expected shape');
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/**
+ * The one road of every REST service function: never throws. With a check, a
+ * successful answer whose result fails it is a logged failure like any other,
+ * so no screen reads a record that is not there.
+ */
+export async function restCall<T = unknown>(
+  call: RestCall,
+  check?: ResultCheck<T>,
+): Promise<ServiceResult<T>> {
   try {
     let baseUrl = '';
     if (!call.url) {
       baseUrl = (await getBaseUrlAsync()) ?? '';
-      if (!baseUrl) return failure(call, new Error('No platform has been chosen'));
+      if (!baseUrl) return failure<T>(call, new Error('No platform has been chosen'));
     }
     const headers: Record<string, string> = { ...call.headers };
     if (call.auth === 'required') {
@@ -95,8 +116,16 @@ export async function restCall(call: RestCall): Promise<ServiceResult> {
       data: call.body,
       headers,
     });
-    return (call.judge ?? judgeEnvelope)(response.data);
+    const judgement = (call.judge ?? judgeEnvelope)(response.data);
+    if (judgement.success && check && !check(judgement.result)) {
+      // The envelope's own status and code stay, as for any answer.
+      const record = failure<T>(call, new MalformedAnswerError());
+      if (judgement.status !== undefined) record.status = judgement.status;
+      if (judgement.code !== undefined) record.code = judgement.code;
+      return record;
+    }
+    return judgement as ServiceResult<T>;
   } catch (error) {
-    return failure(call, error);
+    return failure<T>(call, error);
   }
 }

@@ -3,8 +3,7 @@ export type ResponseEnvelope<T = unknown> = {
   data: { status: number; result: T };
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServiceResult<T = any> = {
+export type ServiceResult<T = unknown> = {
   success: boolean;
   result?: T;
   /** The status written inside the envelope (never the HTTP status line). */

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { HomeTabParamList, RootRouteName, RootStackParamList } from './routes';
 
 export * from './routes';
 
@@ -13,11 +13,30 @@ export * from './routes';
 // back to an earlier route of the same name on `navigate`. These helpers keep
 // the app's long-standing behaviour in one place.
 
-export type HomeTab = 'ServicesList' | 'ProvidersList' | 'JobsList' | 'ChatHome' | 'MyAccountHome';
+export type HomeTab = keyof HomeTabParamList;
 
+/** Every name the helpers reach: the root stack's routes and Home's tabs by their bare names. */
+export type AppParamList = RootStackParamList & HomeTabParamList;
+export type AppRouteName = keyof AppParamList;
+
+/** The params argument of a route: optional exactly when the route may go without. */
+export type ParamsArgs<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
+
+/** A route of the root stack with its params, as a stack rebuild appends it. */
+export type RootRoute = {
+  [N in RootRouteName]: undefined extends RootStackParamList[N]
+    ? { name: N; params?: RootStackParamList[N] }
+    : { name: N; params: RootStackParamList[N] };
+}[RootRouteName];
+
+/**
+ * What the helpers need of a navigation object. Method syntax on purpose: the
+ * handles of React Navigation, typed by their own param lists, fit it.
+ */
 export type NavigationHandle = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigate: (...args: any[]) => void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 };
 
 export const homeTabs: readonly HomeTab[] = [
@@ -56,26 +75,34 @@ function homeHost(): { name: 'Home' | 'IntroLanguage'; params?: object } {
   return { name: 'Home' };
 }
 
-/** Back to the Home frame (popping what lies above it) with one of its tabs selected. */
-export function navigateToHomeTab(navigation: NavigationHandle, tab: HomeTab): void {
+/**
+ * Back to the Home frame (popping what lies above it) with one of its tabs
+ * selected, optionally handing that tab params.
+ */
+export function navigateToHomeTab<T extends HomeTab>(
+  navigation: NavigationHandle,
+  tab: T,
+  tabParams?: HomeTabParamList[T],
+): void {
   const host = homeHost();
-  navigation.navigate({
-    name: host.name,
-    params: { ...(host.params ?? {}), screen: tab },
-    pop: true,
-  });
+  const target = tabParams === undefined ? { screen: tab } : { screen: tab, params: tabParams };
+  navigation.navigate(host.name, { ...(host.params ?? {}), ...target }, { pop: true });
 }
 
 /**
  * Like the old `navigate`: a tab of Home by its bare name, or a route that is
  * already in the stack is gone back to (with the new params) instead of pushed again.
  */
-export function navigateTo(navigation: NavigationHandle, name: string, params?: object): void {
+export function navigateTo<N extends AppRouteName>(
+  navigation: NavigationHandle,
+  name: N,
+  ...[params]: ParamsArgs<N>
+): void {
   if (isHomeTab(name)) {
-    navigateToHomeTab(navigation, name);
+    navigateToHomeTab<HomeTab>(navigation, name, params as HomeTabParamList[HomeTab]);
     return;
   }
-  navigation.navigate({ name, params, pop: true });
+  navigation.navigate(name, params, { pop: true });
 }
 
 export type StackHandle = {
@@ -91,12 +118,12 @@ export type StackHandle = {
  */
 export function cleanStackByNames(
   navigation: StackHandle,
-  names: readonly string[],
-  appended?: { name: string; params?: object },
+  names: readonly RootRouteName[],
+  appended?: RootRoute,
 ): void {
   navigation.dispatch((state) => {
     const routes: { name: string; key?: string; params?: object }[] = state.routes.filter(
-      (route) => !names.includes(route.name),
+      (route) => !(names as readonly string[]).includes(route.name),
     );
     if (appended) routes.push({ name: appended.name, params: appended.params });
     return CommonActions.reset({

@@ -11,8 +11,14 @@ export type HomeTabParamList = {
   ProvidersList: undefined;
   JobsList: undefined;
   ChatHome: undefined;
-  MyAccountHome: undefined;
+  MyAccountHome: MyAccountHomeRouteParams;
 };
+
+/**
+ * The account tab; `signInUsername` fills the sign-in form's e-mail (after an
+ * account was created whose sign-in then failed).
+ */
+export type MyAccountHomeRouteParams = { signInUsername?: string } | undefined;
 
 export type HomeRouteParams = {
   userRole?: string;
@@ -45,7 +51,11 @@ export type AddOrEditJobSecondStepRouteParams = {
   jobData?: JobRecord;
 };
 
-export type JobDetailsRouteParams = { jobId: number | string; jobApplicantsNumber?: number };
+export type JobDetailsRouteParams = {
+  jobId: number | string;
+  // As the project record gives it: a number, or its text form.
+  jobApplicantsNumber?: number | string;
+};
 
 export type JobApplicationsListRouteParams = { jobId: number | string; jobTitle: string };
 

@@ -22,7 +22,7 @@ export type PlaceFields = {
 export type LegalStatus = 'person' | 'entrepreneur' | 'company';
 
 /** Work hours: seven texts, Monday first, "off" or "HH:mm:ss-HH:mm:ss". */
-export type BusinessHours = { time_slots?: string[] };
+export type BusinessHours = { time_slots?: string[] | null };
 
 /** A professional. */
 export type ProviderRecord = PaidFlags &
@@ -35,8 +35,8 @@ export type ProviderRecord = PaidFlags &
     tagline?: string;
     bio?: string;
     avatar_url?: string;
-    portfolio_images_urls?: string[];
-    videos?: string[];
+    portfolio_images_urls?: string[] | null;
+    videos?: string[] | null;
     category_term?: TermRecord | null;
     address?: string;
     /** Empty or absent when the viewer may not see it. */
@@ -55,7 +55,7 @@ export type ProviderRecord = PaidFlags &
     business_hours?: BusinessHours | null;
     business_hours_is_active?: PlatformFlag;
     /** Language codes, each possibly with surrounding spaces. */
-    languages?: string[];
+    languages?: string[] | null;
     show_phone_provider_preference?: PlatformFlag;
     show_email_provider_preference?: PlatformFlag;
   };
@@ -73,8 +73,8 @@ export type ServiceRecord = PaidFlags &
     cost_type?: ServiceCostType | string;
     creation_time?: string;
     avatar_url?: string;
-    service_images_urls?: string[];
-    videos?: string[];
+    service_images_urls?: string[] | null;
+    videos?: string[] | null;
     service_url?: string;
     category_term?: TermRecord | null;
     rating?: PlatformNumber;
@@ -143,7 +143,7 @@ export type ReviewRecord = {
 };
 
 /** The answer of the reviews request; only `reviews` is read. */
-export type ReviewsResult = { reviews?: ReviewRecord[] };
+export type ReviewsResult = { reviews?: ReviewRecord[] | null };
 
 /** The paid options a favourite card reads (visibility is not among them). */
 type FavoritePaidFlags = Omit<PaidFlags, 'visibility'>;

@@ -38,8 +38,9 @@ export type ConversationRecord = {
   job_title?: string | null;
   timestamp?: PlatformNumber;
   /** Oldest first; absent counts as empty. */
-  all_messages?: MessageRecord[];
-  unread_messages?: MessageRecord[];
+  all_messages?: MessageRecord[] | null;
+  /** The messages the viewer has not read; only its length is read. */
+  unread_messages?: unknown[] | null;
   from_display_name?: string;
   from_avatar_url?: string;
   to_tagline?: string;

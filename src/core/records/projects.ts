@@ -95,7 +95,7 @@ export type JobApplicationRecord = {
 /** The proposals of one project, for its owner. */
 export type JobApplicationsResult = {
   /** Absent counts as empty. */
-  job_applications?: JobApplicationRecord[];
+  job_applications?: JobApplicationRecord[] | null;
   /** == 1: the project is filled. */
   job_filled?: PlatformFlag;
 };

@@ -77,11 +77,11 @@ describe('servicesManager', () => {
         expect(await getTokenAsync()).toBe('');
         expect(await getUserIdAsync()).toBeUndefined();
         expect(await getUserRoleAsync()).toBe('Provider');
-        expect(navigation.navigate).toHaveBeenCalledWith({
-          name: 'Home',
-          params: { screen: 'MyAccountHome' },
-          pop: true,
-        });
+        expect(navigation.navigate).toHaveBeenCalledWith(
+          'Home',
+          { screen: 'MyAccountHome' },
+          { pop: true },
+        );
         expect(flashed).not.toHaveBeenCalled();
       },
     );

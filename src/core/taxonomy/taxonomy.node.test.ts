@@ -230,12 +230,14 @@ describe('a failed fetch', () => {
     ).toEqual([{ label: t('allCities'), value: 0, labelStyle: plainLabelStyle }]);
   });
 
-  it('gives nothing and logs when the result is no list', async () => {
+  it('gives nothing and logs a failure when the result is no list', async () => {
     answerNext({ term_id: 1 });
     expect(await getCategoriesForDropdownAsync()).toBeUndefined();
     expect(logError).toHaveBeenCalledWith(
-      expect.stringContaining('getCategoriesForDropdownAsync'),
-      expect.any(String),
+      expect.objectContaining({
+        success: false,
+        description: expect.stringContaining('[taxonomiesService][getCategoriesAsync][ERROR]'),
+      }),
     );
   });
 });

@@ -20,11 +20,11 @@ describe('requireSignIn', () => {
     const navigation = { navigate: jest.fn() };
     await expect(requireSignIn(navigation)).resolves.toBe(false);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'Home',
-      params: { screen: 'MyAccountHome' },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      { screen: 'MyAccountHome' },
+      { pop: true },
+    );
     expect(standin.current().requests).toEqual([]);
   });
 });

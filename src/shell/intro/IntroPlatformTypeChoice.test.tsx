@@ -74,6 +74,6 @@ describe('IntroPlatformTypeChoice', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('platform-morocco')));
     expect(await AsyncStorage.getItem('isMultipleCountriesPlatform')).toBe('no');
-    expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'IntroUserRole' }));
+    expect(mockNavigate).toHaveBeenCalledWith('IntroUserRole', undefined, { pop: true });
   });
 });

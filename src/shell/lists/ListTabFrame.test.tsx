@@ -288,8 +288,8 @@ describe('list tab frame', () => {
     fireEvent.press(screen.getByTestId('list-search-button'));
     fireEvent.press(screen.getByTestId('list-help-button'));
     expect(mockNavigation.navigate.mock.calls).toEqual([
-      [{ name: 'Search', params: { section: 'providers' }, pop: true }],
-      [{ name: 'GlobalMenu', params: undefined, pop: true }],
+      ['Search', { section: 'providers' }, { pop: true }],
+      ['GlobalMenu', undefined, { pop: true }],
     ]);
   });
 });

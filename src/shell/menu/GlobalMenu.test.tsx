@@ -206,10 +206,10 @@ describe('GlobalMenu actions', () => {
     await showMenu();
     fireEvent.press(screen.getByText(label));
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'CustomWebView',
-      params: { url: `${multipleCountriesPlatformUrl}${slug}?mobile=true&` },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CustomWebView',
+      { url: `${multipleCountriesPlatformUrl}${slug}?mobile=true&` },
+      { pop: true },
+    );
   });
 });

@@ -4,12 +4,12 @@ import { lazyScreen } from './lazyScreen';
 export const Chat = lazyScreen(() => import('../../messaging/Chat'));
 export const ChatHome = lazyScreen(() => import('../../messaging/ChatHome'));
 export const CustomWebView = lazyScreen(() => import('../web/CustomWebView'));
-export const ProviderSignUp = lazyScreen(() => import('../../accounts/ProviderSignUp'));
+export const ProviderSignUp = lazyScreen(() => import('../../accounts/signUp/ProviderSignUp'));
 export const ProviderSignUpSecondStep = lazyScreen(
-  () => import('../../accounts/ProviderSignUpSecondStep'),
+  () => import('../../accounts/signUp/ProviderSignUpSecondStep'),
 );
-export const CustomerSignUp = lazyScreen(() => import('../../accounts/CustomerSignUp'));
-export const SignUpHome = lazyScreen(() => import('../../accounts/SignUpHome'));
+export const CustomerSignUp = lazyScreen(() => import('../../accounts/signUp/CustomerSignUp'));
+export const SignUpHome = lazyScreen(() => import('../../accounts/signUp/SignUpHome'));
 export const MyAccountHome = lazyScreen(() => import('../../accounts/MyAccountHome'));
 export const AddOrEditJobHome = lazyScreen(() => import('../../projects/AddOrEditJobHome'));
 export const AddOrEditJobSecondStep = lazyScreen(

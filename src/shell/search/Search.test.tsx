@@ -99,7 +99,7 @@ const press = async (testID: string) => {
 };
 
 const submitted = () => store.getState().searchReducer;
-const lastTab = () => navigation.navigate.mock.calls.at(-1)?.[0];
+const lastTab = () => navigation.navigate.mock.calls.at(-1);
 
 beforeAll(async () => {
   await setLocale('en');
@@ -156,7 +156,7 @@ describe('Search: sections and the remote item (Morocco only)', () => {
       sortOrder: 'desc',
     });
     expect(submitted().jobsSearchData).toEqual(jobsCriteria);
-    expect(lastTab()).toEqual({ name: 'Home', params: { screen: 'ServicesList' }, pop: true });
+    expect(lastTab()).toEqual(['Home', { screen: 'ServicesList' }, { pop: true }]);
   });
 
   it('offers no remote item when opened for professionals, nor a sort in the projects section', async () => {
@@ -223,7 +223,7 @@ describe('Search: the submitted criteria', () => {
         ...sortFields,
       });
       expect(Object.keys(submitted()).filter((k) => k !== key)).toEqual([]);
-      expect(lastTab()).toEqual({ name: 'Home', params: { screen: tab }, pop: true });
+      expect(lastTab()).toEqual(['Home', { screen: tab }, { pop: true }]);
     },
   );
 

@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../core/navigation';
 import { CustomText } from '../CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '../direction';
 import { colors } from '../theme';
@@ -17,7 +18,7 @@ function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
   const goBack = useCallback(() => {
     // A screen opened first (a chat from a notice at cold start) has nothing behind it.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    else navigateTo(navigation, 'Home');
   }, [navigation]);
 
   return (

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type ColorValue, type PressableProps } from 'react-native';
 
+import { navigateTo } from '../../core/navigation';
 import { CustomText } from '../CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../direction';
 import type { IconName } from '../icons';
@@ -40,7 +41,7 @@ export function MenuItem({
 
   const handlePress: PressableProps['onPress'] =
     onPress ??
-    (url && navigation ? () => navigation.navigate('CustomWebView', { url }) : undefined);
+    (url && navigation ? () => navigateTo(navigation, 'CustomWebView', { url }) : undefined);
 
   return (
     <Pressable

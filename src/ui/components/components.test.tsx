@@ -125,7 +125,7 @@ describe('CustomSubHeader', () => {
     render(<CustomSubHeader label="chat" />);
     fireEvent.press(screen.getByTestId('sub-header-back'));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   it.each([
@@ -251,9 +251,11 @@ describe('MenuItem', () => {
   it('opens its page in the app when it has no handler of its own', () => {
     render(inNavigator(<MenuItem label="Terms" url="https://example.test/terms" />));
     fireEvent.press(screen.getByText('Terms'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CustomWebView', {
-      url: 'https://example.test/terms',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CustomWebView',
+      { url: 'https://example.test/terms' },
+      { pop: true },
+    );
   });
 
   it('calls its handler instead, and a disabled row calls nothing', () => {

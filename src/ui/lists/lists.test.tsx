@@ -83,7 +83,7 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-const tabNavigation = (tab: string) => ({ name: 'Home', params: { screen: tab }, pop: true });
+const tabNavigation = (tab: string) => ['Home', { screen: tab }, { pop: true }];
 
 beforeAll(async () => {
   await setLocale('en');
@@ -108,8 +108,8 @@ describe('floating buttons: who sees what, and where a press leads', () => {
     fireEvent.press(screen.getByTestId('floated-add-button'));
     fireEvent.press(screen.getByTestId('floated-boost-button'));
     expect(mockNavigation.navigate.mock.calls).toEqual([
-      [tabNavigation('MyAccountHome')],
-      [tabNavigation('MyAccountHome')],
+      tabNavigation('MyAccountHome'),
+      tabNavigation('MyAccountHome'),
     ]);
     expect(confirmCheck).not.toHaveBeenCalled();
   });
@@ -120,7 +120,7 @@ describe('floating buttons: who sees what, and where a press leads', () => {
     await settle();
     expect(screen.queryByTestId('floated-boost-button')).toBeNull();
     fireEvent.press(screen.getByTestId('floated-add-button'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(tabNavigation('MyAccountHome'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(...tabNavigation('MyAccountHome'));
   });
 
   it('a signed-in professional: the plus opens the services tab, the rocket the boost page, both with the token', async () => {
@@ -133,20 +133,14 @@ describe('floating buttons: who sees what, and where a press leads', () => {
     // Morocco-only platform in English: not the default language, so lang follows the token.
     expect(mockNavigation.navigate.mock.calls).toEqual([
       [
-        {
-          name: 'CustomWebView',
-          params: {
-            url: `${ROOT}my-account?token=${TOKEN}&mobile=true&lang=en&tabname=my-services`,
-          },
-          pop: true,
-        },
+        'CustomWebView',
+        { url: `${ROOT}my-account?token=${TOKEN}&mobile=true&lang=en&tabname=my-services` },
+        { pop: true },
       ],
       [
-        {
-          name: 'CustomWebView',
-          params: { url: `${ROOT}boost-provider?token=${TOKEN}&mobile=true&lang=en&` },
-          pop: true,
-        },
+        'CustomWebView',
+        { url: `${ROOT}boost-provider?token=${TOKEN}&mobile=true&lang=en&` },
+        { pop: true },
       ],
     ]);
   });
@@ -165,9 +159,7 @@ describe('floating buttons: who sees what, and where a press leads', () => {
       expect(confirmCheck).toHaveBeenCalledWith({ userId: '12' });
       expect(screen.queryByTestId('floated-boost-button')).toBeNull();
       fireEvent.press(screen.getByTestId('floated-add-button'));
-      expect(mockNavigation.navigate).toHaveBeenCalledWith({
-        name: 'AddOrEditJob',
-        params: undefined,
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('AddOrEditJob', undefined, {
         pop: true,
       });
     },
@@ -315,11 +307,11 @@ describe('SearchHeader', () => {
     host(<SearchHeader section="services" />);
     await settle();
     fireEvent.press(screen.getByTestId('search-header'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'Search',
-      params: { section: 'services' },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Search',
+      { section: 'services' },
+      { pop: true },
+    );
   });
 });
 
@@ -329,11 +321,11 @@ describe('NoSearchData', () => {
     const bold = screen.getByText('« Projects »');
     expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe('SanFranciscoBold');
     fireEvent.press(screen.getByText('Edit the search'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'Search',
-      params: { section: 'jobs' },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Search',
+      { section: 'jobs' },
+      { pop: true },
+    );
   });
 });
 

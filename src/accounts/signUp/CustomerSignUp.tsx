@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+
+import { providerRole } from '../../core/config/constants';
+import { yupResolver } from '../../core/forms/yupResolver';
+import { t } from '../../core/i18n';
+import { cleanStackByNames, navigateTo } from '../../core/navigation';
+import { setUserRoleAsync } from '../../core/storage';
+import { getCustomerLegalStatuses } from '../../core/taxonomy';
+import { SubmitFormButton } from '../../ui/components';
+import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
+import { useDraftClearedOnLeave } from './draft';
+import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
+import { IdentityFields, type IdentityField } from './IdentityFields';
+import type { CustomerSignUpValues } from './payloads';
+import { getCustomerSignUpSchema } from './schemas';
+import { customerSignUp, type SignUpNavigation } from './submit';
+import { TermsFooter } from './TermsFooter';
+import { useSingleFlight } from './useSingleFlight';
+
+const emptyValues: CustomerSignUpValues = {
+  legalStatus: '',
+  companyName: '',
+  firstName: '',
+  lastName: '',
+  phone: '',
+  email: '',
+  password: '',
+};
+
+const noStart = {};
+
+/** The one-step customer registration; its values live only as long as the screen. */
+export default function CustomerSignUp(): React.JSX.Element {
+  const navigation = useNavigation<SignUpNavigation>();
+  const dispatch = useDispatch();
+  const phoneRef = useRef<PhoneInputHandle>(null);
+  const [busy, setBusy] = useState(false);
+  const legalStatuses = useMemo(() => getCustomerLegalStatuses(), []);
+  useDraftClearedOnLeave();
+
+  // Built at each validation: the schema asks the phone field, known only once it is drawn.
+  const resolver = useCallback<Resolver<CustomerSignUpValues>>(
+    (values, context, options) =>
+      yupResolver<CustomerSignUpValues>(getCustomerSignUpSchema(phoneRef))(
+        values,
+        context,
+        options,
+      ),
+    [],
+  );
+  // Validation, and with it the availability requests, runs on a press only.
+  const { handleSubmit, setValue, clearErrors, formState } = useForm<CustomerSignUpValues>({
+    defaultValues: emptyValues,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const change = useCallback(
+    (field: IdentityField | 'phone', value: string) => {
+      setValue(field, value);
+      clearErrors(field);
+    },
+    [setValue, clearErrors],
+  );
+  const changePhone = useCallback((formatted: string) => change('phone', formatted), [change]);
+
+  const submit = useSingleFlight(async () => {
+    setBusy(true);
+    try {
+      await handleSubmit((values) => customerSignUp(values, { dispatch, navigation }))();
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  const switchToProviderSignUp = useSingleFlight(async () => {
+    await setUserRoleAsync(providerRole);
+    navigateTo(navigation, 'ProviderSignUp');
+    cleanStackByNames(navigation, ['SignUpHome']);
+  });
+
+  return (
+    <SignUpFrame
+      testID="screen-CustomerSignUp"
+      title={t('signUp')}
+      busy={busy}
+      submitBar={
+        <SubmitFormButton
+          testID="sign-up-submit"
+          label={t('signUp')}
+          onPress={submit}
+          renderFooter={() => <TermsFooter />}
+        />
+      }
+    >
+      <SwitchFormLink
+        testID="switch-to-provider-sign-up"
+        label={t('switchToProfessionalMode')}
+        onPress={switchToProviderSignUp}
+      />
+      <FormIntro title={t('signUpCustomer')} text={t('signUpCustomerExplanation')} />
+      <IdentityFields
+        legalStatuses={legalStatuses}
+        start={noStart}
+        errors={formState.errors}
+        onChange={change}
+        onPhoneChange={changePhone}
+        phoneRef={phoneRef}
+      />
+    </SignUpFrame>
+  );
+}

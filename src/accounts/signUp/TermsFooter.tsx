@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { legalMentionsUrl } from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import type { NavigationHandle } from '../../core/navigation';
+import { CustomText } from '../../ui/CustomText';
+import { openWebPage } from '../../ui/lists/openWebPage';
+import { colors } from '../../ui/theme';
+
+/** The notice under the sign-up button: signing up accepts the terms, which open from here. */
+export function TermsFooter(): React.JSX.Element {
+  const navigation = useNavigation<NavigationHandle>();
+  // The terms are public: never the session token in their address.
+  const openTerms = useCallback(
+    () => openWebPage(navigation, { slug: legalMentionsUrl, requiresToken: false }),
+    [navigation],
+  );
+  return (
+    <View style={styles.row} testID="terms-footer">
+      <CustomText style={styles.text}>
+        {t('termsAndCondtionsLabel')}{' '}
+        <Text testID="terms-link" accessibilityRole="link" onPress={openTerms} style={styles.link}>
+          {t('termsAndConditions')}
+        </Text>
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10, alignItems: 'center' },
+  text: { fontSize: 12, textAlign: 'center' },
+  link: { color: colors.skyBlue },
+});
+
+export default TermsFooter;

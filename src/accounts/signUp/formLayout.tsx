@@ -1,0 +1,87 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../ui/CustomText';
+import { CustomHeader, CustomLoading, CustomSubHeader } from '../../ui/components';
+import { directionProps, directionStyle } from '../../ui/direction';
+import { colors } from '../../ui/theme';
+
+/** A sign-up screen: header, scrolling form (covered while busy) and the pinned submit bar. */
+export function SignUpFrame({
+  testID,
+  title,
+  busy,
+  children,
+  submitBar,
+}: {
+  testID: string;
+  title: string;
+  busy: boolean;
+  children: ReactNode;
+  submitBar: ReactNode;
+}): React.JSX.Element {
+  return (
+    <View {...directionProps()} style={[styles.screen, directionStyle()]} testID={testID}>
+      <CustomHeader renderHeader={() => <CustomSubHeader label={title} />} />
+      <View style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          {children}
+        </ScrollView>
+        {busy ? <CustomLoading /> : null}
+      </View>
+      {submitBar}
+    </View>
+  );
+}
+
+/** The link to the other form, on the end side. */
+export function SwitchFormLink({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.switchLink}
+    >
+      <CustomText style={styles.switchText}>{label}</CustomText>
+    </Pressable>
+  );
+}
+
+/** The bold centred title and its explanation. */
+export function FormIntro({ title, text }: { title: string; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.intro}>
+      <CustomText isBold style={styles.title}>
+        {title}
+      </CustomText>
+      <CustomText style={styles.explanation}>{text}</CustomText>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  field: { marginBottom: 15 },
+  cityField: { marginBottom: 15 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  // Room under the last field for the pinned submit bar and its footer.
+  form: { padding: 20, paddingBottom: 160 },
+  switchLink: { alignSelf: 'flex-end', marginBottom: 10 },
+  switchText: { color: colors.skyBlue, fontSize: 13 },
+  intro: { marginBottom: 20 },
+  title: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  explanation: { textAlign: 'center', color: colors.greyText },
+});

@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import type { ProviderSignUpDraft } from '../../core/records';
+import {
+  setUserRoleAsync,
+  storeData,
+  storePlatformData,
+  storeUserDataAsync,
+} from '../../core/storage';
+import { rootReducer, setProviderSignUpData } from '../../core/store';
+import ProviderSignUp from './ProviderSignUp';
+import ProviderSignUpSecondStep from './ProviderSignUpSecondStep';
+import SignUpHome from './SignUpHome';
+import { TermsFooter } from './TermsFooter';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => {
+  const ReactModule = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
+  };
+});
+
+const makeStore = () => createStore(rootReducer);
+let store: ReturnType<typeof makeStore>;
+const draft = () => store.getState().signUpReducer.providerSignUpData;
+
+function host(screenElement: React.ReactElement) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        {screenElement}
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  store = makeStore();
+  await storePlatformData({
+    baseUrl: 'https://ma.quorvel.example/',
+    isMultipleCountriesPlatform: 'no',
+  });
+});
+
+const started: ProviderSignUpDraft = {
+  legalStatus: 'company',
+  companyName: 'Atlas',
+  firstName: 'Sara',
+  lastName: 'Idrissi',
+  phone: '+33612345678',
+  phoneWithoutCode: '612345678',
+  countryCode: 'FR',
+  callingCode: '33',
+  email: 'sara@example.ma',
+  password: 'secret-88',
+};
+
+describe('the professional first step and its draft', () => {
+  test('starts from the draft: every value, the company field and the phone under its country', async () => {
+    store.dispatch(setProviderSignUpData(started));
+    host(<ProviderSignUp />);
+    await settle();
+    expect(screen.getByTestId('sign-up-first-name').props.value).toBe('Sara');
+    expect(screen.getByTestId('sign-up-last-name').props.value).toBe('Idrissi');
+    expect(screen.getByTestId('sign-up-email').props.value).toBe('sara@example.ma');
+    expect(screen.getByTestId('sign-up-password').props.value).toBe('secret-88');
+    expect(screen.getByTestId('sign-up-company-name').props.value).toBe('Atlas');
+    expect(screen.getByText('+33')).toBeTruthy();
+    expect(screen.getByTestId('countryPickerPhoneInput').props.value).toContain('612');
+  });
+
+  test('each change rewrites the whole draft from the store as it stands', async () => {
+    store.dispatch(setProviderSignUpData(started));
+    host(<ProviderSignUp />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('sign-up-last-name'), 'Alami');
+    // Another writer changed the draft meanwhile: the next change keeps its value.
+    await act(async () => {
+      store.dispatch(setProviderSignUpData({ ...draft(), job: 'Plombier' }));
+    });
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'sara.alami@example.ma');
+    expect(draft()).toEqual({
+      ...started,
+      lastName: 'Alami',
+      email: 'sara.alami@example.ma',
+      job: 'Plombier',
+    });
+  });
+
+  test('the phone writes its four fields at once; no draft yet counts as empty', async () => {
+    host(<ProviderSignUp />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('countryPickerPhoneInput'), '612345678');
+    expect(draft()).toEqual({
+      phone: '+212612345678',
+      phoneWithoutCode: '612345678',
+      countryCode: 'MA',
+      callingCode: '212',
+    });
+  });
+});
+
+describe('the professional second step', () => {
+  beforeEach(async () => {
+    await storeData(
+      'categories',
+      JSON.stringify([
+        { label: 'Building', value: 100, isParent: true },
+        { label: 'Plumbing', value: 111, parent: 100 },
+      ]),
+    );
+    await storeData('cities', JSON.stringify([{ label: 'Casablanca', value: 305 }]));
+  });
+
+  test('starts from the draft and writes its own fields into it', async () => {
+    store.dispatch(
+      setProviderSignUpData({ ...started, job: 'Plombier', category: 111, city: 305 }),
+    );
+    host(<ProviderSignUpSecondStep />);
+    await settle();
+    expect(screen.getByTestId('sign-up-job').props.value).toBe('Plombier');
+    expect(screen.getByText('Plumbing')).toBeTruthy();
+    expect(screen.getByText('Casablanca')).toBeTruthy();
+    // The Morocco-only platform has no country field.
+    expect(screen.queryByTestId('sign-up-country')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('sign-up-description'), 'Dix ans de métier');
+    expect(draft()).toEqual({
+      ...started,
+      job: 'Plombier',
+      category: 111,
+      city: 305,
+      description: 'Dix ans de métier',
+    });
+  });
+});
+
+describe('the sign-up chooser', () => {
+  test.each([
+    [undefined, 'screen-CustomerSignUp'],
+    ['Customer', 'screen-CustomerSignUp'],
+    ['Provider', 'screen-ProviderSignUp'],
+  ])('with the stored role %s shows %s', async (role, shown) => {
+    if (role) await setUserRoleAsync(role);
+    host(<SignUpHome />);
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('custom-loading')).toBeNull();
+  });
+});
+
+describe('the terms footer', () => {
+  afterEach(() => setLocale('en'));
+
+  test.each([
+    [
+      'en',
+      'https://ma.quorvel.example/',
+      'no',
+      'https://ma.quorvel.example/en/terms-and-conditions-of-use?mobile=true&',
+    ],
+    [
+      'fr',
+      'https://ma.quorvel.example/',
+      'no',
+      'https://ma.quorvel.example/terms-and-conditions-of-use?mobile=true&',
+    ],
+    [
+      'fr',
+      'https://intl.quorvel.example/',
+      'yes',
+      'https://intl.quorvel.example/fr/terms-and-conditions-of-use?mobile=true&',
+    ],
+  ] as const)(
+    'in %s on %s opens the terms without the session token',
+    async (locale, baseUrl, multiple, url) => {
+      await storePlatformData({ baseUrl, isMultipleCountriesPlatform: multiple });
+      await storeUserDataAsync({ token: 'session-token', role: 'Customer', id: 1 });
+      await setLocale(locale);
+      await whenTableLoaded();
+      host(<TermsFooter />);
+      fireEvent.press(screen.getByTestId('terms-link'));
+      await settle();
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('CustomWebView', { url }, { pop: true });
+    },
+  );
+});

@@ -1,0 +1,145 @@
+import { startStandin, type Standin } from '../../../platform-standin';
+import type { ServiceResult } from '../http/types';
+import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
+import {
+  getCategoriesAsync,
+  getConversationsAsync,
+  getFavoriteProvidersAsync,
+  getJobsAsync,
+  getJobsPaidPackagesAsync,
+  getMessagesAsync,
+  getProviderByIdAsync,
+  getProvidersAsync,
+  getReviewsByProviderIdAsync,
+  getServicesByProviderIdAsync,
+  signInAsync,
+  uploadMediaAsync,
+} from './index';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+  await removeUserDataAsync();
+  await storeUserDataAsync(standin.signIn('ma', 1));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const answer = (result: unknown) =>
+  standin.injectFault({ httpStatus: 200, body: { code: 'ok', data: { status: 200, result } } });
+
+type Call = () => Promise<ServiceResult>;
+const page = { perPage: 10, page: 1 };
+const providers: Call = () => getProvidersAsync(page);
+const jobs: Call = () => getJobsAsync(page);
+const own = { fromId: 1, toId: 11 };
+
+describe('an answer whose result its callers cannot read is a failure', () => {
+  it.each<[string, Call, unknown]>([
+    ['a list in place of the providers record', providers, [{ id: 11 }]],
+    ['an object in place of the providers list', providers, { providers: { id: 11 } }],
+    ['a providers list of something else', providers, { providers: [11, 12] }],
+    ['a provider without its id', providers, { providers: [{ id: 11 }, { full_name: 'Karim' }] }],
+    ['no providers list at all', providers, { total: 0 }],
+    ['an object in place of the projects list', jobs, { id: 2001, job_title: 'Cuisine' }],
+    ['a projects list of texts', jobs, ['2001', '2002']],
+    ['a project whose city term is a text', jobs, [{ id: 2001, city_term: 'Casablanca' }]],
+    [
+      'a record in place of the services list',
+      () => getServicesByProviderIdAsync({ providerId: 11 }),
+      { services: [] },
+    ],
+    [
+      'a provider whose pictures are one text',
+      () => getProviderByIdAsync({ providerId: 11 }),
+      { id: 11, portfolio_images_urls: 'a.jpg' },
+    ],
+    [
+      'a favourite without its favourite id',
+      () => getFavoriteProvidersAsync({ userId: 1 }),
+      [{ provider_id: 11 }],
+    ],
+    [
+      'reviews that are a text',
+      () => getReviewsByProviderIdAsync({ providerId: 11 }),
+      { reviews: 'none' },
+    ],
+    [
+      'conversations without the read list',
+      () => getConversationsAsync({ fromId: 1 }),
+      { unread_conversations: [] },
+    ],
+    [
+      'messages that are one record',
+      () => getMessagesAsync(own),
+      { all_messages: { content: 'hi' } },
+    ],
+    [
+      'one package in place of the list',
+      () => getJobsPaidPackagesAsync({ type: 'visibility' }),
+      { id: 1, name: 'Visibility' },
+    ],
+    [
+      'a list in place of the contact package',
+      () => getJobsPaidPackagesAsync({ type: 'contact' }),
+      [{ id: 5 }],
+    ],
+    ['terms that are one term', () => getCategoriesAsync(), { term_id: 1 }],
+  ])('%s', async (_, call, result) => {
+    answer(result);
+    const res = await call();
+    expect(res.success).toBe(false);
+    expect(res.result).toBeUndefined();
+    // The envelope's status stays; the description names the call and why.
+    expect(res.status).toBe(200);
+    expect(res.description).toMatch(
+      /^\[\w+\]\[\w+\]\[ERROR\] : the answer does not have the expected shape$/,
+    );
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Call, unknown]>([
+    ['an empty providers page', providers, { providers: [] }],
+    [
+      'a provider with null lists and terms',
+      providers,
+      { providers: [{ id: '11', videos: null, city_term: null }] },
+    ],
+    ['reviews without the list', () => getReviewsByProviderIdAsync({ providerId: 11 }), {}],
+    ['an empty projects page', jobs, []],
+  ])('%s still reads', async (_, call, result) => {
+    answer(result);
+    const res = await call();
+    expect(res.success).toBe(true);
+    expect(res.result).toEqual(result);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('refuses a login that gives no usable session', async () => {
+    for (const data of [
+      { token: '', role: 'Customer', id: 1 },
+      { token: 't', role: 'Customer' },
+      { token: 't', role: 'Admin', id: 1 },
+    ]) {
+      standin.injectFault({ httpStatus: 200, body: { statusCode: 200, code: 'ok', data } });
+      const res = await signInAsync({ username: 'salma.customer', password: 'Customer#2024' });
+      expect(res.success).toBe(false);
+      expect(res.result).toBeUndefined();
+    }
+    const real = await signInAsync({ username: 'salma.customer', password: 'Customer#2024' });
+    expect(real.success).toBe(true);
+    expect(real.result?.role).toBe('Customer');
+  });
+
+  it('refuses an upload whose id is no id', async () => {
+    standin.injectFault({ httpStatus: 201, body: { id: { value: 7 } } });
+    const res = await uploadMediaAsync({ uri: 'data:text/plain;base64,aGk=', name: 'a.txt' });
+    expect(res.success).toBe(false);
+    expect(res.description).toMatch(/\[mediaService\]\[uploadMediaAsync\]\[ERROR\]/);
+  });
+});

@@ -1,0 +1,48 @@
+// Type-level checks: each line under `@ts-expect-error` must fail to compile.
+// `npm run typecheck` compiles this file; a line that starts to compile makes
+// its directive unused, which is an error, so a loosened type cannot slip by.
+import {
+  cleanStackByNames,
+  navigateTo,
+  navigateToHomeTab,
+  type NavigationHandle,
+  type StackHandle,
+} from '../src/core/navigation';
+import type { JobRecord, ProviderRecord } from '../src/core/records';
+
+declare const navigation: NavigationHandle;
+declare const stack: StackHandle;
+declare const provider: ProviderRecord;
+declare const job: JobRecord;
+
+// The right forms compile.
+navigateTo(navigation, 'ProviderDetails', { providerId: 7 });
+navigateTo(navigation, 'Search');
+navigateTo(navigation, 'JobsList');
+navigateToHomeTab(navigation, 'MyAccountHome');
+cleanStackByNames(stack, ['AddOrEditJob'], { name: 'JobDetails', params: { jobId: 3 } });
+export const names = [provider.full_name, job.job_title];
+
+// A route name that is not in the route table.
+// @ts-expect-error no such route
+navigateTo(navigation, 'ProviderDetail', { providerId: 7 });
+// @ts-expect-error no such route
+navigateToHomeTab(navigation, 'Favorites');
+// @ts-expect-error no such route
+cleanStackByNames(stack, ['AddOrEditJobs']);
+
+// A params record of the wrong shape, or missing where the route needs one.
+// @ts-expect-error wrong params
+navigateTo(navigation, 'ProviderDetails', { serviceId: 7 });
+// @ts-expect-error params are required
+navigateTo(navigation, 'Chat');
+// @ts-expect-error wrong params
+navigateTo(navigation, 'JobDetails', { jobId: { id: 3 } });
+// @ts-expect-error wrong params
+cleanStackByNames(stack, [], { name: 'JobDetails', params: { providerId: 3 } });
+
+// A record field misspelt.
+// @ts-expect-error no such field
+export const misspelt = [provider.fullname];
+// @ts-expect-error no such field
+export const misspeltJob = job.job_tittle;
