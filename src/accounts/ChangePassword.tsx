@@ -13,7 +13,7 @@ import { useSignOut } from '../core/store';
 import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { CustomInput } from '../ui/fields';
-import { yupResolver } from '../ui/forms/yupResolver';
+import { yupResolver } from '../core/forms/yupResolver';
 import { useSessionLossCheck } from './sessionCheck';
 
 type PasswordValues = { currentPassword: string; newPassword: string };

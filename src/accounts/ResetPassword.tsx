@@ -9,7 +9,7 @@ import { servicesManager, showToast } from '../core/services';
 import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { CustomInput } from '../ui/fields';
-import { yupResolver } from '../ui/forms/yupResolver';
+import { yupResolver } from '../core/forms/yupResolver';
 
 export type ResetPasswordProps = { closeModal: () => void };
 

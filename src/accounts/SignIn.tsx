@@ -11,7 +11,7 @@ import { AppSheet } from '../shell/sheets/AppSheet';
 import { colors, CustomButton, CustomLoading, CustomText, images } from '../ui';
 import { directionProps, directionStyle } from '../ui/direction';
 import { CustomInput } from '../ui/fields';
-import { yupResolver } from '../ui/forms/yupResolver';
+import { yupResolver } from '../core/forms/yupResolver';
 import { ResetPassword } from './ResetPassword';
 import { signInAndStartSessionAsync } from './signIn';
 
