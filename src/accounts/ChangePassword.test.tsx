@@ -114,11 +114,11 @@ describe('ChangePassword', () => {
     submit('Customer#2024', 'NewPass#2025');
     await waitFor(() => expect(actions).toContainEqual(['SET_SIGNED_IN', false]));
     expect(flash).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'Home',
-      params: { screen: 'MyAccountHome' },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      { screen: 'MyAccountHome' },
+      { pop: true },
+    );
     expect(await getTokenAsync()).toBe('');
   });
 });

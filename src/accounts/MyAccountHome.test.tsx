@@ -135,7 +135,7 @@ describe('MyAccountHome', () => {
     await menuShown();
     fireEvent.press(screen.getByTestId(`account-menu-item-${key}`));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    const [[{ name, params }]] = mockNavigation.navigate.mock.calls;
+    const [[name, params]] = mockNavigation.navigate.mock.calls;
     expect(name).toBe('CustomWebView');
     const url = new URL(params.url);
     expect(url.pathname).toBe('/ma/my-account');
@@ -201,9 +201,7 @@ describe('MyAccountHome', () => {
     fireEvent.press(screen.getByTestId('account-menu-item-postProject'));
     if (opens) {
       await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-      expect(mockNavigation.navigate).toHaveBeenCalledWith({
-        name: 'AddOrEditJob',
-        params: undefined,
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('AddOrEditJob', undefined, {
         pop: true,
       });
     } else {

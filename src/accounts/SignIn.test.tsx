@@ -65,11 +65,11 @@ describe('SignIn', () => {
     fill('salma-customer@example.ma ', 'Customer#2024');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'Home',
-      params: { screen: 'MyAccountHome' },
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      { screen: 'MyAccountHome' },
+      { pop: true },
+    );
     expect(logins().map((r) => r.body)).toEqual([
       { username: 'salma-customer@example.ma ', password: 'Customer#2024' },
     ]);
@@ -83,11 +83,7 @@ describe('SignIn', () => {
   it('opens the sign-up chooser', () => {
     renderWithStore(<SignIn />);
     fireEvent.press(screen.getByTestId('sign-in-sign-up'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'SignUpHome',
-      params: undefined,
-      pop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignUpHome', undefined, { pop: true });
   });
 
   describe('the password reset sheet', () => {
