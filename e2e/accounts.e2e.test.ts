@@ -31,7 +31,10 @@ async function signIn(page: Page, username: string, password: string): Promise<v
 const menuItems = (page: Page) =>
   page
     .locator('[data-testid^="account-menu-item-"]')
-    .evaluateAll((rows) => rows.map((row) => row.textContent));
+    // The icon font's glyph is part of a row's text: keep the label only.
+    .evaluateAll((rows) =>
+      rows.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')),
+    );
 
 async function start(lang: Lang, role: 'Provider' | 'Customer') {
   const app = await openApp(harness, returningUser(harness, { lang, role }));
