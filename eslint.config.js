@@ -17,6 +17,30 @@ const heavyLibraries = [
   'react-native-international-phone-number',
 ];
 
+// The layers, lowest first: each imports only from the layers below it, and a
+// feature never from another feature. src/base holds leaf modules (plain data
+// that imports nothing) that every layer may use.
+const features = ['accounts', 'directory', 'projects', 'messaging'];
+const above = {
+  core: ['ui', 'shell', ...features],
+  ui: ['shell', ...features],
+  shell: features,
+};
+const layerZones = [
+  ...Object.entries(above).map(([layer, higher]) => ({
+    target: `./src/${layer}`,
+    from: higher.map((name) => `./src/${name}`),
+    message: `src/${layer} sits below these folders: move what both need down a layer.`,
+  })),
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: features.filter((other) => other !== feature).map((other) => `./src/${other}`),
+    message: 'What two features share belongs in src/ui or src/core.',
+  })),
+];
+// Our own code as src/platform would reach it (always two folders up).
+const ourLayers = ['base', 'core', 'ui', 'shell', ...features];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -97,6 +121,34 @@ module.exports = defineConfig([
               message:
                 "Import '@expo/vector-icons/Ionicons': the package index pulls every icon family into the bundle.",
             }),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may reach across layers to drive a piece with its real neighbours; the
+    // route table is the one place the shell names the feature screens, each lazily.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/shell/navigation/screens.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The adapters import nothing of ours but types (and the leaf modules).
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ourLayers
+                .filter((name) => name !== 'base')
+                .flatMap((name) => [`../../${name}`, `../../${name}/**`]),
+              allowTypeImports: true,
+              message: 'src/platform imports nothing of ours but types.',
+            },
+          ],
         },
       ],
     },

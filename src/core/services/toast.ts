@@ -1,5 +1,5 @@
 import { flash } from '../../platform/toast';
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../../base/colors';
 
 export type ToastType = 'success' | 'danger' | 'warning' | 'default';
 

@@ -1,4 +1,4 @@
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../../base/colors';
 import { t } from '../i18n';
 import type { DropdownItem, LabelStyle } from './types';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { translator } from '../../core/i18n';
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../../core/storage';
+import { translator } from '../i18n';
+import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
 import { log } from '../../platform/log';
 import { buildWebUrl } from './buildWebUrl';
 
