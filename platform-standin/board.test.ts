@@ -76,3 +76,43 @@ describe.each<Root>(['ma', 'intl'])('the board of %s', (root) => {
     expect(confirmed.result.is_confirmed).toBe(false);
   });
 });
+
+describe('the payment page', () => {
+  const paymentUrl = (root: Root, token: string, plan: number, jobId: number) =>
+    `${standin.roots[root]}payment?token=${encodeURIComponent(token)}&mobile=true&payment_type=job_contact&unique_plan=1&selected_plan=${plan}&package_name=x&job_id=${jobId}`;
+
+  it('sells the contact option of a project: the professional then sees the owner’s contact data', async () => {
+    const { token } = standin.signIn('ma', 'karim.plombier');
+    const details = () =>
+      call('ma', 'GET', 'qvl/v1/job/details', {
+        query: { job_id: 2001, user_id: 11 },
+        as: 'karim.plombier',
+      });
+    expect((await details()).result).toMatchObject({
+      can_show_contact_data: true,
+      customer_phone: '',
+    });
+    const contact = (
+      await call('ma', 'GET', 'qvl/v1/jobs/packages', { query: { type: 'contact' } })
+    ).result;
+
+    const offer = await fetch(paymentUrl('ma', token, contact.id, 2001));
+    expect(await offer.text()).toContain('payment-pay');
+    // Another plan id sells nothing.
+    expect(await (await fetch(paymentUrl('ma', token, 999, 2001))).text()).toContain(
+      'payment-refused',
+    );
+
+    const paid = await fetch(paymentUrl('ma', token, contact.id, 2001), { method: 'POST' });
+    expect(await paid.text()).toContain('payment-done');
+    expect((await details()).result).toMatchObject({
+      can_show_contact_data: false,
+      customer_phone: '+212661234501',
+    });
+  });
+
+  it('asks for a session without a valid token', async () => {
+    const page = await fetch(paymentUrl('ma', 'not-a-token', 7, 2001));
+    expect(await page.text()).toContain('Please sign in');
+  });
+});

@@ -8,6 +8,7 @@ import { ApiError, envelope, errorBody } from './envelope';
 import { placeholderPicture } from './pictures';
 import { authorize, RawAnswer, RouteTable, type Ctx } from './router';
 import { allRoutes } from './routes';
+import { registerWebPages } from './webPages';
 import type { Fault, LoggedRequest, PushRecord, RootName } from './types';
 import { ROOT_NAMES } from './types';
 
@@ -325,6 +326,9 @@ export function buildServer(state: ServerState): FastifyInstance {
     if (typeof id !== 'string') return reply.code(404).type('text/plain').send('Not found');
     return sendMedia(root, id, reply);
   });
+
+  // The payment page the app opens in its web view.
+  registerWebPages(app, state);
 
   // ---- the push relay ----
   app.post(PUSH_PATH, async (req, reply) => {

@@ -28,6 +28,8 @@ function check(name, command, args) {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
+// The browser build's module resolution: callers checked against the `.web` twins.
+check('typecheck (browser twins)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.browser.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 for (const step of ['scripts/pre-e2e.mjs']) {

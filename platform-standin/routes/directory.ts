@@ -234,6 +234,8 @@ export const directoryRoutes: RouteDef[] = [
           'Not confirmed.',
         );
       }
+      // Only customers review professionals.
+      if (author.role !== 'Customer') fail(403, 'user_not_allowed', 'Only customers can review.');
       const reviews = ctx.db.list<Review>('reviews');
       if (reviews.some((r) => r.provider_id === user.id && r.user_id === author.id)) {
         fail(403, 'user_already_commented', 'You have already submitted your review.');

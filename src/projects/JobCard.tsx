@@ -1,23 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { deleteJobAsync } from '../core/api';
 import { t } from '../core/i18n';
 import { fromNow } from '../core/i18n/dates';
 import { navigateTo, type NavigationHandle } from '../core/navigation';
 import type { JobRecord } from '../core/records';
-import { colors, CustomBadge, CustomText } from '../ui';
+import { servicesManager, showToast } from '../core/services';
+import { getUserIdAsync } from '../core/storage';
+import { log } from '../platform/log';
+import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
+import { PopupMenu } from '../shell/menus';
+import { colors, CustomBadge, CustomLoading, CustomText } from '../ui';
+import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { capitalize, formatLocationLabel, getJobTypeLabel, useAmount } from '../ui/utils';
 import {
+  applicantsLabel,
+  canBoost,
   cardExcerpt,
   cardOwnerName,
   cardTitle,
+  editActionKey,
   hasAmount,
   isOn,
   jobBadgeKey,
   jobStatusLabel,
+  jobToSaveFirstStep,
+  packageNameKey,
 } from './records';
 
 export type JobCardProps = {
@@ -153,8 +165,139 @@ export function JobCardFrame({
   );
 }
 
-function JobCardBase({ jobData, testID }: JobCardProps) {
+/** The owner's form: menu (edit or renew, delete), proposals and Boost buttons, paid option. */
+function OwnerJobCard({
+  job,
+  testID,
+  refreshCustomerJobs,
+}: {
+  job: JobRecord;
+  testID?: string;
+  refreshCustomerJobs?: (refresh: boolean) => void;
+}) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [isCardBusy, setIsCardBusy] = useState(false);
+  const { ensureConfirmed, gate } = useEmailConfirmationGate();
+  const { confirm, dialog } = useConfirmDialog({ danger: true });
+  const packageKey = packageNameKey(job);
+
+  const handleJobApplicationsClick = async () => {
+    setIsCardBusy(true);
+    try {
+      if (await ensureConfirmed(t('confirmContactForProposals'))) {
+        navigateTo(navigation, 'JobApplicationsList', {
+          jobId: job.id,
+          jobTitle: job.job_title ?? '',
+        });
+      }
+    } finally {
+      setIsCardBusy(false);
+    }
+  };
+
+  const deleteJob = async () => {
+    if (!(await confirm(t('areYouSure'), t('deleteNeed')))) return;
+    setIsCardBusy(true);
+    try {
+      const customerId = job.customer_id ?? (await getUserIdAsync()) ?? '';
+      const answer = await servicesManager(
+        deleteJobAsync({ jobId: job.id, customerId }),
+        navigation,
+      );
+      if (answer?.success) {
+        showToast({ message: t('jobDeleted'), type: 'success' });
+        refreshCustomerJobs?.(true);
+      }
+    } catch (error) {
+      log.error('[JobCard][deleteJob][ERROR] :', error instanceof Error ? error.message : error);
+    } finally {
+      setIsCardBusy(false);
+    }
+  };
+
+  return (
+    <JobCardFrame
+      job={job}
+      testID={testID}
+      menu={() => (
+        <PopupMenu
+          testID={`job-card-menu-${String(job.id)}`}
+          items={[
+            {
+              key: 'edit',
+              label: t(editActionKey(job)),
+              icon: 'create-outline',
+              onSelect: () => navigateTo(navigation, 'AddOrEditJob', { jobData: job }),
+            },
+            {
+              key: 'delete',
+              label: t('delete'),
+              icon: 'trash-outline',
+              color: colors.danger,
+              onSelect: () => void deleteJob(),
+            },
+          ]}
+        />
+      )}
+      overlay={
+        <>
+          {isCardBusy ? <CustomLoading /> : null}
+          {gate}
+          {dialog}
+        </>
+      }
+    >
+      <View style={jobCardStyles.actionRow}>
+        <Pressable
+          testID="job-card-proposals"
+          accessibilityRole="button"
+          onPress={() => void handleJobApplicationsClick()}
+          style={[styles.ownerButton, { backgroundColor: colors.deepGreen }]}
+        >
+          <Ionicons name="magnet" size={14} color={colors.white} />
+          <CustomText isBold style={styles.ownerButtonText}>
+            {applicantsLabel(job.job_applicants_number, t).toUpperCase()}
+          </CustomText>
+        </Pressable>
+        {canBoost(job) ? (
+          <Pressable
+            testID="job-card-boost"
+            accessibilityRole="button"
+            onPress={() =>
+              navigateTo(navigation, 'AddOrEditJobSecondStep', {
+                jobToSaveFirstStep: jobToSaveFirstStep(job),
+                jobData: job,
+              })
+            }
+            style={[styles.ownerButton, { backgroundColor: colors.orange }]}
+          >
+            <Ionicons name="rocket-sharp" size={14} color={colors.white} />
+            <CustomText isBold style={styles.ownerButtonText}>
+              {t('boostText').toUpperCase()}
+            </CustomText>
+          </Pressable>
+        ) : null}
+        <JobStatusLabel job={job} />
+      </View>
+      {packageKey ? (
+        <View style={styles.packageLine} testID="job-card-package">
+          <Ionicons name="rocket" size={14} color={colors.orange} />
+          <CustomText style={[styles.packageText, startAlignedText()]}>
+            {`${t('packageStartLabel')} `}
+            <CustomText isBold>{t(packageKey)}</CustomText>
+            {` ${t('packageEndLabel')}`}
+          </CustomText>
+        </View>
+      ) : null}
+    </JobCardFrame>
+  );
+}
+
+function JobCardBase({ jobData, isEditable = false, refreshCustomerJobs, testID }: JobCardProps) {
   const job = jobData ?? emptyJob;
+  if (isEditable) {
+    return <OwnerJobCard job={job} testID={testID} refreshCustomerJobs={refreshCustomerJobs} />;
+  }
   return (
     <JobCardFrame job={job} testID={testID}>
       <View style={styles.publicActions}>
@@ -201,6 +344,17 @@ const styles = StyleSheet.create({
   excerpt: { fontSize: 13, color: colors.greyText },
   publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   status: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  ownerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  ownerButtonText: { color: colors.white, fontSize: 11 },
+  packageLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  packageText: { fontSize: 12, flexShrink: 1 },
   statusText: { color: colors.white, fontSize: 11 },
 });
 

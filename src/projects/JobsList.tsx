@@ -1,9 +1,19 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { getJobsAsync } from '../core/api';
-import { jobsPerPage } from '../core/config/constants';
+import { jobsPerPage, providerRole } from '../core/config/constants';
+import { t } from '../core/i18n';
 import type { JobRecord } from '../core/records';
+import { getUserRoleAsync, isSignedInAsync } from '../core/storage';
+import { useAppSelector } from '../core/store';
+import { log } from '../platform/log';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
+import { AppSheet } from '../shell/sheets/AppSheet';
+import { colors } from '../ui';
+import { AddJobAlert } from './AddJobAlert';
 import { JobCard } from './JobCard';
 
 const config: ListTabConfig<JobRecord> = {
@@ -19,7 +29,72 @@ const config: ListTabConfig<JobRecord> = {
   renderRecord: (job) => <JobCard jobData={job} testID={`list-item-${String(job.id)}`} />,
 };
 
-/** The projects tab. */
+const joined = (ids: readonly (number | string)[] | undefined) =>
+  Array.isArray(ids) ? ids.join(',') : '';
+
+/** The projects tab, with the job alert bell for a signed-in professional. */
 export default function JobsList() {
-  return <ListTabFrame config={config} />;
+  const criteria = useAppSelector((s) => s.searchReducer.jobsSearchData);
+  const [viewerRole, setViewerRole] = useState('');
+  const [viewerSignedIn, setViewerSignedIn] = useState(false);
+  const [alertOpen, setAlertOpen] = useState(false);
+  const mounted = useRef(true);
+
+  // Who looks is read again on every return to the tab (a sign-in or out in
+  // the account tab); the list itself does not reload for it.
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      (async () => {
+        try {
+          const role = (await getUserRoleAsync()) ?? '';
+          const signedIn = await isSignedInAsync();
+          if (!mounted.current) return;
+          setViewerRole(role);
+          setViewerSignedIn(signedIn);
+        } catch (error) {
+          log.error(
+            '[JobsList][checkUserAccess][ERROR] :',
+            error instanceof Error ? error.message : error,
+          );
+        }
+      })();
+      return () => {
+        mounted.current = false;
+      };
+    }, []),
+  );
+
+  const showBell = viewerSignedIn && viewerRole === providerRole;
+  const renderActions = useCallback(
+    () =>
+      showBell ? (
+        <Pressable
+          testID="job-alert-bell"
+          accessibilityRole="button"
+          accessibilityLabel={t('addAlertTitle')}
+          hitSlop={8}
+          onPress={() => setAlertOpen(true)}
+        >
+          <Ionicons name="notifications" size={24} color={colors.black} />
+        </Pressable>
+      ) : null,
+    [showBell],
+  );
+
+  return (
+    <ListTabFrame config={config} renderActions={renderActions}>
+      <AppSheet visible={alertOpen} onClose={() => setAlertOpen(false)} testID="job-alert-sheet">
+        {alertOpen ? (
+          <AddJobAlert
+            keyword={criteria?.keyword ?? ''}
+            citiesIds={joined(criteria?.cities)}
+            countriesIds={joined(criteria?.countries)}
+            categoryId={criteria?.category ?? 0}
+            closeModal={() => setAlertOpen(false)}
+          />
+        ) : null}
+      </AppSheet>
+    </ListTabFrame>
+  );
 }

@@ -8,21 +8,24 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toast';
 import { Intro } from './navigation/Intro';
 import { CustomLoading } from '../ui/components/CustomLoading';
-import { checkForUpdates, initLocale, loadFonts } from './startup';
+import { beginStartUp } from './startup';
 
 /**
- * The root component. The update check runs on its own; the first render waits
- * for the fonts and the stored language's texts. Fonts that fail to load do not
- * hold the app back: it starts in the system font.
+ * The root component. The start-up work (begun by the entry as the app loads) runs side
+ * by side; the first render waits for the fonts and the stored language's texts. Fonts
+ * that fail to load do not hold the app back: it starts in the system font.
  */
 export default function App(): React.JSX.Element {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    checkForUpdates();
-    const locale = initLocale();
-    const fonts = loadFonts();
-    Promise.all([locale, fonts]).then(() => setReady(true));
+    let mounted = true;
+    void beginStartUp().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   if (!ready) return <CustomLoading />;

@@ -1,8 +1,13 @@
-import { initLocale } from '../core/i18n';
+import { getLocale, initLocale } from '../core/i18n';
+import { getBaseUrlAsync, getUserRoleAsync } from '../core/storage';
 import { loadFonts as loadFontFiles } from '../platform/fonts';
 import { log } from '../platform/log';
 import { applyAvailableUpdate, UpdatesUnavailableError } from '../platform/updates';
 import { appFonts } from '../ui/fonts';
+import { early } from './early';
+import { firstTabFor } from './home/firstTab';
+import { prefetchFirstPage } from './lists/firstPage';
+import { holdStartReads } from './startReads';
 
 export { initLocale };
 
@@ -26,4 +31,40 @@ export async function loadFonts(): Promise<boolean> {
     log.error('Loading the fonts failed:', error);
     return false;
   }
+}
+
+const readSafely = (read: () => Promise<string | undefined>) =>
+  read().catch((error: unknown) => {
+    log.error('Gate read failed:', error);
+    return undefined;
+  });
+
+let ready: Promise<void> | undefined;
+
+/**
+ * Everything a start waits for, begun at once and side by side, as the app loads: the update
+ * check, the stored language's texts, the fonts, the three settings the first-run gates read
+ * (their first screens draw from them at once), and for a returning user (all three stored)
+ * page 1 of the Home tab the user sees first. Called by the entry before the root component
+ * is registered, and again by the root (which then gets the same start). Resolves when the
+ * first render may happen (texts and fonts in, or failed); never rejects.
+ */
+export function beginStartUp(): Promise<void> {
+  if (ready) return ready;
+  void checkForUpdates();
+  const texts = initLocale();
+  const fonts = loadFonts();
+  const reads = {
+    lang: early(readSafely(getLocale)),
+    baseUrl: early(readSafely(getBaseUrlAsync)),
+    role: early(readSafely(getUserRoleAsync)),
+  };
+  holdStartReads(reads);
+  void Promise.all([reads.lang.promise, reads.baseUrl.promise, reads.role.promise]).then(
+    ([lang, baseUrl, role]) => {
+      if (lang && baseUrl && role) prefetchFirstPage(firstTabFor(role));
+    },
+  );
+  ready = Promise.all([texts, fonts]).then(() => undefined);
+  return ready;
 }

@@ -7,5 +7,7 @@ export { backArrowGlyph, directionStyle, startAlignedText } from './direction';
 export type { IconName } from './icons';
 export { appFonts } from './fonts';
 export { images, type ImageName } from './images';
-// Media viewers and the phone field are imported from their own files: they are heavy.
-export * from './fields';
+// Media viewers, the drop-down and the phone field are imported from their own files
+// ('./fields'): they are heavy, and everything exported here is in the start-up script.
+export { CustomInput } from './fields/CustomInput';
+export { CustomSwitch } from './fields/CustomSwitch';

@@ -9,15 +9,13 @@ import { t } from '../../core/i18n';
 import { cleanStackByNames, navigateTo } from '../../core/navigation';
 import { setUserRoleAsync } from '../../core/storage';
 import { getCustomerLegalStatuses } from '../../core/taxonomy';
-import { SubmitFormButton } from '../../ui/components';
 import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
 import { useDraftClearedOnLeave } from './draft';
-import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
+import { FormIntro, SignUpFrame, SignUpSubmitBar, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField } from './IdentityFields';
 import type { CustomerSignUpValues } from './payloads';
 import { getCustomerSignUpSchema } from './schemas';
 import { customerSignUp, type SignUpNavigation } from './submit';
-import { TermsFooter } from './TermsFooter';
 import { useSingleFlight } from './useSingleFlight';
 
 const emptyValues: CustomerSignUpValues = {
@@ -88,14 +86,7 @@ export default function CustomerSignUp(): React.JSX.Element {
       testID="screen-CustomerSignUp"
       title={t('signUp')}
       busy={busy}
-      submitBar={
-        <SubmitFormButton
-          testID="sign-up-submit"
-          label={t('signUp')}
-          onPress={submit}
-          renderFooter={() => <TermsFooter />}
-        />
-      }
+      submitBar={<SignUpSubmitBar onPress={submit} />}
     >
       <SwitchFormLink
         testID="switch-to-provider-sign-up"

@@ -15,14 +15,13 @@ import {
   getDynamicDropdownCitiesForMultipleCountries,
   type DropdownItem,
 } from '../../core/taxonomy';
-import { CustomLoading, SubmitFormButton } from '../../ui/components';
+import { CustomLoading } from '../../ui/components';
 import { CustomDropDown, CustomInput } from '../../ui/fields';
 import { selectProviderSignUpDraft, useDraftClearedOnLeave, useProviderSignUpDraft } from './draft';
 import type { ProviderSignUpDraft } from '../../core/records';
-import { formStyles, SignUpFrame } from './formLayout';
+import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
 import { providerSignUp, type SignUpNavigation } from './submit';
-import { TermsFooter } from './TermsFooter';
 import { useSingleFlight } from './useSingleFlight';
 
 type Id = number | string;
@@ -171,14 +170,7 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
       testID="screen-ProviderSignUpSecondStep"
       title={`${t('signUp')} - 2/2`}
       busy={busy}
-      submitBar={
-        <SubmitFormButton
-          testID="sign-up-submit"
-          label={t('signUp')}
-          onPress={submit}
-          renderFooter={() => <TermsFooter />}
-        />
-      }
+      submitBar={<SignUpSubmitBar onPress={submit} />}
     >
       <CustomInput
         testID="sign-up-job"

@@ -2,9 +2,16 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
-import { CustomHeader, CustomLoading, CustomSubHeader } from '../../ui/components';
+import { t } from '../../core/i18n';
+import {
+  CustomHeader,
+  CustomLoading,
+  CustomSubHeader,
+  SubmitFormButton,
+} from '../../ui/components';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { colors } from '../../ui/theme';
+import { TermsFooter } from './TermsFooter';
 
 /** A sign-up screen: header, scrolling form (covered while busy) and the pinned submit bar. */
 export function SignUpFrame({
@@ -31,6 +38,18 @@ export function SignUpFrame({
       </View>
       {submitBar}
     </View>
+  );
+}
+
+/** The pinned "Sign up" button with the terms notice under it. */
+export function SignUpSubmitBar({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <SubmitFormButton
+      testID="sign-up-submit"
+      label={t('signUp')}
+      onPress={onPress}
+      renderFooter={() => <TermsFooter />}
+    />
   );
 }
 

@@ -248,6 +248,31 @@ describe('the professional sign-up', () => {
     expect(routes()).toHaveLength(3);
   });
 
+  test('an account created whose sign-in fails drops the draft and leads to the sign-in form', async () => {
+    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
+    standin.injectFault({ delayMs: 0 });
+    standin.injectFault({
+      httpStatus: 401,
+      body: { success: false, statusCode: 401, code: 'invalid_username', data: {} },
+    });
+    const { navigation, routes, navigations } = openedFromAccountTab();
+    const store = createStore(rootReducer);
+    const draft = { ...providerDraft, country: 400, city: 401 };
+    store.dispatch(setProviderSignUpData(draft));
+
+    expect(await providerSignUp(draft, true, { dispatch: store.dispatch, navigation })).toBe(
+      'signInRefused',
+    );
+    expect(store.getState().signUpReducer.providerSignUpData).toBeNull();
+    expect(routes()).toEqual([{ name: 'Home' }]);
+    expect(navigations).toEqual([
+      {
+        name: 'Home',
+        params: { screen: 'MyAccountHome', params: { signInUsername: 'marta.rossi@example.com' } },
+      },
+    ]);
+  });
+
   test('no line of the log carries the password, also when requests fail', async () => {
     await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
     standin.injectFault('html502');

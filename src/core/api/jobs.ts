@@ -185,7 +185,8 @@ export const getJobByIdAsync = endpoint<{ jobId: Id }, JobRecord>(
 export const applyToJobAsync = endpoint<{
   jobId: Id;
   providerId: Id;
-  costing: number;
+  /** The amount as typed (a text of digits), or the number 0 for none. */
+  costing: number | string;
   description: string;
 }>({
   service: 'jobService',

@@ -5,6 +5,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { arabicLocale, englishLocale, frenshLocale } from '../config/constants';
+import { onLocaleApplied, translator } from './index';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
@@ -22,6 +23,10 @@ export type DateInput = string | number | Date | dayjs.Dayjs;
 export function setDateLocale(code: string): void {
   if (Object.hasOwn(dateLocales, code)) dayjs.locale(dateLocales[code]);
 }
+
+// Loaded when a screen first shows a date: take the locale applied so far, then follow it.
+setDateLocale(translator.locale);
+onLocaleApplied(setDateLocale);
 
 export function getDateLocale(): string {
   return dayjs.locale();

@@ -3,7 +3,6 @@ import { I18n } from 'i18n-js';
 import { log } from '../../platform/log';
 import { englishLocale } from '../config/constants';
 import { getData, storeData } from '../storage';
-import { setDateLocale } from './dates';
 import { allowRTL, applyDirection } from './rtl';
 import type { TableSet, TextKey, TextTable } from './tables/en';
 import { tableLoaders } from './tables/load';
@@ -46,6 +45,18 @@ export async function getLocale(): Promise<string | undefined> {
   return getData('lang');
 }
 
+type LocaleListener = (code: string) => void;
+const localeListeners = new Set<LocaleListener>();
+
+/**
+ * Calls `listener` at the end of every `setLocale`. The date helpers follow the locale this
+ * way, so the texts do not load dayjs and its locales at start.
+ */
+export function onLocaleApplied(listener: LocaleListener): () => void {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
+}
+
 let latestLoad: Promise<void> = Promise.resolve();
 
 /** Settles once the table of the latest `setLocale` is installed (or its load failed). */
@@ -79,7 +90,7 @@ export async function setLocale(code: string): Promise<void> {
   applyDirection(code);
   await loadLocale();
   await storeData('lang', code);
-  setDateLocale(code);
+  localeListeners.forEach((listener) => listener(code));
 }
 
 /**

@@ -1,6 +1,8 @@
 // A multipart body holding one local file. React Native's FormData takes a
 // {uri, name, type} part and streams the file itself; no bytes pass through JS.
-export type LocalFile = { uri: string; name: string; type: string };
+import type { LocalFile } from './types';
+
+export type { LocalFile } from './types';
 
 export async function formWithFile(field: string, file: LocalFile): Promise<FormData> {
   const form = new FormData();

@@ -1,6 +1,8 @@
 // The browser's FormData takes bytes, not a uri: read the picked file's
 // address (blob:, data: or http:) into a Blob first.
-export type LocalFile = { uri: string; name: string; type: string };
+import type { LocalFile } from './types';
+
+export type { LocalFile } from './types';
 
 export async function formWithFile(field: string, file: LocalFile): Promise<FormData> {
   const response = await fetch(file.uri);

@@ -5,3 +5,8 @@ export type GestureRootProps = {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
+
+/** What both twins of the gesture root export. */
+export type GestureRootModule = {
+  GestureRoot: (props: GestureRootProps) => React.JSX.Element;
+};

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { ComponentType } from 'react';
 
 export type GalleryProps = {
@@ -10,4 +11,9 @@ export type GalleryProps = {
   onIndexChange?: (index: number) => void;
   /** Drawn over the pictures with the index of the one in view. */
   HeaderComponent?: ComponentType<{ imageIndex: number }>;
+};
+
+/** What both twins of the picture viewer export. */
+export type ImageViewerModule = {
+  ZoomableGallery: (props: GalleryProps) => React.ReactNode;
 };

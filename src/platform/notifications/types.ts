@@ -21,3 +21,18 @@ export type AndroidChannel = {
 };
 
 export type Unsubscribe = () => void;
+
+/** What both twins of the notifications adapter export. */
+export type NotificationsModule = {
+  isPushSupported: () => boolean;
+  setAndroidChannelAsync: (id: string, channel: AndroidChannel) => Promise<void>;
+  getPermissionStatusAsync: () => Promise<string>;
+  requestPermissionAsync: () => Promise<string>;
+  getPushTokenAsync: (projectId: string) => Promise<string>;
+  setNotificationHandler: (
+    decide: (notice: Notice) => NoticeBehaviour | Promise<NoticeBehaviour>,
+  ) => void;
+  addNotificationReceivedListener: (listener: (notice: Notice) => void) => Unsubscribe;
+  addNotificationResponseListener: (listener: (notice: Notice) => void) => Unsubscribe;
+  getLastNotificationResponse: () => Notice | null;
+};

@@ -1,7 +1,8 @@
 import { Share } from 'react-native';
 
-/** 'shared': the share sheet was used or dismissed; 'copied': the text went to the clipboard. */
-export type ShareOutcome = 'shared' | 'copied';
+import type { ShareOutcome } from './types';
+
+export type { ShareOutcome } from './types';
 
 /** Opens the system share sheet with one message. Rejects when the sheet cannot open. */
 export async function shareMessage(message: string): Promise<ShareOutcome> {

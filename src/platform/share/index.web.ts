@@ -1,6 +1,8 @@
 import { copyText } from '../clipboard';
 
-export type ShareOutcome = 'shared' | 'copied';
+import type { ShareOutcome } from './types';
+
+export type { ShareOutcome } from './types';
 
 type Sharing = Navigator & { share?: (data: { text?: string }) => Promise<void> };
 

@@ -11,3 +11,8 @@ export type AppWebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** What both twins of the web view adapter export. */
+export type WebViewModule = {
+  AppWebView: (props: AppWebViewProps) => ReactElement;
+};

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { providerRole } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import {
   navigateTo,
@@ -17,6 +16,7 @@ import {
   setNotificationHandler,
 } from '../../platform/notifications';
 import * as screens from '../navigation/screens';
+import { firstTabFor } from './firstTab';
 import { Footer } from './Footer';
 import { saveDevicePushToken, storeLocationsAndCategories } from './homeSteps';
 import { chatParamsFromNotice } from './notices';
@@ -63,8 +63,7 @@ export type HomeProps = {
   userRole?: string;
 };
 
-export const firstTabFor = (role: string | undefined): HomeTab =>
-  role === providerRole ? 'JobsList' : 'ProvidersList';
+export { firstTabFor };
 
 /** The bottom-tab frame: five tabs and the tab bar, opened on the role's tab. */
 export function Home({ route, userRole }: HomeProps): React.JSX.Element {

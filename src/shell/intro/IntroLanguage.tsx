@@ -10,7 +10,7 @@ export const checkLocale = (): Promise<string | undefined> => getLocale();
 
 /** The language gate: the first route of the stack. */
 export function IntroLanguage(): React.JSX.Element {
-  const { ended, value } = useGate(checkLocale);
+  const { ended, value } = useGate(checkLocale, 'lang');
   if (!ended) return <CustomLoading />;
   return value ? <IntroPlatformType /> : <IntroLanguageChoice />;
 }

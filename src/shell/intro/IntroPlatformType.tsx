@@ -10,7 +10,7 @@ export const checkBaseUrl = (): Promise<string | undefined> => getBaseUrlAsync()
 
 /** The platform gate, shown inside the language gate's route. */
 export function IntroPlatformType(): React.JSX.Element {
-  const { ended, value } = useGate(checkBaseUrl);
+  const { ended, value } = useGate(checkBaseUrl, 'baseUrl');
   if (!ended) return <CustomLoading />;
   return value ? <IntroUserRole /> : <IntroPlatformTypeChoice />;
 }

@@ -12,7 +12,7 @@ export const getUserRole = (): Promise<string | undefined> => getUserRoleAsync()
 
 /** The role gate: places the Home frame with the stored role, or asks for one. */
 export function IntroUserRole(): React.JSX.Element {
-  const { ended, value } = useGate(getUserRole);
+  const { ended, value } = useGate(getUserRole, 'role');
   if (!ended) return <CustomLoading />;
   return value ? <Home userRole={value} /> : <IntroUserRoleChoice />;
 }

@@ -28,6 +28,7 @@ import { log } from '../../platform/log';
 import { colors, CustomHeader } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '../../ui/lists';
+import { arrivedRecords, takeFirstPage } from './firstPage';
 import { ListRow, type ListRowData } from './ListRow';
 import { searchArgs, type ListSearchArgs } from './searchArgs';
 
@@ -81,8 +82,18 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
   const criteria = useAppSelector(criteriaSelectors[kind]);
   const pulse = useRefreshPulse(kind);
 
-  const [items, setItems] = useState<T[]>([]);
-  const [isLoadingPage, setIsLoadingPage] = useState(true);
+  // Page 1 fetched at start-up for exactly this request: shown in the first render once in.
+  const [early] = useState(() => {
+    const page = takeFirstPage(
+      name,
+      fetchPage,
+      searchArgs(criteria, { page: 1, perPage, sortable }),
+    );
+    return { page, records: arrivedRecords(page, pageItems) as T[] | undefined };
+  });
+  const [items, setItems] = useState<T[]>(() => early.records ?? []);
+  const [isLoadingPage, setIsLoadingPage] = useState(!early.records);
+  const startFetch = useRef(early.records ? null : early.page?.promise);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const criteriaRef = useRef(criteria);
@@ -101,13 +112,13 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
   }, []);
 
   const requestPage = useCallback(
-    async (page: number) => {
+    async (page: number, fetched?: Promise<ServiceResult>) => {
       const ticket = generation.current;
       const current = () => mounted.current && ticket === generation.current;
       setIsLoadingPage(true);
       try {
         const args = searchArgs(criteriaRef.current, { page, perPage, sortable });
-        const answer = await servicesManager(fetchPage(args));
+        const answer = await servicesManager(fetched ?? fetchPage(args));
         if (!current()) return;
         let records: readonly T[] = [];
         if (answer?.success === true) {
@@ -139,7 +150,7 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
     criteriaRef.current = criteria;
     if (!started.current) {
       started.current = true;
-      void requestPage(1);
+      if (startFetch.current !== null) void requestPage(1, startFetch.current);
       return;
     }
     generation.current += 1;

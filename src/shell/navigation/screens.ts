@@ -1,15 +1,28 @@
+import type React from 'react';
+
 import { lazyScreen } from './lazyScreen';
+
+// The three list tabs come with Home: one of them is the first thing a returning user sees, and
+// a lazily loaded first tab would hold its loading screen for React's minimum of 300 ms.
+export { default as JobsList } from '../../projects/JobsList';
+export { default as ProvidersList } from '../../directory/ProvidersList';
+export { default as ServicesList } from '../../directory/ServicesList';
 
 // Feature screens, each loaded on first use.
 export const Chat = lazyScreen(() => import('../../messaging/Chat'));
 export const ChatHome = lazyScreen(() => import('../../messaging/ChatHome'));
 export const CustomWebView = lazyScreen(() => import('../web/CustomWebView'));
-export const ProviderSignUp = lazyScreen(() => import('../../accounts/signUp/ProviderSignUp'));
-export const ProviderSignUpSecondStep = lazyScreen(
-  () => import('../../accounts/signUp/ProviderSignUpSecondStep'),
-);
-export const CustomerSignUp = lazyScreen(() => import('../../accounts/signUp/CustomerSignUp'));
-export const SignUpHome = lazyScreen(() => import('../../accounts/signUp/SignUpHome'));
+// The sign-up's routes share one chunk.
+type SignUpUnit = typeof import('../../accounts/signUp');
+const signUpScreen = (pick: (unit: SignUpUnit) => React.ComponentType) =>
+  lazyScreen(async () => {
+    const unit = await import('../../accounts/signUp');
+    return { default: pick(unit) };
+  });
+export const ProviderSignUp = signUpScreen((unit) => unit.ProviderSignUp);
+export const ProviderSignUpSecondStep = signUpScreen((unit) => unit.ProviderSignUpSecondStep);
+export const CustomerSignUp = signUpScreen((unit) => unit.CustomerSignUp);
+export const SignUpHome = signUpScreen((unit) => unit.SignUpHome);
 export const MyAccountHome = lazyScreen(() => import('../../accounts/MyAccountHome'));
 export const AddOrEditJobHome = lazyScreen(() => import('../../projects/AddOrEditJobHome'));
 export const AddOrEditJobSecondStep = lazyScreen(
@@ -18,11 +31,8 @@ export const AddOrEditJobSecondStep = lazyScreen(
 export const CustomerJobsListHome = lazyScreen(() => import('../../projects/CustomerJobsListHome'));
 export const JobDetails = lazyScreen(() => import('../../projects/JobDetails'));
 export const JobApplicationsList = lazyScreen(() => import('../../projects/JobApplicationsList'));
-export const JobsList = lazyScreen(() => import('../../projects/JobsList'));
 export const Favorites = lazyScreen(() => import('../../directory/Favorites'));
 export const ProviderDetails = lazyScreen(() => import('../../directory/ProviderDetails'));
 export const ServiceDetails = lazyScreen(() => import('../../directory/ServiceDetails'));
-export const ProvidersList = lazyScreen(() => import('../../directory/ProvidersList'));
-export const ServicesList = lazyScreen(() => import('../../directory/ServicesList'));
 export const Search = lazyScreen(() => import('../search/Search'));
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));

@@ -21,7 +21,6 @@ import {
 import { log } from '../../platform/log';
 import {
   colors,
-  CustomDropDown,
   CustomHeader,
   CustomInput,
   CustomLoading,
@@ -30,6 +29,7 @@ import {
   directionStyle,
   SubmitFormButton,
 } from '../../ui';
+import { CustomDropDown } from '../../ui/fields';
 import { directionProps } from '../../ui/direction';
 import {
   buildCriteria,

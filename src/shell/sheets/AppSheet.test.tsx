@@ -20,7 +20,8 @@ describe('AppSheet', () => {
         <TextInput testID="field" />
       </AppSheet>,
     );
-    expect(await screen.findByText('inside')).toBeTruthy();
+    // The sheet's library arrives as a lazily loaded chunk: a busy machine takes a while.
+    expect(await screen.findByText('inside', {}, { timeout: 10000 })).toBeTruthy();
     // Taps on the content reach it while the keyboard is open.
     expect(screen.getByTestId('app-sheet').props.keyboardShouldPersistTaps).toBe('handled');
 

@@ -8,3 +8,4 @@
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { ZoomableGallery } from '../../platform/imageViewer';
 export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+export { Carousel } from 'react-native-reanimated-carousel';

@@ -1,0 +1,230 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { returningUser, type Lang } from './support/seeds';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standin.reset());
+
+/** The storage of a returning user signed in as a fixture user of the Morocco-only platform. */
+function signedInAs(username: string, lang: Lang = 'en') {
+  const session = harness.standin.signIn('ma', username);
+  return {
+    lang,
+    baseUrl: harness.standin.roots.ma,
+    isMultipleCountriesPlatform: 'no',
+    role: session.role,
+    id: String(session.id),
+    [tokenKey]: session.token,
+  };
+}
+
+const calls = (path: string) =>
+  harness.standin.requests.filter((r) => r.root === 'ma' && r.path === `qvl/v1/${path}`);
+
+/** From the projects tab, the page of one project, as a person taps its card. */
+async function openProject(page: Page, id: number) {
+  // A customer starts on the professionals tab.
+  await page.locator(byTestId('tab-JobsList')).click();
+  const tab = page.locator(byTestId('screen-JobsList'));
+  await tab.locator('[data-testid^="list-item-"]').first().waitFor();
+  await tab.locator(byTestId(`job-card-open-${id}`)).click();
+  const screen = page.locator(byTestId('screen-JobDetails'));
+  await screen.locator(byTestId('job-title')).waitFor();
+  return screen;
+}
+
+/** Waits until no load of the page is running (its overlay is gone). */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="screen-JobDetails"] [role="progressbar"]'),
+  );
+}
+
+describe('the project page', () => {
+  test('a signed-out visitor who proposes is sent to the sign-in screen', async () => {
+    const { page, problems, shot, context } = await openApp(harness, returningUser(harness));
+    const screen = await openProject(page, 2003);
+    await screen.locator(byTestId('job-action-proposeMyServices')).click();
+    await page.locator(byTestId('screen-MyAccountHome')).waitFor();
+    await shot('project-1-visitor-sign-in');
+    expect(calls('job/apply')).toHaveLength(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('a professional proposes once, keeps what he typed through a failure, and reads the proposal back', async () => {
+    const { page, problems, shot, context } = await openApp(harness, signedInAs('karim.plombier'));
+    const screen = await openProject(page, 2003);
+    await settled(page);
+    expect(await screen.locator(byTestId('job-warning')).count()).toBe(0);
+    await screen.locator(byTestId('job-action-proposeMyServices')).click();
+    const sheet = page.locator(byTestId('proposal-sheet'));
+    await sheet.locator(byTestId('apply-amount')).fill('1500');
+    await sheet
+      .locator(byTestId('apply-message'))
+      .fill('Bonjour, disponible la semaine prochaine.');
+
+    // The platform fails the first send: the form keeps what was typed.
+    const failure = {
+      httpStatus: 500,
+      body: { code: 'internal_server_error', data: { status: 500 } },
+    };
+    harness.standin.injectFault(failure);
+    await sheet.locator(byTestId('apply-submit')).click();
+    await page.getByText('Something went wrong', { exact: false }).first().waitFor();
+    expect(await sheet.locator(byTestId('apply-amount')).inputValue()).toBe('1500');
+    await shot('project-2-failed-send');
+
+    // A double press sends one proposal.
+    const before = calls('job/apply').length;
+    await sheet.locator(byTestId('apply-submit')).dblclick();
+    await screen.locator(byTestId('job-action-viewMyProposal')).waitFor();
+    await settled(page);
+    const sent = calls('job/apply')
+      .slice(before)
+      .filter((r) => !r.fault);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ job_id: 2003, provider_id: '11', costing: '1500' });
+    expect(await screen.locator(byTestId('job-warning')).textContent()).toContain(
+      'You have applied for this project',
+    );
+
+    await screen.locator(byTestId('job-action-viewMyProposal')).click();
+    const proposal = page.locator(byTestId('my-job-application'));
+    await proposal.waitFor();
+    expect(await proposal.locator(byTestId('my-job-application-status')).textContent()).toContain(
+      'Waiting',
+    );
+    expect(
+      await proposal.locator(byTestId('my-job-application-amountProposed')).textContent(),
+    ).toContain('1\u00A0500 DH');
+    await page.waitForTimeout(400);
+    await shot('project-3-own-proposal');
+    expect(problems.filter((p) => !p.includes('HTTP 500'))).toEqual([]);
+    await context.close();
+  });
+
+  test('a professional without connects is offered connects', async () => {
+    const { page, problems, shot, context } = await openApp(
+      harness,
+      signedInAs('hamza.electricien'),
+    );
+    const screen = await openProject(page, 2003);
+    await screen.locator(byTestId('job-action-getMoreConnects')).waitFor();
+    expect(await screen.locator(byTestId('job-warning')).textContent()).toContain(
+      'You have no more connects left',
+    );
+    expect(await screen.locator(byTestId('job-action-proposeMyServices')).count()).toBe(0);
+    await shot('project-4-no-connects');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('a professional who has not confirmed the e-mail meets the gate', async () => {
+    const { page, problems, shot, context } = await openApp(
+      harness,
+      signedInAs('soufiane.unconfirmed'),
+    );
+    const screen = await openProject(page, 2003);
+    await screen.locator(byTestId('job-action-proposeMyServices')).click();
+    const gate = page.locator(byTestId('email-confirmation-gate'));
+    await gate.waitFor();
+    expect(await gate.textContent()).toContain('in order to offer your services');
+    expect(await page.locator(byTestId('apply-to-job')).count()).toBe(0);
+    await shot('project-5-email-gate');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('the owner edits or deletes: the deleted project leaves the board', async () => {
+    const { page, problems, shot, context } = await openApp(
+      harness,
+      signedInAs('youssef.customer'),
+    );
+    const screen = await openProject(page, 2003);
+    await settled(page);
+    await screen.locator(byTestId('job-action-viewProposals')).waitFor();
+    await screen.locator(byTestId('job-owner-menu')).click();
+    await page.locator(byTestId('job-owner-menu-edit')).waitFor();
+    expect(await page.locator(byTestId('job-owner-menu-edit')).textContent()).toContain('Edit');
+    await shot('project-6-owner-menu');
+    await page.locator(byTestId('job-owner-menu-delete')).click();
+    const dialog = page.locator(byTestId('delete-job-dialog'));
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('Are you sure ?');
+    await page.locator(byTestId('delete-job-dialog-confirm')).click();
+
+    const tab = page.locator(byTestId('screen-JobsList'));
+    await tab.waitFor();
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="list-item-2003"]') &&
+        !!document.querySelector('[data-testid^="list-item-"]'),
+    );
+    expect(calls('job/delete').map((r) => r.body)).toEqual([{ customer_id: '2', job_id: 2003 }]);
+    await shot('project-7-after-delete');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('a French project page', async () => {
+    const { page, problems, shot, context } = await openApp(
+      harness,
+      returningUser(harness, { lang: 'fr' }),
+    );
+    const screen = await openProject(page, 2001);
+    await settled(page);
+    expect(await screen.textContent()).toContain('Description de la mission');
+    await shot('project-8-french');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the job alert', () => {
+  test('a signed-in professional saves the current search as an alert from the bell', async () => {
+    const { page, problems, shot, context } = await openApp(harness, signedInAs('imane.design'));
+    const tab = page.locator(byTestId('screen-JobsList'));
+    await tab.locator(byTestId('job-alert-bell')).click();
+    const sheet = page.locator(byTestId('job-alert-sheet'));
+    await sheet.locator(byTestId('add-job-alert-submit')).click();
+    await sheet.getByText('Please enter the alert name').waitFor();
+    await sheet.locator(byTestId('add-job-alert-name')).fill('Design à Rabat');
+    await sheet.locator(byTestId('add-job-alert-submit')).click();
+    await page.getByText('The alert has been added').waitFor();
+    expect(calls('job/alert/add').map((r) => r.body)).toEqual([
+      {
+        user_id: '12',
+        alert_name: 'Design à Rabat',
+        keyword: '',
+        cities_ids: '',
+        countries_ids: '',
+        category_id: 0,
+      },
+    ]);
+    await shot('alert-1-saved');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('a customer sees no bell', async () => {
+    const { page, problems, context } = await openApp(harness, signedInAs('salma.customer'));
+    await page.locator(byTestId('screen-ProvidersList')).waitFor();
+    await page.locator(byTestId('tab-JobsList')).click();
+    const tab = page.locator(byTestId('screen-JobsList'));
+    await tab.locator('[data-testid^="list-item-"]').first().waitFor();
+    expect(await tab.locator(byTestId('job-alert-bell')).count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

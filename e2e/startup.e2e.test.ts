@@ -1,0 +1,39 @@
+import { byTestId, openApp, startHarness, type Harness } from './support/harness';
+import { returningUser } from './support/seeds';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standin.reset());
+
+const calls = (method: string, path: string) =>
+  harness.standin.requests.filter((r) => r.method === method && r.path === path);
+
+describe('a returning user starts on the first rows', () => {
+  test.each([
+    ['Customer', 'ProvidersList', 'GET', 'qvl/v1/providers'],
+    ['Provider', 'JobsList', 'POST', 'qvl/v1/jobs'],
+  ] as const)(
+    '%s: the first tab shows the page fetched at start-up, asked for once',
+    async (role, tab, method, path) => {
+      const { page, problems, context } = await openApp(harness, returningUser(harness, { role }));
+      await page
+        .locator(`${byTestId(`screen-${tab}`)} [data-testid^="list-item-"]`)
+        .first()
+        .waitFor();
+      // Let any late duplicate request arrive before counting.
+      await page.waitForTimeout(500);
+      expect(calls(method, path)).toHaveLength(1);
+      expect(calls(method, path)[0].query).toEqual({ page: '1', per_page: '10' });
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { addJobAlertAsync } from '../core/api';
+import { yupResolver } from '../ui/forms/yupResolver';
+import { t } from '../core/i18n';
+import type { NavigationHandle } from '../core/navigation';
+import type { RecordId } from '../core/records';
+import { servicesManager, showToast } from '../core/services';
+import { getUserIdAsync } from '../core/storage';
+import { log } from '../platform/log';
+import { CustomButton, CustomLoading, CustomText } from '../ui';
+import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
+import { CustomInput } from '../ui/fields';
+
+type AlertValues = { alertName: string };
+
+const alertSchema = () =>
+  yup.object({
+    alertName: yup.string().test(
+      'required',
+      () => t('addAlertFieldError'),
+      (value) => Boolean(value),
+    ),
+  });
+
+export type AddJobAlertProps = {
+  keyword: string;
+  /** City ids joined with ",", or an empty text. */
+  citiesIds: string;
+  countriesIds: string;
+  /** 0 for all categories. */
+  categoryId: RecordId;
+  closeModal?: () => void;
+};
+
+/** Saves the current project search as an e-mail alert under a name. */
+export function AddJobAlert({
+  keyword,
+  citiesIds,
+  countriesIds,
+  categoryId,
+  closeModal,
+}: AddJobAlertProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  const resolver = useMemo(() => yupResolver<AlertValues>(alertSchema()), []);
+  const { control, handleSubmit, formState } = useForm<AlertValues>({
+    defaultValues: { alertName: '' },
+    resolver,
+  });
+
+  const addAlert = async ({ alertName }: AlertValues) => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    try {
+      const userId = (await getUserIdAsync()) ?? '';
+      const answer = await servicesManager(
+        addJobAlertAsync({ userId, alertName, keyword, citiesIds, countriesIds, categoryId }),
+        navigation,
+      );
+      if (answer?.success) {
+        showToast({ message: t('addAlertSuccess'), type: 'success' });
+        closeModal?.();
+      }
+    } catch (error) {
+      log.error('[AddJobAlert][addAlert][ERROR] :', error instanceof Error ? error.message : error);
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View {...directionProps()} testID="add-job-alert" style={[styles.form, directionStyle()]}>
+      <CustomText isBold style={styles.title}>
+        {t('addAlertTitle')}
+      </CustomText>
+      <CustomText style={[styles.explanation, startAlignedText()]}>
+        {t('addAlertExplanation')}
+      </CustomText>
+      <Controller
+        control={control}
+        name="alertName"
+        render={({ field }) => (
+          <CustomInput
+            testID="add-job-alert-name"
+            label={t('addAlertField')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={formState.errors.alertName?.message}
+            style={styles.field}
+          />
+        )}
+      />
+      <CustomButton
+        testID="add-job-alert-submit"
+        fullWidth
+        label={t('submit')}
+        onPress={() => void handleSubmit(addAlert)()}
+      />
+      {busy ? <CustomLoading /> : null}
+    </View>
+  );
+}
+
+export default AddJobAlert;
+
+const styles = StyleSheet.create({
+  form: { padding: 20, gap: 8 },
+  title: { fontSize: 17, textAlign: 'center' },
+  explanation: { fontSize: 14, marginBottom: 10 },
+  field: { marginBottom: 12 },
+});

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { getJobApplicationByProviderIdAndJobId } from '../../core/api';
+import { t } from '../../core/i18n';
+import { formatDayMonthYear } from '../../core/i18n/dates';
+import type { NavigationHandle } from '../../core/navigation';
+import type { JobApplicationRecord, RecordId } from '../../core/records';
+import { servicesManager } from '../../core/services';
+import { getUserIdAsync } from '../../core/storage';
+import { log } from '../../platform/log';
+import { colors, CustomText } from '../../ui';
+import { ErrorPanel } from '../../ui/components/ErrorPanel';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { useAmount } from '../../ui/utils';
+import { applicationStatusKey, hasAmount } from '../records';
+
+type Load =
+  { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; proposal: JobApplicationRecord };
+
+const isRecord = (value: unknown): value is JobApplicationRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A professional's own proposal on a project: date, amount, status and text; read-only. */
+export function MyJobApplication({ jobId }: { jobId: RecordId }) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [formatAmount] = useAmount();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const mounted = useRef(true);
+
+  const getJobApplication = useCallback(async (): Promise<Load> => {
+    try {
+      const providerId = (await getUserIdAsync()) ?? '';
+      const answer = await servicesManager(
+        getJobApplicationByProviderIdAndJobId({ providerId, jobId }),
+        navigation,
+      );
+      // A failure has shown its toast; an empty record must not read as a proposal of today for 0.
+      return answer?.success && isRecord(answer.result)
+        ? { state: 'loaded', proposal: answer.result }
+        : { state: 'failed' };
+    } catch (error) {
+      log.error(
+        '[MyJobApplication][getJobApplication][ERROR] :',
+        error instanceof Error ? error.message : error,
+      );
+      return { state: 'failed' };
+    }
+  }, [jobId, navigation]);
+
+  const show = useCallback(
+    () =>
+      getJobApplication().then((next) => {
+        if (mounted.current) setLoad(next);
+      }),
+    [getJobApplication],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void show();
+    return () => {
+      mounted.current = false;
+    };
+  }, [show]);
+
+  if (load.state === 'loading') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator
+          testID="my-job-application-loading"
+          size="large"
+          color={colors.deepGreen}
+        />
+      </View>
+    );
+  }
+  if (load.state === 'failed') {
+    return (
+      <ErrorPanel
+        testID="my-job-application-error"
+        onRetry={() => {
+          setLoad({ state: 'loading' });
+          void show();
+        }}
+      />
+    );
+  }
+
+  const { proposal } = load;
+  const statusKey = applicationStatusKey(proposal.application_status);
+  const blocks: [string, string, string][] = [
+    [
+      'proposalDate',
+      t('proposalDate'),
+      proposal.application_date ? formatDayMonthYear(proposal.application_date) : '',
+    ],
+    [
+      'amountProposed',
+      t('amountProposed'),
+      hasAmount(proposal.application_cost)
+        ? formatAmount(proposal.application_cost)
+        : t('notGiven'),
+    ],
+    ...(statusKey ? [['status', t('status'), t(statusKey)] as [string, string, string]] : []),
+    ['theProposal', t('theProposal'), proposal.application_description ?? ''],
+  ];
+
+  return (
+    <View {...directionProps()} testID="my-job-application" style={[styles.view, directionStyle()]}>
+      {blocks.map(([key, heading, text]) => (
+        <View key={key} testID={`my-job-application-${key}`} style={styles.block}>
+          <CustomText isBold style={[styles.heading, startAlignedText()]}>
+            {heading}
+          </CustomText>
+          <CustomText style={startAlignedText()}>{text}</CustomText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  view: { padding: 20, gap: 16 },
+  block: { gap: 4 },
+  heading: { fontSize: 16 },
+});
+
+export default MyJobApplication;

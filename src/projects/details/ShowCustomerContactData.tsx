@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getJobsPaidPackagesAsync } from '../../core/api';
+import {
+  jobsContactPaymentType,
+  paidPackagesContactType,
+  paymentSlug,
+} from '../../core/config/constants';
+import { t } from '../../core/i18n';
+import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import type { PaidPackageRecord, RecordId } from '../../core/records';
+import { servicesManager } from '../../core/services';
+import { buildWebUrl } from '../../shell/web/buildWebUrl';
+import { log } from '../../platform/log';
+import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '../../ui';
+import { ErrorPanel } from '../../ui/components/ErrorPanel';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { useAmount } from '../../ui/utils';
+
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'loaded'; contactPackage: PaidPackageRecord };
+
+/** A contact package must name its plan: without an id the payment page would sell nothing. */
+const isPackage = (value: unknown): value is PaidPackageRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  (value as PaidPackageRecord).id !== undefined &&
+  (value as PaidPackageRecord).id !== null &&
+  (value as PaidPackageRecord).id !== '';
+
+/** The payment page's address for the option that shows a project owner's phone and e-mail. */
+export function contactPaymentUrl(contactPackage: PaidPackageRecord, jobId: RecordId) {
+  return buildWebUrl({
+    slug: paymentSlug,
+    requiresToken: true,
+    urlParams: {
+      payment_type: jobsContactPaymentType,
+      unique_plan: 1,
+      selected_plan: contactPackage.id,
+      package_name: contactPackage.name ?? '',
+      job_id: jobId,
+    },
+  });
+}
+
+export type ShowCustomerContactDataProps = { jobId: RecordId; closeModal?: () => void };
+
+/** The paid option that reveals a project owner's phone number and e-mail address. */
+export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerContactDataProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [formatAmount] = useAmount();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const mounted = useRef(true);
+
+  const getJobsPaidPackages = useCallback(async (): Promise<Load> => {
+    try {
+      const answer = await servicesManager(
+        getJobsPaidPackagesAsync({ type: paidPackagesContactType }),
+      );
+      // A failed load must not offer the option for free, nor a payment page without a plan.
+      return answer?.success && isPackage(answer.result)
+        ? { state: 'loaded', contactPackage: answer.result }
+        : { state: 'failed' };
+    } catch (error) {
+      log.error(
+        '[ShowCustomerContactData][getJobsPaidPackages][ERROR] :',
+        error instanceof Error ? error.message : error,
+      );
+      return { state: 'failed' };
+    }
+  }, []);
+
+  const show = useCallback(
+    () =>
+      getJobsPaidPackages().then((next) => {
+        if (mounted.current) setLoad(next);
+      }),
+    [getJobsPaidPackages],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void show();
+    return () => {
+      mounted.current = false;
+    };
+  }, [show]);
+
+  const redirectToPaymentPage = async (contactPackage: PaidPackageRecord) => {
+    try {
+      const url = await contactPaymentUrl(contactPackage, jobId);
+      if (!url) return;
+      navigateTo(navigation, 'CustomWebView', { url });
+      closeModal?.();
+    } catch (error) {
+      log.error(
+        '[ShowCustomerContactData][redirectToPaymentPage][ERROR] :',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  };
+
+  if (load.state === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <CustomLoading />
+      </View>
+    );
+  }
+  if (load.state === 'failed') {
+    return (
+      <ErrorPanel
+        testID="customer-contact-error"
+        onRetry={() => {
+          setLoad({ state: 'loading' });
+          void show();
+        }}
+      />
+    );
+  }
+
+  const { contactPackage } = load;
+  return (
+    <View {...directionProps()} testID="customer-contact" style={[styles.view, directionStyle()]}>
+      <CustomText isBold style={styles.title}>
+        {t('showPhoneAndEmailTitle')}
+      </CustomText>
+      <AlertMessage
+        iconName="eye"
+        label={t('jobContactNotice')}
+        borderColor={colors.informationBlueBorder}
+        backgroundColor={colors.informationBlue}
+        textColor={colors.informationBlueText}
+        iconColor={colors.informationBlueText}
+      />
+      <CustomText style={startAlignedText()} testID="customer-contact-price">
+        {t('jobContactPriceNoticeStart')}
+        <CustomText isBold>{` ${formatAmount(contactPackage.price)}. `}</CustomText>
+        {t('jobContactPriceNoticeEnd')}
+      </CustomText>
+      <CustomButton
+        testID="customer-contact-submit"
+        fullWidth
+        label={t('submit')}
+        onPress={() => void redirectToPaymentPage(contactPackage)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 200 },
+  view: { padding: 20, gap: 16 },
+  title: { fontSize: 17, textAlign: 'center' },
+});
+
+export default ShowCustomerContactData;
