@@ -4,9 +4,10 @@ import { keyValue } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 
 import { signInAsync } from '../core/api';
-import { setLocale, t, whenTableLoaded } from '../core/i18n';
-import { getTokenAsync, getUserRoleAsync, removeUserDataAsync } from '../core/storage';
+import { t } from '../core/i18n';
+import { getTokenAsync, getUserRoleAsync } from '../core/storage';
 import { renderWithStore } from '../testing/renderWithStore';
+import { screenTestHooks } from '../testing/screenTests';
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { ChangePassword } from './ChangePassword';
 
@@ -29,16 +30,7 @@ function submit(current: string, next: string) {
 }
 
 describe('ChangePassword', () => {
-  beforeAll(async () => {
-    await setLocale('en');
-    await whenTableLoaded();
-  });
-  beforeEach(async () => {
-    flash.mockClear();
-    mockNavigation.navigate.mockClear();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await removeUserDataAsync();
-  });
+  screenTestHooks({ flash, navigation: mockNavigation });
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, string, string, string[]]>([

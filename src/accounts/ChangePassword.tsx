@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
@@ -12,8 +12,8 @@ import { getUserIdAsync } from '../core/storage';
 import { useSignOut } from '../core/store';
 import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
-import { CustomInput } from '../ui/fields';
 import { yupResolver } from '../core/forms/yupResolver';
+import { FormInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
@@ -76,39 +76,25 @@ export function ChangePassword() {
       <CustomText isBold style={styles.title}>
         {t('changePassword')}
       </CustomText>
-      <Controller
+      <FormInput
         control={control}
         name="currentPassword"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <CustomInput
-            testID="change-password-current"
-            label={t('currentPassword')}
-            password
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={errors.currentPassword?.message}
-            autoComplete="current-password"
-            textContentType="password"
-          />
-        )}
+        testID="change-password-current"
+        label={t('currentPassword')}
+        password
+        error={errors.currentPassword?.message}
+        autoComplete="current-password"
+        textContentType="password"
       />
-      <Controller
+      <FormInput
         control={control}
         name="newPassword"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <CustomInput
-            testID="change-password-new"
-            label={t('newPassword')}
-            password
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={errors.newPassword?.message}
-            autoComplete="new-password"
-            textContentType="newPassword"
-          />
-        )}
+        testID="change-password-new"
+        label={t('newPassword')}
+        password
+        error={errors.newPassword?.message}
+        autoComplete="new-password"
+        textContentType="newPassword"
       />
       <CustomButton
         testID="change-password-submit"

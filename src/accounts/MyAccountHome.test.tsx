@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { signInAsync } from '../core/api';
-import { setLocale, t, whenTableLoaded } from '../core/i18n';
+import { t } from '../core/i18n';
 import {
   getTokenAsync,
   getUserIdAsync,
   getUserRoleAsync,
-  removeUserDataAsync,
   storeUserDataAsync,
 } from '../core/storage';
 import { renderWithStore } from '../testing/renderWithStore';
+import { screenTestHooks } from '../testing/screenTests';
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { MyAccountHome } from './MyAccountHome';
 
@@ -42,16 +42,7 @@ function profileAnswer(result: object) {
 }
 
 describe('MyAccountHome', () => {
-  beforeAll(async () => {
-    await setLocale('en');
-    await whenTableLoaded();
-  });
-  beforeEach(async () => {
-    flash.mockClear();
-    mockNavigation.navigate.mockClear();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await removeUserDataAsync();
-  });
+  screenTestHooks({ flash, navigation: mockNavigation });
 
   it('shows the sign-in form while signed out, then the menu after a sign-in', async () => {
     // The flag is already true (a session lost elsewhere): the sign-in is still seen.

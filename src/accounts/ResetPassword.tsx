@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
@@ -8,8 +8,8 @@ import { t } from '../core/i18n';
 import { servicesManager, showToast } from '../core/services';
 import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
-import { CustomInput } from '../ui/fields';
 import { yupResolver } from '../core/forms/yupResolver';
+import { FormInput } from './FormInput';
 
 export type ResetPasswordProps = { closeModal: () => void };
 
@@ -50,23 +50,16 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
       <CustomText isBold style={styles.title}>
         {t('resetPassword')}
       </CustomText>
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <CustomInput
-            testID="reset-password-email"
-            label={t('email')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={errors.email?.message}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-          />
-        )}
+        testID="reset-password-email"
+        label={t('email')}
+        error={errors.email?.message}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
       />
       <CustomButton
         testID="reset-password-submit"

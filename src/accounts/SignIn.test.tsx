@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLocale, t, whenTableLoaded } from '../core/i18n';
-import { getTokenAsync, getUserIdAsync, removeUserDataAsync } from '../core/storage';
+import { t } from '../core/i18n';
+import { getTokenAsync, getUserIdAsync } from '../core/storage';
 import { renderWithStore } from '../testing/renderWithStore';
+import { screenTestHooks } from '../testing/screenTests';
 import { standinForFile } from '../testing/standinHttp';
 import { SignIn } from './SignIn';
 
@@ -25,16 +26,7 @@ function fill(username: string, password: string) {
 }
 
 describe('SignIn', () => {
-  beforeAll(async () => {
-    await setLocale('en');
-    await whenTableLoaded();
-  });
-  beforeEach(async () => {
-    flash.mockClear();
-    mockNavigation.navigate.mockClear();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await removeUserDataAsync();
-  });
+  screenTestHooks({ flash, navigation: mockNavigation });
 
   it('asks for both fields and sends nothing when they are empty', async () => {
     renderWithStore(<SignIn />);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { object, string } from 'yup';
@@ -10,8 +10,8 @@ import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../core/na
 import { AppSheet } from '../shell/sheets/AppSheet';
 import { colors, CustomButton, CustomLoading, CustomText, images } from '../ui';
 import { directionProps, directionStyle } from '../ui/direction';
-import { CustomInput } from '../ui/fields';
 import { yupResolver } from '../core/forms/yupResolver';
+import { FormInput } from './FormInput';
 import { ResetPassword } from './ResetPassword';
 import { signInAndStartSessionAsync } from './signIn';
 
@@ -72,42 +72,28 @@ export function SignIn() {
           </CustomText>
           <CustomText style={styles.subtitle}>{t('loginSubTitle')}</CustomText>
         </View>
-        <Controller
+        <FormInput
           control={control}
           name="username"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <CustomInput
-              testID="sign-in-username"
-              label={t('usernameLogin')}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={errors.username?.message}
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              keyboardType="email-address"
-            />
-          )}
+          testID="sign-in-username"
+          label={t('usernameLogin')}
+          error={errors.username?.message}
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
         />
-        <Controller
+        <FormInput
           control={control}
           name="password"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <CustomInput
-              testID="sign-in-password"
-              label={t('password')}
-              password
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={errors.password?.message}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              onSubmitEditing={handleSubmit(signIn)}
-            />
-          )}
+          testID="sign-in-password"
+          label={t('password')}
+          password
+          error={errors.password?.message}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={handleSubmit(signIn)}
         />
         <CustomButton
           testID="sign-in-submit"
