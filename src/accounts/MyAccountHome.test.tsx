@@ -55,6 +55,7 @@ describe('MyAccountHome', () => {
     expect(screen.getByTestId('account-role').props.children).toBe('Signed in as a Professional');
     expect(screen.getByTestId('account-menu-item-services')).toBeTruthy();
     expect(screen.getByTestId('account-boosted')).toBeTruthy();
+    await waitFor(() => expect(paths()).toContain('qvl/v1/mobile-notifications/device/save'));
   });
 
   it.each<[string, string, object, string | undefined, boolean]>([

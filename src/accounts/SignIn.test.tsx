@@ -70,6 +70,12 @@ describe('SignIn', () => {
     expect(screen.getByTestId('sign-in-password').props.value).toBe('');
     expect(screen.getByTestId('sign-in-username').props.value).toBe('salma-customer@example.ma ');
     expect(screen.queryByTestId('custom-loading')).toBeNull();
+    // The push-token save runs on after the sign-in; let it end within the test.
+    await waitFor(() =>
+      expect(standin.current().requests.map((r) => r.path)).toContain(
+        'qvl/v1/mobile-notifications/device/save',
+      ),
+    );
   });
 
   it('opens the sign-up chooser', () => {
