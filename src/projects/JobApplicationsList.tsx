@@ -1,14 +1,171 @@
-import React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { getJobApplicationsAsync } from '../core/api/jobs';
+import { exerptHeader } from '../core/config/constants';
+import { t } from '../core/i18n';
+import type { NavigationHandle } from '../core/navigation';
+import type { JobApplicationsListRouteParams } from '../core/navigation/routes';
+import type { JobApplicationRecord, JobApplicationsResult } from '../core/records';
+import { servicesManager } from '../core/services/servicesManager';
+import { getUserIdAsync } from '../core/storage';
+import { log } from '../platform/log';
+import {
+  colors,
+  CustomHeader,
+  CustomLoading,
+  CustomSubHeader,
+  CustomText,
+  getExerpt,
+  images,
+} from '../ui';
+import { ErrorPanel } from '../ui/components/ErrorPanel';
+import { JobApplicationCard } from './applications/JobApplicationCard';
+import { isJobFilled } from './applications/decisions';
 
-// Placeholder until the feature lands; the route and its params are final.
-export default function JobApplicationsList({ route }: { route?: { params?: object } }) {
+type Props = { route?: { params?: Partial<JobApplicationsListRouteParams> } };
+
+type Load = { applications: JobApplicationRecord[]; filled: boolean } | 'failed';
+
+function readAnswer(
+  result: unknown,
+): { applications: JobApplicationRecord[]; filled: boolean } | null {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return null;
+  const answer = result as JobApplicationsResult;
+  const list = answer.job_applications ?? [];
+  if (!Array.isArray(list)) return null;
+  return { applications: list, filled: isJobFilled(answer.job_filled) };
+}
+
+function NoJobApplications() {
   return (
-    <PlaceholderScreen
-      name="JobApplicationsList"
-      description="The proposals received on a project."
-      params={route?.params}
-    />
+    <View style={styles.empty} testID="no-job-applications">
+      <Image source={images['no-job-applications']} resizeMode="contain" style={styles.picture} />
+      <CustomText style={styles.emptyText}>{t('noJobApplicationsDescription')}</CustomText>
+    </View>
   );
 }
+
+/** The proposals a customer received on one of his projects, read again at every return. */
+function JobApplicationsList({ route }: Props) {
+  const navigation = useNavigation<NavigationHandle>();
+  const jobId = route?.params?.jobId ?? '';
+  const jobTitle = route?.params?.jobTitle ?? '';
+  const [applications, setApplications] = useState<JobApplicationRecord[]>([]);
+  const [isFilled, setIsFilled] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    let outcome: Load = 'failed';
+    try {
+      const customerId = (await getUserIdAsync()) ?? '';
+      const answer = await servicesManager(
+        getJobApplicationsAsync({ customerId, jobId }),
+        navigation,
+      );
+      const read = answer?.success ? readAnswer(answer.result) : null;
+      if (read) outcome = read;
+    } catch (error) {
+      log.error('[JobApplicationsList][getJobApplicationsList][ERROR] :', error);
+    }
+    // A reload that finished late does not replace a newer one.
+    if (ticket !== latest.current) return;
+    if (outcome === 'failed') {
+      // A failure is not "no proposals": what was shown stays, with a way to try again.
+      setFailed(true);
+    } else {
+      setFailed(false);
+      setApplications(outcome.applications);
+      setIsFilled(outcome.filled);
+    }
+    setIsRefreshing(false);
+    setIsLoaded(true);
+  }, [jobId, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const refresh = useCallback(
+    (on: boolean) => {
+      if (!on) return;
+      setIsRefreshing(true);
+      void load();
+    },
+    [load],
+  );
+
+  const title = getExerpt(decode(jobTitle), 0, exerptHeader);
+  const header = <CustomHeader renderHeader={() => <CustomSubHeader label={title} />} />;
+
+  if (!isLoaded) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <CustomLoading />
+      </View>
+    );
+  }
+
+  const jobData = { jobId, jobTitle, filled: isFilled };
+  let content: React.ReactNode;
+  if (failed && applications.length === 0) {
+    content = (
+      <ErrorPanel
+        onRetry={() => {
+          setIsLoaded(false);
+          void load();
+        }}
+      />
+    );
+  } else if (applications.length === 0) {
+    content = <NoJobApplications />;
+  } else {
+    content = (
+      <FlatList
+        testID="job-applications"
+        data={applications}
+        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `row-${index}`)}
+        renderItem={({ item }) => (
+          <JobApplicationCard
+            jobApplicationData={item}
+            jobData={jobData}
+            refreshJobApplications={refresh}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => refresh(true)}
+            colors={[colors.deepGreen]}
+            tintColor={colors.deepGreen}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {content}
+    </View>
+  );
+}
+
+export default React.memo(JobApplicationsList);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, paddingHorizontal: 20 },
+  picture: { width: '100%', height: 300 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

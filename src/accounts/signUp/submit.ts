@@ -1,3 +1,5 @@
+import type { Dispatch } from 'redux';
+
 import { customerSignUpAsync, providerSignUpAsync } from '../../core/api/signUp';
 import { myAccountSlug } from '../../core/config/constants';
 import {
@@ -6,9 +8,8 @@ import {
   type NavigationHandle,
   type StackHandle,
 } from '../../core/navigation';
-import { savePushToken } from '../../core/push';
 import { servicesManager } from '../../core/services';
-import { setProviderSignUpData, type setSignedIn } from '../../core/store';
+import { setProviderSignUpData } from '../../core/store';
 import { log } from '../../platform/log';
 import { buildWebUrl } from '../../shell/web/buildWebUrl';
 import type { ProviderSignUpDraft } from '../../core/records';
@@ -18,13 +19,9 @@ import {
   type CustomerSignUpValues,
 } from './payloads';
 import { signUpRouteNames } from './routes';
-import { signInWithNewAccount } from './signInAfterSignUp';
+import { signInAndStartSessionAsync } from '../signIn';
 
 export type SignUpNavigation = NavigationHandle & StackHandle;
-
-type Dispatch = (
-  action: ReturnType<typeof setSignedIn> | ReturnType<typeof setProviderSignUpData>,
-) => unknown;
 
 /**
  * signedIn: the account exists and its session is stored; signUpRefused: the
@@ -51,19 +48,21 @@ async function createAndSignIn(
   credentials: { username: string; password: string },
   { dispatch, navigation }: Context,
   onCreated: () => void,
-  onSignedIn: (login: { id: number | string; role: string }) => Promise<void>,
+  onSignedIn: () => Promise<void>,
 ): Promise<SignUpOutcome> {
   try {
     const created = await create();
     if (created?.success !== true) return 'signUpRefused';
     onCreated();
-    const login = await signInWithNewAccount({ ...credentials, dispatch });
+    // A new account changes nothing the lists show: no list reload here.
+    const login = await signInAndStartSessionAsync(credentials, dispatch, {
+      refreshLists: false,
+    });
     if (!login) {
       leaveForSignIn(navigation, credentials.username);
       return 'signInRefused';
     }
-    await onSignedIn(login);
-    void savePushToken({ userId: login.id, userRole: login.role });
+    await onSignedIn();
     return 'signedIn';
   } catch (error) {
     log.error(`[signUp][${name}][ERROR] :`, error instanceof Error ? error.message : error);

@@ -13,7 +13,6 @@ import { log } from '../../platform/log';
 import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
-  setNotificationHandler,
 } from '../../platform/notifications';
 import * as screens from '../navigation/screens';
 import { firstTabFor } from './firstTab';
@@ -22,12 +21,6 @@ import { saveDevicePushToken, storeLocationsAndCategories } from './homeSteps';
 import { chatParamsFromNotice } from './notices';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-/** Notices that arrive while the app runs show as alerts, with their sound, and set the badge. */
-export const handleNotification = () => ({ showAlert: true, playSound: true, setBadge: true });
-
-// Installed as the code loads, before any screen mounts.
-setNotificationHandler(handleNotification);
 
 export const homeTabsTable: readonly {
   name: HomeTab;

@@ -24,13 +24,13 @@ import {
   type RootState,
   type SearchCriteria,
 } from '../../core/store';
-import { log } from '../../platform/log';
 import { colors, CustomHeader } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '../../ui/lists';
 import { arrivedRecords, takeFirstPage } from './firstPage';
 import { ListRow, type ListRowData } from './ListRow';
 import { searchArgs, type ListSearchArgs } from './searchArgs';
+import { logFailure } from '../../core/logging';
 
 /** A record of a list page: the platform keys each by its id. */
 export type ListRecord = { id?: unknown };
@@ -131,7 +131,7 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
         if (records.length > 0) nextPageRequested.current = false;
       } catch (error) {
         if (!current()) return;
-        log.error(`[${name}][getPage][ERROR] :`, error instanceof Error ? error.message : error);
+        logFailure(name, 'getPage', error);
         // The records shown stay; the next end of the list asks for the next page again.
         nextPageRequested.current = false;
       } finally {

@@ -27,6 +27,7 @@ jest.mock('./screens', () => {
     CustomerSignUp: '../../accounts/signUp/CustomerSignUp',
     SignUpHome: '../../accounts/signUp/SignUpHome',
     MyAccountHome: '../../accounts/MyAccountHome',
+    SignIn: '../../accounts/MyAccountHome',
     AddOrEditJobHome: '../../projects/AddOrEditJobHome',
     AddOrEditJobSecondStep: '../../projects/AddOrEditJobSecondStep',
     CustomerJobsListHome: '../../projects/CustomerJobsListHome',

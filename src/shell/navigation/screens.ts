@@ -36,3 +36,5 @@ export const ProviderDetails = lazyScreen(() => import('../../directory/Provider
 export const ServiceDetails = lazyScreen(() => import('../../directory/ServiceDetails'));
 export const Search = lazyScreen(() => import('../search/Search'));
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
+// The sign-in form alone, shown in place by screens that need an account of a given role.
+export const SignIn = lazyScreen(() => import('../../accounts/MyAccountHome'));

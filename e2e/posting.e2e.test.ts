@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { returningUser } from './support/seeds';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standin.reset());
+
+/** A customer who signed in earlier: the session is in storage as the sign-in left it. */
+function signedInCustomer(username = 'salma.customer') {
+  const { token, id } = harness.standin.signIn('ma', username);
+  return {
+    storage: {
+      ...returningUser(harness, { role: 'Customer' }),
+      id: String(id),
+      [tokenKey]: token,
+    },
+    token,
+    id: String(id),
+  };
+}
+
+/** The platform's payment page is not ours: the test answers it and notes each address. */
+async function catchPaymentPage(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.route(`${harness.standin.roots.ma}payment*`, (route) => {
+    seen.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<html><body>payment</body></html>' });
+  });
+  return seen;
+}
+
+async function pick(page: Page, field: string, label: string) {
+  const dialog = page.locator('[role="dialog"]');
+  await page.locator(byTestId(field)).click();
+  await dialog.waitFor({ state: 'attached' });
+  await page.getByText(label, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function fillFirstStep(page: Page, title: string, amount?: string) {
+  await page.locator(byTestId('job-form-first-step')).waitFor();
+  await page
+    .locator(`${byTestId('job-title')} input, input${byTestId('job-title')}`)
+    .first()
+    .fill(title);
+  await pick(page, 'job-category', 'Plumbing');
+  await pick(page, 'job-type', 'Fixed price');
+  if (amount !== undefined) {
+    await page
+      .locator(`${byTestId('job-amount')} input, input${byTestId('job-amount')}`)
+      .first()
+      .fill(amount);
+  }
+  await page
+    .locator(`${byTestId('job-description')} textarea, textarea${byTestId('job-description')}`)
+    .first()
+    .fill('Replace the pipes under the kitchen sink &amp; the tap.');
+  await page.locator(byTestId('job-continue')).click();
+  await page.locator(byTestId('job-form-second-step')).waitFor();
+}
+
+/** The back arrow of the screen on top (screens below stay in the page, hidden). */
+const back = (page: Page) =>
+  page.locator(byTestId('sub-header-back')).filter({ visible: true }).last().click();
+
+const saves = () =>
+  harness.standin.requests.filter((r) => r.root === 'ma' && r.path === 'qvl/v1/job/save');
+
+describe('posting a project', () => {
+  test('a paid project leads to the payment page, a free one to my projects, both listed there', async () => {
+    const { storage, id } = signedInCustomer();
+    const { page, problems, shot } = await openApp(harness, storage);
+    const payments = await catchPaymentPage(page);
+
+    await page.locator(byTestId('floated-add-button')).click();
+    await fillFirstStep(page, 'Kitchen plumbing', '1500');
+    await shot('posting-1-packages');
+    // The package choice is asked for before anything is saved.
+    await page.locator(byTestId('job-submit')).click();
+    await page.getByText('Please check a choice').first().waitFor();
+    expect(saves()).toHaveLength(0);
+
+    await page.locator(byTestId('job-package-1')).click();
+    await page.locator(byTestId('job-show-phone')).waitFor();
+    await page.locator(byTestId('job-submit')).click();
+    await page.waitForFunction(() => document.querySelector('iframe') !== null);
+    expect(saves()).toHaveLength(1);
+    const saved = saves()[0].body as Record<string, unknown>;
+    expect(Object.keys(saved)).toEqual([
+      'customer_id',
+      'job_title',
+      'is_remote',
+      'job_country_id',
+      'job_city_id',
+      'job_type_id',
+      'job_category_id',
+      'job_cost',
+      'job_description',
+      'show_phone',
+      'show_email',
+    ]);
+    expect(saved).toMatchObject({
+      customer_id: id,
+      job_title: 'Kitchen plumbing',
+      is_remote: 'yes',
+      job_country_id: 0,
+      job_city_id: 0,
+      job_type_id: '601',
+      job_category_id: '101',
+      job_cost: 1500,
+      show_phone: 1,
+      show_email: 1,
+    });
+    const src = await page.locator('iframe').getAttribute('src');
+    const url = new URL(src ?? '');
+    expect(`${url.origin}${url.pathname}`).toBe(`${harness.standin.roots.ma}payment`);
+    expect([...url.searchParams.keys()]).toEqual([
+      'token',
+      'mobile',
+      // English is not the Morocco-only platform's own language.
+      'lang',
+      'payment_type',
+      'unique_plan',
+      'selected_plan',
+      'package_name',
+      'job_id',
+    ]);
+    expect(url.searchParams.get('payment_type')).toBe('job');
+    expect(url.searchParams.get('unique_plan')).toBe('1');
+    expect(url.searchParams.get('selected_plan')).toBe('1');
+    expect(url.searchParams.get('package_name')).toBe('Visibilité');
+    const newJobId = url.searchParams.get('job_id');
+    expect(newJobId).toMatch(/^\d+$/);
+    expect(payments.length).toBeGreaterThan(0);
+    await shot('posting-2-payment');
+
+    // Closing the payment page shows my projects, the new one among them.
+    await back(page);
+    const list = page.locator(byTestId('customer-jobs'));
+    await list.locator(byTestId(`job-card-${newJobId}`)).waitFor();
+
+    // A second, free project: no payment page, straight to my projects.
+    await back(page);
+    await page.locator(byTestId('floated-add-button')).click();
+    await fillFirstStep(page, 'Paint the fence');
+    await page.locator(byTestId('job-package-free')).click();
+    await page.locator(byTestId('job-submit')).click();
+    await list.waitFor();
+    await page.getByText('Paint the fence').first().waitFor();
+    await page.getByText('Kitchen plumbing').first().waitFor();
+    expect(saves()).toHaveLength(2);
+    await shot('posting-3-my-projects');
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { setLocale, whenTableLoaded } from '../core/i18n';
+import { rootReducer } from '../core/store';
+import { signInAs, standinForFile } from '../testing/standinHttp';
+import JobDetails from './JobDetails';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => {
+  const ReactModule = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
+  };
+});
+
+const standin = standinForFile();
+
+beforeAll(async () => {
+  setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockNavigation.canGoBack.mockReturnValue(true);
+});
+
+function show(jobId: number) {
+  const store = createStore(rootReducer);
+  const view = render(
+    <Provider store={store}>
+      <JobDetails route={{ params: { jobId } }} />
+    </Provider>,
+  );
+  const reopen = (next: number) =>
+    view.rerender(
+      <Provider store={store}>
+        <JobDetails route={{ params: { jobId: next } }} />
+      </Provider>,
+    );
+  return { store, reopen };
+}
+
+test('a missing project shows its error with a way back, not an endless spinner', async () => {
+  show(4242);
+  expect(await screen.findByText('This project does not exist')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('job-details-error-back'));
+  expect(mockNavigation.goBack).toHaveBeenCalled();
+});
+
+test('a failed first load offers a retry that loads the project', async () => {
+  standin.current().injectFault('html502');
+  show(2001);
+  await screen.findByTestId('job-details-error');
+  await act(async () => fireEvent.press(screen.getByTestId('job-details-error-retry')));
+  expect(await screen.findByText('Rénovation complète d’une salle de bain')).toBeTruthy();
+});
+
+test('the late answer of the project opened before never replaces the newer one', async () => {
+  // The first project's answer comes late; meanwhile the screen is opened with another.
+  standin.current().injectFault({ delayMs: 1500 });
+  const { reopen } = show(2001);
+  reopen(2002);
+  expect(await screen.findByText('Logo pour une pâtisserie artisanale')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+  expect(screen.getByTestId('job-title').props.children).toBe(
+    'Logo pour une pâtisserie artisanale',
+  );
+  expect(screen.queryByText('Rénovation complète d’une salle de bain')).toBeNull();
+});
+
+test('the owner deletes a project opened with nothing under it: the projects tab, reloaded', async () => {
+  await signInAs(standin.current(), 'youssef.customer');
+  mockNavigation.canGoBack.mockReturnValue(false);
+  const { store } = show(2003);
+  await screen.findByTestId('job-action-viewProposals');
+  const pulses = store.getState().jobReducer.refreshJobsListPulse ?? 0;
+
+  // The menu's delete asks first.
+  await screen.findByTestId('job-owner-menu');
+  // The menu library draws an open menu once it knows the host's size.
+  fireEvent(screen.root, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('job-owner-menu')));
+  await act(async () => fireEvent.press(await screen.findByTestId('job-owner-menu-delete')));
+  await act(async () => fireEvent.press(await screen.findByTestId('delete-job-dialog-confirm')));
+
+  await waitFor(() =>
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      expect.objectContaining({ screen: 'JobsList' }),
+      { pop: true },
+    ),
+  );
+  expect(store.getState().jobReducer.refreshJobsListPulse).toBe(pulses + 1);
+  expect(
+    standin
+      .current()
+      .requests.filter((r) => r.path === 'qvl/v1/job/delete')
+      .map((r) => r.body),
+  ).toEqual([{ customer_id: '2', job_id: 2003 }]);
+});
+
+test('a signed-in professional without connects sees the warning and the connects offer', async () => {
+  await signInAs(standin.current(), 'hamza.electricien');
+  show(2003);
+  expect(await screen.findByText('You have no more connects left')).toBeTruthy();
+  expect(screen.getByTestId('job-action-getMoreConnects')).toBeTruthy();
+  expect(screen.queryByTestId('job-action-proposeMyServices')).toBeNull();
+});
