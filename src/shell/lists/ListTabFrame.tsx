@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import type { ServiceResult } from '../../core/http/types';
@@ -44,7 +44,7 @@ export type ListTabConfig<T extends ListRecord> = {
   name: 'ProvidersList' | 'ServicesList' | 'JobsList';
   /** Whose criteria and refresh pulses it follows; also its search section. */
   kind: RefreshKind;
-  titleKey: string;
+  titleKey: TextKey;
   perPage: number;
   /** Whether its criteria's sort fields go out with the request. */
   sortable: boolean;
