@@ -4,7 +4,7 @@ import { keyValue } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 
 import { signInAsync } from '../core/api';
-import { t } from '../core/i18n';
+import { t, type TextKey } from '../core/i18n';
 import { getTokenAsync, getUserRoleAsync } from '../core/storage';
 import { renderWithStore } from '../testing/renderWithStore';
 import { screenTestHooks } from '../testing/screenTests';
@@ -33,7 +33,7 @@ describe('ChangePassword', () => {
   screenTestHooks({ flash, navigation: mockNavigation });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, string, string, string[]]>([
+  it.each<[string, string, string, TextKey[]]>([
     ['both empty', '', '', ['requiredCurrentPassword', 'requiredNewPassword']],
     ['a new password of 7 characters', 'Customer#2024', '1234567', ['minimumPasswordLengthError']],
   ])('%s is refused on the device and nothing is sent', async (_l, current, next, messages) => {
