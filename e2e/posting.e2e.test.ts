@@ -263,8 +263,7 @@ describe('the proposals of a project', () => {
     await page.locator(byTestId('floated-add-button')).click();
     await fillFirstStep(page, 'Garden wall', '300');
     await page.locator(byTestId('job-package-free')).click();
-    // Chromium sends a reset request again once: the fault answers twice.
-    harness.standin.injectFault('html502', 2);
+    harness.standin.injectFault('html502');
     await page.locator(byTestId('job-submit')).click();
     await page
       .getByText(/Something went wrong/)
