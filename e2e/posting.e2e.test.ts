@@ -182,6 +182,44 @@ async function openMyProjects(page: Page) {
   await page.locator(byTestId('customer-jobs')).waitFor();
 }
 
+describe('editing a project', () => {
+  test('the owner edits a project from its card and my projects shows the change', async () => {
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    await page.locator(byTestId('floated-add-button')).click();
+    await fillFirstStep(page, 'Fence paint');
+    await page.locator(byTestId('job-package-free')).click();
+    await page.locator(byTestId('job-submit')).click();
+    await page.locator(byTestId('customer-jobs')).waitFor();
+    // A new project names no project to edit.
+    expect(saves()[0].body).not.toHaveProperty('job_to_edit_id');
+
+    const card = page.locator('[data-testid^="job-card-"]', { hasText: 'Fence paint' }).first();
+    const cardId = (await card.getAttribute('data-testid'))?.replace('job-card-', '') ?? '';
+    await page.locator(byTestId(`job-card-menu-${cardId}`)).click();
+    await page.locator(byTestId(`job-card-menu-${cardId}-edit`)).click();
+    const title = page
+      .locator(`${byTestId('job-title')} input, input${byTestId('job-title')}`)
+      .filter({ visible: true })
+      .first();
+    await title.waitFor();
+    expect(await title.inputValue()).toBe('Fence paint');
+    await title.fill('Fence paint and varnish');
+    await page.locator(byTestId('job-continue')).filter({ visible: true }).click();
+    // A project without a paid package is offered every package, the free one chosen.
+    const free = page.locator(byTestId('job-package-free')).filter({ visible: true });
+    expect(await free.getAttribute('aria-checked')).toBe('true');
+    await page.locator(byTestId('job-submit')).filter({ visible: true }).click();
+    await page.getByText('Fence paint and varnish').first().waitFor();
+    const edit = saves()[1].body as Record<string, unknown>;
+    expect(String(edit.job_to_edit_id)).toBe(cardId);
+    expect(edit.job_title).toBe('Fence paint and varnish');
+    // The owner's contact choices stay as the project had them.
+    expect([edit.show_phone, edit.show_email]).toEqual([1, 1]);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('the proposals of a project', () => {
   test('the owner reveals a professional with a unit, accepts the proposal and opens the chat', async () => {
     const providerId = await propose(
