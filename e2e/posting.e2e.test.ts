@@ -288,8 +288,9 @@ describe('the proposals of a project', () => {
               r.query.to_id === String(providerId),
           ) ||
           ((await page.locator(byTestId('params-Chat')).count()) > 0 &&
-            JSON.parse((await page.locator(byTestId('params-Chat')).textContent()) ?? '{}').toId ==
-              providerId),
+            String(
+              JSON.parse((await page.locator(byTestId('params-Chat')).textContent()) ?? '{}').toId,
+            ) === String(providerId)),
       ),
     ).toBe(true);
     expect(problems).toEqual([]);
