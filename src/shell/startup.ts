@@ -6,6 +6,7 @@ import { applyAvailableUpdate, UpdatesUnavailableError } from '../platform/updat
 import { appFonts } from '../ui/fonts';
 import { early } from './early';
 import { firstTabFor } from './home/firstTab';
+import { installNotificationHandler } from './home/notices';
 import { prefetchFirstPage } from './lists/firstPage';
 import { holdStartReads } from './startReads';
 
@@ -42,8 +43,9 @@ const readSafely = (read: () => Promise<string | undefined>) =>
 let ready: Promise<void> | undefined;
 
 /**
- * Everything a start waits for, begun at once and side by side, as the app loads: the update
- * check, the stored language's texts, the fonts, the three settings the first-run gates read
+ * Everything a start waits for, begun at once and side by side, as the app loads, once the
+ * display handler of notices is installed: the update check, the stored language's texts,
+ * the fonts, the three settings the first-run gates read
  * (their first screens draw from them at once), and for a returning user (all three stored)
  * page 1 of the Home tab the user sees first. Called by the entry before the root component
  * is registered, and again by the root (which then gets the same start). Resolves when the
@@ -51,6 +53,7 @@ let ready: Promise<void> | undefined;
  */
 export function beginStartUp(): Promise<void> {
   if (ready) return ready;
+  installNotificationHandler();
   void checkForUpdates();
   const texts = initLocale();
   const fonts = loadFonts();

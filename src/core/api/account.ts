@@ -3,7 +3,7 @@ import type { ServiceResult } from '../http/types';
 import { t } from '../i18n';
 import { showToast } from '../services/toast';
 import { getUserIdAsync } from '../storage';
-import { log } from '../../platform/log';
+import { logFailure } from '../logging';
 import type { LoginResult, PlatformFlag, UserRecord } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
@@ -147,8 +147,7 @@ export async function sendConfirmationEmailToUser(): Promise<boolean | undefined
     showToast({ message: t('confirmationEmailSent'), type: 'success' });
     return true;
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    log.error(`[userService][sendConfirmationEmailToUser][ERROR] : ${text}`);
+    logFailure('userService', 'sendConfirmationEmailToUser', error);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { buildSettings } from '../../platform/buildSettings';
 import { log } from '../../platform/log';
+import { failureLine } from '../logging';
 import { restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import type { PushMessage } from '../push/types';
@@ -91,8 +92,11 @@ export async function sendExpoPushNotificationAsync(message: PushMessage): Promi
   if (!relayConfigured()) {
     return {
       success: false,
-      description:
-        '[pushNotificationsService][sendExpoPushNotificationAsync][ERROR] : no relay access token in this build',
+      description: failureLine(
+        'pushNotificationsService',
+        'sendExpoPushNotificationAsync',
+        'no relay access token in this build',
+      ),
     };
   }
   const { url, accessToken } = relaySettings();

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { log } from '../../platform/log';
+import { failureLine } from '../logging';
 import { getBaseUrlAsync, getTokenAsync } from '../storage';
 import { httpService } from './httpService';
 import type { ResponseEnvelope, ServiceResult, ServiceTag } from './types';
@@ -52,13 +53,6 @@ export function judgeEnvelope(body: unknown): Judgement {
   return judgement;
 }
 
-function errorText(error: unknown): string {
-  // Only the HTTP layer's own message: never the request config, whose headers
-  // and body may hold the token or a password.
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 /** The logged failure record of a call; the error body's envelope gives status and code. */
 export function failure<T = unknown>(
   call: Pick<RestCall, 'service' | 'name'>,
@@ -66,7 +60,9 @@ export function failure<T = unknown>(
 ): ServiceResult<T> {
   const record: ServiceResult<T> = {
     success: false,
-    description: `[${call.service}][${call.name}][ERROR] : ${errorText(error)}`,
+    // Only the HTTP layer's own message: never the request config, whose headers
+    // and body may hold the token or a password.
+    description: failureLine(call.service, call.name, error),
   };
   const response = isAxiosError(error) ? error.response : undefined;
   if (response) {

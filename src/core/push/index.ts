@@ -16,6 +16,7 @@ import {
 import { expoProjectId } from '../config/constants';
 import type { ServiceResult } from '../http/types';
 import type { PushMessage, PushPayload } from './types';
+import { logFailure } from '../logging';
 
 export type { PushMessage, PushPayload } from './types';
 
@@ -26,9 +27,6 @@ export const notificationChannel = {
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
 } as const;
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The device push token, or nothing when none could be obtained. Never throws. */
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
@@ -55,10 +53,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
 
     return await getPushTokenAsync(expoProjectId);
   } catch (error) {
-    log.error(
-      '[pushNotificationsService][registerForPushNotificationsAsync][ERROR] :',
-      errorText(error),
-    );
+    logFailure('pushNotificationsService', 'registerForPushNotificationsAsync', error);
     return undefined;
   }
 }
@@ -78,7 +73,7 @@ export async function savePushToken({
     const pushToken = await registerForPushNotificationsAsync();
     void saveDevicePushTokenAsync({ userId, platform: 'android', userRole, pushToken });
   } catch (error) {
-    log.error('[pushNotificationsService][savePushToken][ERROR] :', errorText(error));
+    logFailure('pushNotificationsService', 'savePushToken', error);
   }
 }
 
@@ -113,7 +108,7 @@ export async function sendPushNotification({
     const message: PushMessage = { title, body, to, priority: 'high', sound: 'default', data };
     return await sendExpoPushNotificationAsync(message);
   } catch (error) {
-    log.error('[pushNotificationsService][sendPushNotification][ERROR] :', errorText(error));
+    logFailure('pushNotificationsService', 'sendPushNotification', error);
     return undefined;
   }
 }

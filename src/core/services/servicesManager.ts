@@ -1,9 +1,9 @@
-import { log } from '../../platform/log';
 import type { ServiceResult } from '../http/types';
 import { navigateToHomeTab, type NavigationHandle } from '../navigation';
 import { removeUserDataAsync } from '../storage';
 import { getErrors, invalidTokenCodes } from './errors';
 import { showToast } from './toast';
+import { logFailure } from '../logging';
 
 const hasOwn = (table: Record<string, string>, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
@@ -46,7 +46,7 @@ export async function servicesManager<T = unknown>(
     showToast({ message, type: 'danger' });
     return result;
   } catch (error) {
-    log.error('[servicesManager][ERROR] :', error instanceof Error ? error.message : error);
+    logFailure('servicesManager', undefined, error);
     return undefined;
   }
 }

@@ -1,4 +1,3 @@
-import { log } from '../../platform/log';
 import {
   getCategoriesAsync,
   getCitiesAsync,
@@ -17,6 +16,7 @@ import {
   plainLabelStyle,
 } from './styles';
 import type { DropdownItem, TermRecord } from './types';
+import { logFailure } from '../logging';
 
 /**
  * A builder gives its entries, or nothing when they could not be built. A
@@ -58,7 +58,7 @@ async function guarded(name: string, build: () => Promise<Items>): Promise<Items
   try {
     return await build();
   } catch (error) {
-    log.error(`[taxonomies][${name}][ERROR] :`, error instanceof Error ? error.message : error);
+    logFailure('taxonomies', name, error);
     return undefined;
   }
 }
@@ -163,13 +163,19 @@ export function getCategoriesItemsAsync(includeAllItem?: boolean): Promise<Items
   });
 }
 
+/** The platform's cities; "Remote" first when asked, then "All cities" for a search. */
 export function getCitiesItemsAsync({
+  isSearch,
   includeRemoteItem,
-}: { includeRemoteItem?: boolean } = {}): Promise<Items> {
+}: { isSearch?: boolean; includeRemoteItem?: boolean } = {}): Promise<Items> {
   return guarded('getCitiesItemsAsync', async () => {
-    const cached = await readCache('cities');
-    if (!cached) return getCitiesForDropdownAsync({ includeRemoteItem });
-    return includeRemoteItem === true ? [getRemoteItem(), ...cached] : cached;
+    const cities = (await readCache('cities')) ?? (await getCitiesForDropdownAsync());
+    if (!cities) return undefined;
+    return [
+      ...(includeRemoteItem === true ? [getRemoteItem()] : []),
+      ...(isSearch === true ? [getAllCitiesItem()] : []),
+      ...cities,
+    ];
   });
 }
 

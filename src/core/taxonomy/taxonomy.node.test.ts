@@ -18,6 +18,7 @@ import {
   getDynamicDropdownCitiesForMultipleCountries,
   getJobTypesItemsAsync,
   getProviderLegalStatuses,
+  getAllCitiesItem,
   getRemoteItem,
   groupHeadLabelStyle,
   plainLabelStyle,
@@ -298,6 +299,23 @@ describe('cache readers', () => {
     ]);
     expect(await getData('categories')).toBe(text);
     expect(await getData('cities')).toBe(text);
+  });
+
+  it.each<[string, { isSearch?: boolean; includeRemoteItem?: boolean }, string[]]>([
+    ['nothing asked', {}, []],
+    ['a search', { isSearch: true }, ['allCities']],
+    [
+      'a search with the remote entry',
+      { isSearch: true, includeRemoteItem: true },
+      ['remote', 'allCities'],
+    ],
+  ])('gives the cities for %s, the fixed entries first', async (_, args, fixed) => {
+    const entries = { remote: getRemoteItem(), allCities: getAllCitiesItem() };
+    await storeData('cities', JSON.stringify(cached));
+    expect(await getCitiesItemsAsync(args)).toEqual([
+      ...fixed.map((key) => entries[key as keyof typeof entries]),
+      ...cached,
+    ]);
   });
 });
 

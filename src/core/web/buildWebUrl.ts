@@ -1,8 +1,8 @@
-import { log } from '../../platform/log';
 import { englishLocale, frenshLocale } from '../config/constants';
 import { encodeQueryComponent } from '../http/query';
 import { translator } from '../i18n';
 import { getBaseUrlAsync, getTokenAsync, isMultipleCountriesPlatformAsync } from '../storage';
+import { logFailure } from '../logging';
 
 export type WebUrlParams = Record<string, string | number>;
 
@@ -57,8 +57,9 @@ export async function buildWebUrl({
     return `${address}&${encodePairs(urlParams)}`;
   } catch (error) {
     // The message only: nothing here may carry the address or the token.
-    log.error(
-      '[buildWebUrl][ERROR] :',
+    logFailure(
+      'buildWebUrl',
+      undefined,
       `${slug}: ${error instanceof Error ? error.message : 'unknown error'}`,
     );
     return undefined;

@@ -5,8 +5,8 @@ import { t } from '../../core/i18n';
 import { isConfirmedAnswer } from '../../core/records/userReaders';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
-import { log } from '../../platform/log';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
+import { logFailure } from '../../core/logging';
 
 export type EmailConfirmationGate = {
   /**
@@ -36,7 +36,7 @@ export function useEmailConfirmationGate(): EmailConfirmationGate {
       }
       return false;
     } catch (error) {
-      log.error('[emailConfirmationGate][ERROR] :', error instanceof Error ? error.message : error);
+      logFailure('emailConfirmationGate', undefined, error);
       return false;
     }
   }, []);

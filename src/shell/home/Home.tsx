@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import {
   navigateTo,
   type HomeTab,
@@ -13,7 +13,6 @@ import { log } from '../../platform/log';
 import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
-  setNotificationHandler,
 } from '../../platform/notifications';
 import * as screens from '../navigation/screens';
 import { firstTabFor } from './firstTab';
@@ -23,16 +22,10 @@ import { chatParamsFromNotice } from './notices';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-/** Notices that arrive while the app runs show as alerts, with their sound, and set the badge. */
-export const handleNotification = () => ({ showAlert: true, playSound: true, setBadge: true });
-
-// Installed as the code loads, before any screen mounts.
-setNotificationHandler(handleNotification);
-
 export const homeTabsTable: readonly {
   name: HomeTab;
   component: React.ComponentType<object>;
-  title: string;
+  title: TextKey;
   icon: string;
 }[] = [
   {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import type { ServiceResult } from '../../core/http/types';
@@ -24,13 +24,13 @@ import {
   type RootState,
   type SearchCriteria,
 } from '../../core/store';
-import { log } from '../../platform/log';
 import { colors, CustomHeader } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '../../ui/lists';
 import { arrivedRecords, takeFirstPage } from './firstPage';
 import { ListRow, type ListRowData } from './ListRow';
 import { searchArgs, type ListSearchArgs } from './searchArgs';
+import { logFailure } from '../../core/logging';
 
 /** A record of a list page: the platform keys each by its id. */
 export type ListRecord = { id?: unknown };
@@ -44,7 +44,7 @@ export type ListTabConfig<T extends ListRecord> = {
   name: 'ProvidersList' | 'ServicesList' | 'JobsList';
   /** Whose criteria and refresh pulses it follows; also its search section. */
   kind: RefreshKind;
-  titleKey: string;
+  titleKey: TextKey;
   perPage: number;
   /** Whether its criteria's sort fields go out with the request. */
   sortable: boolean;
@@ -131,7 +131,7 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
         if (records.length > 0) nextPageRequested.current = false;
       } catch (error) {
         if (!current()) return;
-        log.error(`[${name}][getPage][ERROR] :`, error instanceof Error ? error.message : error);
+        logFailure(name, 'getPage', error);
         // The records shown stay; the next end of the list asks for the next page again.
         nextPageRequested.current = false;
       } finally {

@@ -23,7 +23,6 @@ import {
 } from '../../core/storage';
 import { useSignOut } from '../../core/store';
 import { openExternalUrl } from '../../platform/linking';
-import { log } from '../../platform/log';
 import { reloadApp } from '../../platform/reload';
 import { shareMessage } from '../../platform/share';
 import {
@@ -35,6 +34,7 @@ import {
   type IconName,
 } from '../../ui';
 import { buildWebUrl } from '../web/buildWebUrl';
+import { logFailure } from '../../core/logging';
 
 /** The navigator's props; optional, so the screen also works where it is placed by hand. */
 export type GlobalMenuProps = { navigation?: NavigationHandle };
@@ -88,10 +88,7 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
       await whenTableLoaded();
       await reloadApp();
     } catch (error) {
-      log.error(
-        '[GlobalMenu][setLanguage][ERROR] :',
-        error instanceof Error ? error.message : error,
-      );
+      logFailure('GlobalMenu', 'setLanguage', error);
     }
   }, []);
 
@@ -100,7 +97,7 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
       const outcome = await shareMessage(`${t('inviteFriendsText')}${androidAppStoreLink}`);
       if (outcome === 'copied') showToast({ message: t('copyMessage'), type: 'success' });
     } catch (error) {
-      log.error('[GlobalMenu][onShare][ERROR] :', error instanceof Error ? error.message : error);
+      logFailure('GlobalMenu', 'onShare', error);
     }
   }, []);
 
@@ -129,10 +126,7 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
       await signOut();
       await reloadApp();
     } catch (error) {
-      log.error(
-        '[GlobalMenu][handlePlatformSelection][ERROR] :',
-        error instanceof Error ? error.message : error,
-      );
+      logFailure('GlobalMenu', 'handlePlatformSelection', error);
     }
   }, [isMultipleCountries, signOut]);
 

@@ -6,8 +6,8 @@ import { CustomText } from '../../ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { log } from '../../platform/log';
 import { loadMenuKit, type MenuKit } from './loadMenuKit';
+import { logFailure } from '../../core/logging';
 
 // Fetched as soon as a screen that shows popup menus is loaded, so that by its first
 // render the library is usually in and nothing waits.
@@ -16,7 +16,7 @@ let loadFailed = false;
 const pending: Promise<MenuKit | undefined> = loadMenuKit().then(
   (loaded) => (kit = loaded),
   (error) => {
-    log.error('[popupMenu][ERROR] :', error instanceof Error ? error.message : error);
+    logFailure('popupMenu', undefined, error);
     return undefined;
   },
 );

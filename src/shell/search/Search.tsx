@@ -18,7 +18,6 @@ import {
   getRemoteItem,
   type DropdownItem,
 } from '../../core/taxonomy';
-import { log } from '../../platform/log';
 import {
   colors,
   CustomHeader,
@@ -43,6 +42,7 @@ import {
 } from './searchModel';
 import { SegmentedControl } from './SegmentedControl';
 import type { SearchRouteParams } from './types';
+import { logFailure } from '../../core/logging';
 
 /** The navigator's props; both optional, so the screen also works where it is placed by hand. */
 export type SearchProps = {
@@ -133,12 +133,7 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
       }
     };
     getCategoriesAndLocationsItems()
-      .catch((error: unknown) =>
-        log.error(
-          '[Search][getCategoriesAndLocationsItems][ERROR] :',
-          error instanceof Error ? error.message : error,
-        ),
-      )
+      .catch((error: unknown) => logFailure('Search', 'getCategoriesAndLocationsItems', error))
       .finally(() => {
         if (current) setLoading(false);
       });
@@ -182,10 +177,7 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
         setValue('countries', countries);
       },
       (error: unknown) => {
-        log.error(
-          '[Search][updateCitiesItems][ERROR] :',
-          error instanceof Error ? error.message : error,
-        );
+        logFailure('Search', 'updateCitiesItems', error);
         if (!current || sequence !== rebuildSequence.current) return;
         setCitiesLoading(false);
         // What is sent must be what is shown: the countries go back to the last ones whose cities are in.

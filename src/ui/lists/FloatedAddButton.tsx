@@ -11,12 +11,12 @@ import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../../core
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
-import { log } from '../../platform/log';
 import { colors } from '../theme';
 import { checkIfUserIsConfirmedAsync } from '../../core/api/account';
 import { FloatingDisc } from './FloatingDisc';
 import { openWebPage } from './openWebPage';
 import { floatingBottom } from './position';
+import { logFailure } from '../../core/logging';
 
 type Reading = { role: string; signedIn: boolean; confirmed: boolean; shown: boolean };
 
@@ -49,7 +49,7 @@ export function FloatedAddButton() {
   useEffect(() => {
     // Never cancelled: overlapping readings leave what the last one to finish found.
     readState().then(setState, (error: unknown) =>
-      log.error('[FloatedAddButton][ERROR] :', error instanceof Error ? error.message : error),
+      logFailure('FloatedAddButton', undefined, error),
     );
   }, [isSignedInRedux]);
 

@@ -5,11 +5,11 @@ import { boostProviderUrl, providerRole } from '../../core/config/constants';
 import { navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
 import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
-import { log } from '../../platform/log';
 import { colors } from '../theme';
 import { FloatingDisc } from './FloatingDisc';
 import { openWebPage } from './openWebPage';
 import { floatingBottom } from './position';
+import { logFailure } from '../../core/logging';
 
 type Reading = { role: string; signedIn: boolean };
 
@@ -27,11 +27,7 @@ export function FloatedBoostButton() {
     const read = () => {
       Promise.all([getUserRoleAsync(), isSignedInAsync()]).then(
         ([role, signedIn]) => setState({ role: role ?? '', signedIn }),
-        (error: unknown) =>
-          log.error(
-            '[FloatedBoostButton][ERROR] :',
-            error instanceof Error ? error.message : error,
-          ),
+        (error: unknown) => logFailure('FloatedBoostButton', undefined, error),
       );
     };
     read();

@@ -6,11 +6,11 @@ import type { SearchSection } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { isMultipleCountriesPlatformAsync } from '../../core/storage';
-import { log } from '../../platform/log';
 import { CustomText } from '../CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../direction';
 import { colors } from '../theme';
 import { getExerpt } from '../utils/text';
+import { logFailure } from '../../core/logging';
 
 export type SearchHeaderProps = {
   keyword?: string;
@@ -34,7 +34,7 @@ export function SearchHeader({ keyword, category, countries, cities, section }: 
       (value) => {
         if (current) setIsMultipleCountries(value);
       },
-      (error: unknown) => log.error('[SearchHeader][ERROR] :', error),
+      (error: unknown) => logFailure('SearchHeader', undefined, error),
     );
     return () => {
       current = false;
