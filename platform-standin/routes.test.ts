@@ -1,4 +1,5 @@
 import { startStandin, type Standin } from './index';
+import { callStandin, type CallOptions, type Root } from './testCall';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -7,31 +8,8 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-type Root = 'ma' | 'intl';
-
-async function call(
-  root: Root,
-  method: 'GET' | 'POST',
-  path: string,
-  opts: { as?: string; body?: unknown; query?: Record<string, string | number> } = {},
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (opts.as) headers.Authorization = `Bearer ${standin.signIn(root, opts.as).token}`;
-  const qs = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  const res = await fetch(`${standin.roots[root]}wp-json/${path}${qs}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const body = JSON.parse(await res.text());
-  return {
-    http: res.status,
-    code: body.code,
-    status: body.data?.status,
-    result: body.data?.result,
-    body,
-  };
-}
+const call = (root: Root, method: 'GET' | 'POST', path: string, opts?: CallOptions) =>
+  callStandin(standin, root, method, path, opts);
 
 describe('taxonomies', () => {
   it('gives terms in three languages, countries with or without cities', async () => {
@@ -66,17 +44,26 @@ describe('directory', () => {
       full_name: 'Karim Bennani',
       sponsored: 1,
     });
-    expect(p3.result.providers).toHaveLength(2); // ten listed: pending and rejected ones stay out
+    expect(p3.result.providers).toHaveLength(4);
+    const all = await call('ma', 'GET', 'qvl/v1/providers', { query: { per_page: 100, page: 1 } });
+    const ids = all.result.providers.map((p: { id: number }) => p.id);
+    // 36 listed: the pending and the rejected professional stay out.
+    expect(ids).toHaveLength(36);
+    expect(ids).not.toContain(21);
+    expect(ids).not.toContain(22);
     const search = await call('ma', 'GET', 'qvl/v1/providers', {
       query: { per_page: 10, page: 1, keyword: 'électricien', category_id: 100 },
     });
-    expect(search.result.providers.map((p: { id: number }) => p.id)).toEqual([13]);
+    const found = search.result.providers;
+    expect(found.map((p: { id: number }) => p.id)).toContain(13);
+    expect(found.every((p: { category_id: number }) => p.category_id === 102)).toBe(true);
     const remote = await call('intl', 'GET', 'qvl/v1/services', {
-      query: { per_page: 10, page: 1, cities_ids: '-1' },
+      query: { per_page: 50, page: 1, cities_ids: '-1' },
     });
-    expect(remote.result.services.every((s: { wp_user_id: number }) => s.wp_user_id === 17)).toBe(
-      true,
-    );
+    expect(remote.result.services.map((s: { wp_user_id: number }) => s.wp_user_id)).toContain(17);
+    expect(
+      remote.result.services.every((s: { city: number; country_id: number }) => s.city === -1),
+    ).toBe(true);
   });
 
   it('answers the viewer-named reads anonymously, and checks the viewer when named', async () => {

@@ -115,25 +115,34 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
     async (page: number, fetched?: Promise<ServiceResult>) => {
       const ticket = generation.current;
       const current = () => mounted.current && ticket === generation.current;
+      // A later page that failed is not skipped: the next end of the list asks for it again.
+      const askAgainLater = () => {
+        if (page > 1 && currentPage.current === page) currentPage.current = page - 1;
+        nextPageRequested.current = false;
+      };
       setIsLoadingPage(true);
       try {
         const args = searchArgs(criteriaRef.current, { page, perPage, sortable });
         const answer = await servicesManager(fetched ?? fetchPage(args));
         if (!current()) return;
+        if (answer?.success !== true && page > 1) {
+          askAgainLater();
+          return;
+        }
         let records: readonly T[] = [];
         if (answer?.success === true) {
           const read = pageItems(answer.result);
           if (!Array.isArray(read)) throw new Error('the answer holds no list of records');
           records = read as T[];
         }
-        // A failed page counts as an empty one: page 1 empties the list, a later one ends paging.
+        // A failed page 1 counts as an empty one.
         setItems((shown) => (page === 1 ? [...records] : appendPage(shown, records)));
         if (records.length > 0) nextPageRequested.current = false;
       } catch (error) {
         if (!current()) return;
         logFailure(name, 'getPage', error);
-        // The records shown stay; the next end of the list asks for the next page again.
-        nextPageRequested.current = false;
+        // The records shown stay.
+        askAgainLater();
       } finally {
         if (current()) {
           setIsLoadingPage(false);
