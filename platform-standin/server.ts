@@ -336,7 +336,9 @@ export function buildServer(state: ServerState): FastifyInstance {
     if (await applyFault(state, req, reply)) return reply;
     const authorization = req.headers.authorization;
     state.pushes.push({ authorization, body: req.body, at: Date.now() });
-    if (!authorization || !/^Bearer \S+$/.test(authorization)) {
+    // Like the relay without its enhanced security: a message may come without
+    // the header, but a header given must be a bearer token.
+    if (authorization !== undefined && !/^Bearer \S+$/.test(authorization)) {
       return reply.code(401).send({
         errors: [{ code: 'UNAUTHORIZED', message: 'The bearer token is invalid.' }],
       });
