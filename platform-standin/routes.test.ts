@@ -66,17 +66,26 @@ describe('directory', () => {
       full_name: 'Karim Bennani',
       sponsored: 1,
     });
-    expect(p3.result.providers).toHaveLength(2); // ten listed: pending and rejected ones stay out
+    expect(p3.result.providers).toHaveLength(4);
+    const all = await call('ma', 'GET', 'qvl/v1/providers', { query: { per_page: 100, page: 1 } });
+    const ids = all.result.providers.map((p: { id: number }) => p.id);
+    // 36 listed: the pending and the rejected professional stay out.
+    expect(ids).toHaveLength(36);
+    expect(ids).not.toContain(21);
+    expect(ids).not.toContain(22);
     const search = await call('ma', 'GET', 'qvl/v1/providers', {
       query: { per_page: 10, page: 1, keyword: 'électricien', category_id: 100 },
     });
-    expect(search.result.providers.map((p: { id: number }) => p.id)).toEqual([13]);
+    const found = search.result.providers;
+    expect(found.map((p: { id: number }) => p.id)).toContain(13);
+    expect(found.every((p: { category_id: number }) => p.category_id === 102)).toBe(true);
     const remote = await call('intl', 'GET', 'qvl/v1/services', {
-      query: { per_page: 10, page: 1, cities_ids: '-1' },
+      query: { per_page: 50, page: 1, cities_ids: '-1' },
     });
-    expect(remote.result.services.every((s: { wp_user_id: number }) => s.wp_user_id === 17)).toBe(
-      true,
-    );
+    expect(remote.result.services.map((s: { wp_user_id: number }) => s.wp_user_id)).toContain(17);
+    expect(
+      remote.result.services.every((s: { city: number; country_id: number }) => s.city === -1),
+    ).toBe(true);
   });
 
   it('answers the viewer-named reads anonymously, and checks the viewer when named', async () => {

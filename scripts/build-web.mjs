@@ -40,6 +40,8 @@ export function buildWeb(outDir = join(projectRoot, testBuild.webDir), { sourceM
         QUORVEL_MOROCCO_PLATFORM_URL: `${origin}/ma/`,
         QUORVEL_MULTIPLE_COUNTRIES_PLATFORM_URL: `${origin}/intl/`,
         QUORVEL_PUSH_SERVER_URL: `${origin}/--/api/v2/push/send`,
+        // A stand-in relay accepts any bearer token; the build needs one to send pushes at all.
+        QUORVEL_PUSH_ACCESS_TOKEN: 'e2e-relay-access',
         QUORVEL_ALLOW_INSECURE_ROOTS: 'true',
       },
     },

@@ -8,12 +8,15 @@ import {
   type NavigationHandle,
   type StackHandle,
 } from '../src/core/navigation';
+import { t, type TextTable } from '../src/core/i18n';
+import englishTables from '../src/core/i18n/tables/en';
 import type { JobRecord, ProviderRecord } from '../src/core/records';
 
 declare const navigation: NavigationHandle;
 declare const stack: StackHandle;
 declare const provider: ProviderRecord;
 declare const job: JobRecord;
+const englishTable = englishTables.en;
 
 // The right forms compile.
 navigateTo(navigation, 'ProviderDetails', { providerId: 7 });
@@ -46,3 +49,14 @@ cleanStackByNames(stack, [], { name: 'JobDetails', params: { providerId: 3 } });
 export const misspelt = [provider.fullname];
 // @ts-expect-error no such field
 export const misspeltJob = job.job_tittle;
+
+// Text keys: only keys of the English table, and tables that hold exactly its keys.
+export const label = t('retry');
+// @ts-expect-error no such text key
+t('retryy');
+// @ts-expect-error a text key is never just any string
+t('jobs' as string);
+// @ts-expect-error a table that lacks a key of the English table
+export const lacking: TextTable = { jobs: 'Missions' };
+// @ts-expect-error a table with a key the English table does not have
+export const extra: TextTable = { ...englishTable, jobz: 'Missions' };

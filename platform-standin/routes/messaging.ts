@@ -226,6 +226,13 @@ export const messagingRoutes: RouteDef[] = [
       const jobId = optionalJob(ctx);
       checkMayTalk(ctx, me, other, jobId);
       let c = findConversation(ctx.db, me.id, other.id);
+      // The quota counts the conversations a user starts, so only a first message can hit it.
+      if (!c) {
+        const q = quota(ctx, me);
+        if (q.reached_day_quota || q.reached_week_quota || q.reached_month_quota) {
+          fail(403, 'messages_quota_reached', 'You have reached your quota for sending messages.');
+        }
+      }
       if (!c) {
         c = {
           id: ctx.db.nextId('conversations'),

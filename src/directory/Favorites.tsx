@@ -1,13 +1,115 @@
-import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '../core/api';
+import { t } from '../core/i18n';
+import type { FavoriteProviderRecord, FavoriteServiceRecord } from '../core/records';
+import { getUserRoleAsync, isSignedInAsync } from '../core/storage';
+import { log } from '../platform/log';
+import { PopupMenuHost } from '../shell/menus';
+import { MyAccountHome } from '../shell/navigation/screens';
+import { boldFont, colors, CustomHeader, CustomLoading, CustomSubHeader } from '../ui';
+import { directionProps, directionStyle } from '../ui/direction';
+import { FavoriteProviderCard, FavoriteServiceCard } from './favorites/FavoriteCards';
+import { FavoriteList } from './favorites/FavoriteList';
+import { favoritesView, type FavoritesAccess } from './favorites/favoritesGate';
 
-// Placeholder until the feature lands.
-export default function Favorites() {
+const Tabs = createMaterialTopTabNavigator();
+
+const renderProvider = (item: FavoriteProviderRecord, refresh: (flag: boolean) => void) => (
+  <FavoriteProviderCard favoriteProviderData={item} refreshFavoriteProviders={refresh} />
+);
+const renderService = (item: FavoriteServiceRecord, refresh: (flag: boolean) => void) => (
+  <FavoriteServiceCard favoriteServiceData={item} refreshFavoriteServices={refresh} />
+);
+
+export function FavoriteProvidersList() {
   return (
-    <PlaceholderScreen
-      name="Favorites"
-      description="The favourite professionals and services of the signed-in user."
+    <FavoriteList
+      tab="provider"
+      fetchList={getFavoriteProvidersAsync}
+      renderCard={renderProvider}
     />
   );
 }
+
+export function FavoriteServicesList() {
+  return (
+    <FavoriteList tab="service" fetchList={getFavoriteServicesAsync} renderCard={renderService} />
+  );
+}
+
+function FavoritesTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        tabBarStyle: { backgroundColor: colors.deepGreen },
+        tabBarActiveTintColor: colors.white,
+        tabBarInactiveTintColor: colors.white,
+        tabBarIndicatorStyle: { backgroundColor: colors.white },
+        tabBarLabelStyle: { fontFamily: boldFont, textTransform: 'none' },
+      }}
+    >
+      <Tabs.Screen
+        name="Providers"
+        component={FavoriteProvidersList}
+        options={{ title: t('providers'), tabBarButtonTestID: 'favorites-tab-providers' }}
+      />
+      <Tabs.Screen
+        name="Services"
+        component={FavoriteServicesList}
+        options={{ title: t('services'), tabBarButtonTestID: 'favorites-tab-services' }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const unchecked: FavoritesAccess = { checked: false, signedIn: false, role: undefined };
+
+/** The signed-in user's favourite professionals and services, in two tabs. */
+export default function Favorites() {
+  const [access, setAccess] = useState<FavoritesAccess>(unchecked);
+
+  // Asked again on every focus: signing in or out elsewhere shows here on return.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      (async () => {
+        try {
+          const role = await getUserRoleAsync();
+          const signedIn = await isSignedInAsync();
+          if (active) setAccess({ checked: true, signedIn, role });
+        } catch (error) {
+          log.error(
+            '[Favorites][checkUserAccess][ERROR] :',
+            error instanceof Error ? error.message : error,
+          );
+        }
+      })();
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const view = favoritesView(access);
+  if (view === 'loading') return <CustomLoading />;
+  // Signed out, the account tab's content stands here: the sign-in form.
+  if (view === 'signIn') return <MyAccountHome />;
+  return (
+    <PopupMenuHost>
+      <View
+        {...directionProps()}
+        testID="screen-Favorites"
+        style={[styles.screen, directionStyle()]}
+      >
+        <CustomHeader renderHeader={() => <CustomSubHeader label={t('myFavorites')} />} />
+        <FavoritesTabs />
+      </View>
+    </PopupMenuHost>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

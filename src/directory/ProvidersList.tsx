@@ -1,23 +1,14 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { getProvidersAsync } from '../core/api';
 import { providersPerPage } from '../core/config/constants';
+import type { ProviderRecord, RecordId } from '../core/records';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
-import { plainText } from '../shell/lists/ListRow';
-import { formatLocationLabel, type NamedTerm } from '../ui/utils';
+import { ProviderCard } from './cards/ProviderCard';
+import { ProviderServicesSheet } from './cards/ProviderServicesSheet';
+import { ServicesSheetContext } from './cards/servicesSheetContext';
 
-type ProviderRow = {
-  id?: number | string;
-  full_name?: string;
-  company_name?: string;
-  tagline?: string;
-  city?: number | string;
-  country_id?: number | string;
-  city_term?: NamedTerm;
-  country_term?: NamedTerm;
-};
-
-const config: ListTabConfig<ProviderRow> = {
+const config: ListTabConfig<ProviderRecord> = {
   name: 'ProvidersList',
   kind: 'providers',
   titleKey: 'providers',
@@ -25,20 +16,19 @@ const config: ListTabConfig<ProviderRow> = {
   sortable: true,
   fetchPage: getProvidersAsync,
   pageItems: (result) => (result as { providers?: unknown } | null | undefined)?.providers,
-  toRow: (provider) => ({
-    id: String(provider.id),
-    title: plainText(provider.full_name || provider.company_name),
-    location: formatLocationLabel({
-      cityTerm: provider.city_term,
-      countryTerm: provider.country_term,
-      countryId: provider.country_id,
-      cityId: provider.city,
-    }),
-    excerpt: plainText(provider.tagline, 100),
-  }),
+  renderRecord: (provider) => <ProviderCard providerData={provider} />,
 };
 
-/** The professionals tab. */
+/** The professionals tab; it hosts its cards' services sheet so that it covers the whole tab. */
 export default function ProvidersList() {
-  return <ListTabFrame config={config} />;
+  const [sheetFor, setSheetFor] = useState<RecordId | null>(null);
+  const closeSheet = useCallback(() => setSheetFor(null), []);
+
+  return (
+    <ServicesSheetContext.Provider value={setSheetFor}>
+      <ListTabFrame config={config}>
+        <ProviderServicesSheet providerId={sheetFor} onClose={closeSheet} />
+      </ListTabFrame>
+    </ServicesSheetContext.Provider>
+  );
 }

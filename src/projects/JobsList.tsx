@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { getJobsAsync } from '../core/api';
@@ -12,9 +12,11 @@ import { useAppSelector } from '../core/store';
 import { log } from '../platform/log';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
 import { AppSheet } from '../shell/sheets/AppSheet';
-import { colors } from '../ui';
-import { AddJobAlert } from './AddJobAlert';
+import { colors, CustomLoading } from '../ui';
 import { JobCard } from './JobCard';
+
+// The alert form (react-hook-form, yup) loads when the sheet first opens, not with Home.
+const AddJobAlert = React.lazy(() => import('./AddJobAlert'));
 
 const config: ListTabConfig<JobRecord> = {
   name: 'JobsList',
@@ -86,13 +88,15 @@ export default function JobsList() {
     <ListTabFrame config={config} renderActions={renderActions}>
       <AppSheet visible={alertOpen} onClose={() => setAlertOpen(false)} testID="job-alert-sheet">
         {alertOpen ? (
-          <AddJobAlert
-            keyword={criteria?.keyword ?? ''}
-            citiesIds={joined(criteria?.cities)}
-            countriesIds={joined(criteria?.countries)}
-            categoryId={criteria?.category ?? 0}
-            closeModal={() => setAlertOpen(false)}
-          />
+          <Suspense fallback={<CustomLoading />}>
+            <AddJobAlert
+              keyword={criteria?.keyword ?? ''}
+              citiesIds={joined(criteria?.cities)}
+              countriesIds={joined(criteria?.countries)}
+              categoryId={criteria?.category ?? 0}
+              closeModal={() => setAlertOpen(false)}
+            />
+          </Suspense>
         ) : null}
       </AppSheet>
     </ListTabFrame>

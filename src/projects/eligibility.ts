@@ -1,4 +1,5 @@
 import { customerRole, providerRole } from '../core/config/constants';
+import type { TextKey } from '../core/i18n';
 import type { JobRecord, UserRecord } from '../core/records';
 import { isTruthy } from './records';
 
@@ -24,7 +25,7 @@ export type EligibilityFacts = {
 
 /** The four values every decision sets; the warning as a text key, empty for none. */
 export type Eligibility = {
-  warningKey: string;
+  warningKey: TextKey | '';
   showSubmitButton: boolean;
   hasApplied: boolean;
   hasNoConnects: boolean;

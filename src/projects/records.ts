@@ -9,6 +9,7 @@ import type {
   PlatformNumber,
   RecordId,
 } from '../core/records';
+import type { TextKey } from '../core/i18n';
 import { capitalize, formatCost, getExerpt, removeHtmlTags } from '../ui/utils';
 import type { ColorName } from '../ui/theme';
 
@@ -58,7 +59,7 @@ export function jobPackage(job: JobRecord): 1 | 2 | 3 | 4 | -1 {
 }
 
 /** Text key of the package's name, or none for a free project. */
-export function packageNameKey(job: JobRecord): string | undefined {
+export function packageNameKey(job: JobRecord): TextKey | undefined {
   switch (jobPackage(job)) {
     case 4:
       return 'sponsoredPackage';
@@ -83,7 +84,7 @@ export function jobBadgeKey(job: JobRecord): 'sponsored' | 'premium' | undefined
 /** Boost is offered only to a project without any paid option. */
 export const canBoost = (job: JobRecord): boolean => jobPackage(job) === -1;
 
-export type StatusLabel = { key: string; color: ColorName };
+export type StatusLabel = { key: TextKey; color: ColorName };
 
 /** The card's status label: the first rule that holds wins; an open published project has none. */
 export function jobStatusLabel(job: JobRecord): StatusLabel | undefined {
@@ -123,7 +124,7 @@ export const detailsDescription = (job: JobRecord): string =>
   capitalize(removeHtmlTags(decode(job.job_description ?? ''))).trim();
 
 /** The proposals button's text: a space, the number, a space, singular for exactly one. */
-export function applicantsLabel(count: PlatformNumber | undefined, t: (key: string) => string) {
+export function applicantsLabel(count: PlatformNumber | undefined, t: (key: TextKey) => string) {
   const n = count ?? 0;
   return ` ${n} ${Number(n) === 1 ? t('proposal') : t('proposals')}`;
 }

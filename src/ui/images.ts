@@ -10,6 +10,7 @@ export const images = {
   'no-jobs': require('../../assets/images/no-jobs.png'),
   'no-favorites': require('../../assets/images/no-favorites.png'),
   'no-messages': require('../../assets/images/no-messages.png'),
+  'no-services': require('../../assets/images/no-services.png'),
   'no-job-applications': require('../../assets/images/no-job-applications.png'),
 } satisfies Record<string, ImageSourcePropType>;
 

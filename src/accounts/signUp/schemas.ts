@@ -7,7 +7,7 @@ import {
 } from '../../core/api/signUp';
 import { emailRegex, onlyLatinAndArabicRegex } from '../../core/config/constants';
 import type { ServiceResult } from '../../core/http/types';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { servicesManager } from '../../core/services';
 import { log } from '../../platform/log';
 import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
@@ -21,7 +21,7 @@ export type PhoneAvailability = (args: { phone: string }) => Promise<ServiceResu
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Messages are looked up when a rule fails, in the language then in force.
-const message = (key: string) => () => t(key);
+const message = (key: TextKey) => () => t(key);
 
 const flagOf = (result: unknown, key: string): boolean =>
   !!result && typeof result === 'object' && !!(result as Record<string, unknown>)[key];
@@ -60,7 +60,7 @@ export function isEmailFree(value: unknown): Promise<boolean> | boolean {
   );
 }
 
-const nameRules = (requiredKey: string) =>
+const nameRules = (requiredKey: TextKey) =>
   yup
     .string()
     .required(message(requiredKey))

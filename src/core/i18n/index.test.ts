@@ -30,33 +30,38 @@ const lastForced = () => (manager.forceRTL as jest.Mock).mock.calls.at(-1)?.[0];
 afterEach(() => jest.restoreAllMocks());
 
 describe('initialisation', () => {
-  it('allows right-to-left, defaults to English with fallback, and holds no table', async () => {
-    const { i18n } = freshStart();
-    expect(manager.allowRTL).toHaveBeenCalledWith(true);
+  it('loading the texts reads nothing and forces no direction; English with fallback, no table', async () => {
+    const { i18n } = freshStart('ar');
+    await settle();
+    expect(storage.getItem).not.toHaveBeenCalled();
+    expect(manager.allowRTL).not.toHaveBeenCalled();
+    expect(manager.forceRTL).not.toHaveBeenCalled();
     expect(i18n.translator.defaultLocale).toBe('en');
     expect(i18n.translator.enableFallback).toBe(true);
     expect(i18n.translator.locale).toBe('en');
     expect(i18n.translator.translations).toEqual({});
-    await settle();
-    expect(lastForced()).toBe(false);
+  });
+
+  it('the start-up allows right-to-left and forces it when "ar" is stored', async () => {
+    const { i18n } = freshStart('ar');
+    await i18n.initLocale();
+    expect(manager.allowRTL).toHaveBeenCalledWith(true);
+    expect(lastForced()).toBe(true);
   });
 
   it('a language chosen while the stored one is still being read keeps its direction', async () => {
-    const { i18n } = freshStart();
+    const { i18n } = freshStart('en');
+    const starting = i18n.initLocale();
     await i18n.setLocale('ar');
-    await settle();
+    await starting;
     expect(lastForced()).toBe(true);
-  });
-
-  it('forces right-to-left by itself when "ar" is stored', async () => {
-    freshStart('ar');
-    await settle();
-    expect(lastForced()).toBe(true);
+    expect(i18n.translator.locale).toBe('ar');
   });
 
   it('a key looked up before any table is in gives an empty text, not a missing-key message', () => {
     const { i18n } = freshStart();
     expect(i18n.t('jobs')).toBe('');
+    // @ts-expect-error a key outside the English table, as an old caller might still send
     expect(i18n.t('noSuchKey')).toBe('');
   });
 });
@@ -156,7 +161,7 @@ describe('lookup', () => {
     ['multipleRemainingUnits', 3, 'You have 3 units left'],
     ['multipleRemainingUnits', 0, 'You have 0 units left'],
     ['oneRemainingUnit', 1, 'You have 1 unit left'],
-  ])('%s with unitsNumber %s', async (key, unitsNumber, text) => {
+  ] as const)('%s with unitsNumber %s', async (key, unitsNumber, text) => {
     const { i18n } = freshStart();
     await i18n.setLocale('en');
     await i18n.whenTableLoaded();

@@ -1,45 +1,25 @@
-import { I18n } from 'i18n-js';
-
 import { log } from '../../platform/log';
-import { englishLocale } from '../config/constants';
 import { getData, storeData } from '../storage';
 import { allowRTL, applyDirection } from './rtl';
 import type { TableSet, TextKey, TextTable } from './tables/en';
 import { tableLoaders } from './tables/load';
+import { Translator, type TextOptions } from './translator';
 
-export type { TableSet, TextKey, TextTable };
-
-export const translator = new I18n();
+export type { TableSet, TextKey, TextTable, TextOptions };
 
 /*
- * A key that no held table has (before the first table of a start is in, or a
- * key some table lacks) yields an empty text, never i18n-js's
- * "[missing …]" message: a blank label is a smaller fault on screen than a
- * developer's message. While a new table loads after a switch away from
- * English, the English table is still held and fallback serves its texts. The
- * first render waits for the stored locale's table (initLocale), so in
- * practice no screen draws before its texts are in.
+ * The one translator. Before the first table of a start is in, every key gives an empty text;
+ * while a new table loads after a switch away from English, the English table is still held
+ * and the fallback serves its texts. The first render waits for the stored locale's table
+ * (initLocale), so in practice no screen draws before its texts are in.
  */
-translator.missingTranslation.register('empty', () => '');
-translator.missingBehavior = 'empty';
-translator.missingPlaceholder = () => '';
+export const translator = new Translator();
 
 // Set once a language has been applied; the start-up read must not undo it.
 let languageApplied = false;
 
-allowRTL();
-translator.defaultLocale = englishLocale;
-translator.enableFallback = true;
-void initializeRTL();
-
-/** Forces the direction from the stored locale, before any screen is drawn. */
-async function initializeRTL(): Promise<void> {
-  const stored = await getLocale();
-  if (!languageApplied) applyDirection(stored);
-}
-
-export const t = (key: TextKey | (string & {}), options?: Record<string, unknown>): string =>
-  translator.t(key, options);
+/** The text of `key` in the current locale; only keys of the English table are accepted. */
+export const t = (key: TextKey, options?: TextOptions): string => translator.t(key, options);
 
 export async function getLocale(): Promise<string | undefined> {
   return getData('lang');
@@ -68,7 +48,7 @@ function install(code: string, set: TableSet): void {
   // A table that arrives after the user moved on to another language would
   // leave the current locale without texts: keep the table that matches.
   if (translator.locale !== code) return;
-  // `store` merges into what is held; the held set is replaced instead.
+  // The held set is replaced, not merged: exactly one language is held.
   translator.translations = {};
   translator.store(set);
 }
@@ -94,13 +74,20 @@ export async function setLocale(code: string): Promise<void> {
 }
 
 /**
- * Restores the stored language at start-up. The app awaits it before its
- * first render, so no screen draws before its table is in. Never rejects.
+ * Restores the stored language at start-up: allows right-to-left layouts, forces the stored
+ * language's direction (left-to-right when none is stored) and waits until its table is
+ * installed. The start-up code awaits it before the first render, so no screen draws before
+ * its texts are in. A language applied meanwhile wins. Never rejects.
  */
 export async function initLocale(): Promise<void> {
   try {
+    allowRTL();
     const code = await getLocale();
-    if (!code) return;
+    if (languageApplied) return;
+    if (!code) {
+      applyDirection(undefined);
+      return;
+    }
     await setLocale(code);
     await whenTableLoaded();
   } catch (error) {

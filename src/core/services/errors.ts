@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 
 export type ErrorTable = {
   401: Record<string, string>;
@@ -8,7 +8,7 @@ export type ErrorTable = {
   500: string;
 };
 
-const codes403: readonly (readonly [string, string])[] = [
+const codes403: readonly (readonly [string, TextKey])[] = [
   ['no_capability', 'noCapabilityError'],
   ['no_connects', 'noConnectsError'],
   ['user_already_applied', 'userAlreadyAppliedError'],
@@ -39,19 +39,19 @@ const codes403: readonly (readonly [string, string])[] = [
   ['alert_already_exists', 'alertAlreadyExists'],
 ];
 
-const codes404: readonly (readonly [string, string])[] = [
+const codes404: readonly (readonly [string, TextKey])[] = [
   ['unknown_provider', 'unknownProviderError'],
   ['unknown_service', 'unknownServiceError'],
   ['unknown_user', 'unknownUserError'],
   ['job_not_found', 'jobNotFound'],
 ];
 
-const codes401: readonly (readonly [string, string])[] = [
+const codes401: readonly (readonly [string, TextKey])[] = [
   ['incorrect_password', 'incorrectCredentialsError'],
   ['invalid_username', 'incorrectCredentialsError'],
 ];
 
-const translated = (rows: readonly (readonly [string, string])[]): Record<string, string> =>
+const translated = (rows: readonly (readonly [string, TextKey])[]): Record<string, string> =>
   Object.fromEntries(rows.map(([code, key]) => [code, t(key)]));
 
 /** A new error table, in the language current at the time of the call. */

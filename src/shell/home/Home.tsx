@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import {
   navigateTo,
   type HomeTab,
@@ -25,7 +25,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 export const homeTabsTable: readonly {
   name: HomeTab;
   component: React.ComponentType<object>;
-  title: string;
+  title: TextKey;
   icon: string;
 }[] = [
   {

@@ -302,21 +302,34 @@ describe('list tab frame', () => {
     expect(shownIds()).toEqual(jobs(1, 12).map((job) => String(job.id)));
   });
 
-  it('an unreadable answer keeps the rows and lets the next end of list ask for that page again', async () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    host(providersConfig);
-    await pending[0].answer(ok({ providers: jobs(1, 10) }));
-    await fling();
-    await reachEnd();
-    await pending[1].answer(ok({ total: 3 }));
-    expect(shownIds()).toHaveLength(10);
-    expect(screen.queryByTestId('list-page-loading')).toBeNull();
-    expect(spy).toHaveBeenCalled();
-    await fling();
-    await reachEnd();
-    expect(pages()).toEqual([1, 2, 3]);
-    spy.mockRestore();
-  });
+  it.each([
+    ['an unreadable answer', ok({ total: 3 })],
+    ['a failed request', failed],
+  ])(
+    '%s for a later page keeps the rows; the next end of list asks for that page again',
+    async (_name, answer) => {
+      const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      host(providersConfig);
+      await pending[0].answer(ok({ providers: jobs(1, 10) }));
+      await fling();
+      await reachEnd();
+      await pending[1].answer(answer);
+      expect(shownIds()).toHaveLength(10);
+      expect(screen.queryByTestId('list-page-loading')).toBeNull();
+      // Without a fling the end of the list still asks for nothing.
+      await reachEnd();
+      expect(pages()).toEqual([1, 2]);
+      await fling();
+      await reachEnd();
+      expect(pages()).toEqual([1, 2, 2]);
+      await pending[2].answer(ok({ providers: jobs(11, 10) }));
+      expect(shownIds()).toHaveLength(20);
+      await fling();
+      await reachEnd();
+      expect(pages()).toEqual([1, 2, 2, 3]);
+      spy.mockRestore();
+    },
+  );
 
   it('the header icons open Search on the list’s section and the global menu', async () => {
     host(providersConfig);

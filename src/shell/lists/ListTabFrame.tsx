@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import type { ServiceResult } from '../../core/http/types';
@@ -45,7 +45,7 @@ export type ListTabConfig<T extends ListRecord> = {
   name: 'ProvidersList' | 'ServicesList' | 'JobsList';
   /** Whose criteria and refresh pulses it follows; also its search section. */
   kind: RefreshKind;
-  titleKey: string;
+  titleKey: TextKey;
   perPage: number;
   /** Whether its criteria's sort fields go out with the request. */
   sortable: boolean;
@@ -119,6 +119,11 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
     async (page: number, fetched?: Promise<ServiceResult>, pagesShown?: number) => {
       const ticket = generation.current;
       const current = () => mounted.current && ticket === generation.current;
+      // A later page that failed is not skipped: the next end of the list asks for it again.
+      const askAgainLater = () => {
+        if (page > 1 && currentPage.current === page) currentPage.current = page - 1;
+        nextPageRequested.current = false;
+      };
       setIsLoadingPage(true);
       if (page === 1) setFailedFirstPage(false);
       // Page 1 failed: the error and its retry show; rows shown before (a pull) stay.
@@ -132,7 +137,7 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
         if (!current()) return;
         if (answer?.success !== true) {
           if (page === 1) failFirstPage();
-          // A later failed page counts as an empty one: it ends paging until a pull.
+          else askAgainLater();
           return;
         }
         const read = pageItems(answer.result);
@@ -143,9 +148,9 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
       } catch (error) {
         if (!current()) return;
         logFailure(name, 'getPage', error);
+        // The records shown stay.
         if (page === 1) failFirstPage();
-        // The records shown stay; the next end of the list asks for the next page again.
-        nextPageRequested.current = false;
+        else askAgainLater();
       } finally {
         if (current()) {
           setIsLoadingPage(false);

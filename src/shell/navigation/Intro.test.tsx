@@ -168,6 +168,8 @@ describe('a returning user', () => {
 
   it('reaches a tab by its bare name from a pushed screen, closing what lies above', async () => {
     await returningUser();
+    // The chat stays open only for the viewer stored on this device.
+    await storeData('id', '1');
     await renderApp();
     await act(async () => navigateTo(rootNavigationRef, 'ProviderDetails', { providerId: 3 }));
     await act(async () => navigateTo(rootNavigationRef, 'Chat', { fromId: '1', toId: '3' }));

@@ -12,6 +12,7 @@ import {
   type SortBy,
   type SortOrder,
 } from '../../core/store';
+import type { TextKey } from '../../core/i18n';
 import type { HomeTab } from '../../core/navigation';
 import type { DropdownItem } from '../../core/taxonomy';
 
@@ -21,7 +22,7 @@ export const remoteValue = -1;
 export const sections: readonly SearchSection[] = [providersSection, servicesSection, jobsSection];
 
 /** The three sort rows; a section offers a prefix of them. */
-export const sortOptions: readonly { key: SortBy; textKey: string }[] = [
+export const sortOptions: readonly { key: SortBy; textKey: TextKey }[] = [
   { key: 'creation_time', textKey: 'dateText' },
   { key: 'rating', textKey: 'ratingText' },
   { key: 'cost', textKey: 'priceText' },

@@ -7,5 +7,11 @@
  */
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { ZoomableGallery } from '../../platform/imageViewer';
+export {
+  GiftedChat,
+  MessageText as GiftedMessageText,
+  Bubble as GiftedBubble,
+} from 'react-native-gifted-chat';
+export { KeyboardProvider } from 'react-native-keyboard-controller';
 export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 export { Carousel } from 'react-native-reanimated-carousel';

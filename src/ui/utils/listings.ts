@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 
 const paidOptionFields = [
   'sponsored',
@@ -17,9 +17,14 @@ export function hasPaidOption(record: PaidOptionFields | null | undefined): bool
   return paidOptionFields.some((field) => Number(record[field]) === 1);
 }
 
+const costTypeKeys: Record<string, TextKey> = {
+  hourly: 'hourly',
+  perday: 'perday',
+  peritem: 'peritem',
+};
+
 /** The price unit shown after a service's price; a fixed price has none. */
 export function getServiceCostTypeLabel(costType: string | null | undefined): string {
-  if (!costType || costType === 'fixed') return '';
-  // An unknown unit shows nothing rather than the lookup's "missing translation" text.
-  return t(costType, { defaultValue: '' });
+  // A fixed price, or a unit the app has no text for, shows nothing.
+  return costType && Object.hasOwn(costTypeKeys, costType) ? t(costTypeKeys[costType]) : '';
 }

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { colors, CustomText, Rating } from '../../ui';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { cardTexts } from '../records/cardFields';
+import { callablePhone, countOf, locationLabel, providerBadge } from '../records/readers';
+import type { ProviderRecord } from '../../core/records';
+import { CardPicture, cardStyles, dial, FooterButton, FooterCell, OverLine } from './cardParts';
+import { useOpenServicesSheet } from './servicesSheetContext';
+import { useFavoriteHeart } from './useFavoriteHeart';
+
+export type ProviderCardProps = { providerData?: ProviderRecord };
+
+const noRecord = {} as ProviderRecord;
+
+function ProviderCardBase({ providerData = noRecord }: ProviderCardProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  const openServices = useOpenServicesSheet();
+  const { id } = providerData;
+  const { isFavorite, busy, toggle } = useFavoriteHeart('provider', id, providerData, navigation);
+
+  const texts = cardTexts('ProviderCard', providerData);
+  const phone = callablePhone(providerData, providerData.phone);
+
+  const openDetails = useCallback(
+    () => navigateTo(navigation, 'ProviderDetails', { providerId: id }),
+    [id, navigation],
+  );
+
+  return (
+    <Pressable
+      {...directionProps()}
+      testID={`list-item-${String(id)}`}
+      accessibilityRole="button"
+      onPress={openDetails}
+      style={({ pressed }) => [cardStyles.card, directionStyle(), pressed && cardStyles.pressed]}
+    >
+      <CardPicture uri={providerData.avatar_url} badge={providerBadge(providerData)}>
+        <OverLine bold size={17} testID="card-name">
+          {texts.name}
+        </OverLine>
+        <OverLine icon="location-outline" testID="card-place">
+          {locationLabel(providerData)}
+        </OverLine>
+        <Rating
+          rating={providerData.rating}
+          totalReviews={countOf(providerData.total_reviews)}
+          totalReviewsTextStyle={{ color: colors.white }}
+        />
+      </CardPicture>
+      <View style={cardStyles.body}>
+        {texts.tagline ? (
+          <CustomText
+            isBold
+            testID="card-tagline"
+            numberOfLines={1}
+            style={[cardStyles.line, startAlignedText()]}
+          >
+            {texts.tagline}
+          </CustomText>
+        ) : null}
+        {texts.bio ? (
+          <CustomText testID="card-bio" style={[cardStyles.excerpt, startAlignedText()]}>
+            {texts.bio}
+          </CustomText>
+        ) : null}
+      </View>
+      <View {...directionProps()} style={[cardStyles.footer, directionStyle()]}>
+        <FooterButton
+          testID={`provider-services-${String(id)}`}
+          icon="briefcase-outline"
+          label={t('proposedServices')}
+          onPress={() => openServices(id)}
+        />
+        {phone ? (
+          <FooterButton
+            testID={`provider-call-${String(id)}`}
+            icon="call-outline"
+            label={t('call')}
+            onPress={() => dial(phone)}
+          />
+        ) : null}
+        {id === undefined ? (
+          <FooterCell />
+        ) : (
+          <FooterButton
+            testID={`provider-heart-${String(id)}`}
+            icon={isFavorite ? 'heart' : 'heart-outline'}
+            label={t('myFavorites')}
+            selected={isFavorite}
+            busy={busy}
+            color={colors.lightPurple}
+            onPress={() => void toggle()}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A professional of the professionals tab; drawn again only when its record changes. */
+export const ProviderCard = React.memo(ProviderCardBase);

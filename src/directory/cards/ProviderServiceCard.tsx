@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { capitalize, colors, CustomText, useAmount } from '../../ui';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { cardTexts } from '../records/cardFields';
+import { ageOf, locationLabel, pictureSource, priceText } from '../records/readers';
+import type { ServiceRecord } from '../../core/records';
+
+export type ProviderServiceCardProps = {
+  providerServiceData?: ServiceRecord;
+  /** On inside the professional card's sheet: a tap closes the sheet first. */
+  fromProviderCard?: boolean;
+  closeModal?: () => void;
+};
+
+const noRecord = {} as ServiceRecord;
+
+function ProviderServiceCardBase({
+  providerServiceData = noRecord,
+  fromProviderCard = false,
+  closeModal,
+}: ProviderServiceCardProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [formatAmount] = useAmount();
+  const texts = cardTexts('ProviderServiceCard', providerServiceData);
+  const picture = pictureSource(providerServiceData.avatar_url);
+  const { id } = providerServiceData;
+
+  const open = () => {
+    if (fromProviderCard && closeModal) closeModal();
+    navigateTo(navigation, 'ServiceDetails', { serviceId: id });
+  };
+
+  return (
+    <Pressable
+      {...directionProps()}
+      testID={`provider-service-${String(id)}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => [
+        styles.row,
+        fromProviderCard ? styles.inSheet : styles.onPage,
+        directionStyle(),
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.thumb}>
+        {picture ? <Image source={picture} style={styles.thumb} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <CustomText style={[styles.age, startAlignedText()]}>
+          {capitalize(ageOf(providerServiceData.creation_time))}
+        </CustomText>
+        <CustomText isBold testID="card-name" style={[styles.title, startAlignedText()]}>
+          {texts.title}
+        </CustomText>
+        <View {...directionProps()} style={[styles.line, directionStyle()]}>
+          <View {...directionProps()} style={[styles.cell, directionStyle()]}>
+            <Ionicons name="wallet-outline" size={13} color={colors.deepGreen} />
+            <CustomText testID="card-price" style={styles.small}>
+              {priceText(formatAmount, providerServiceData)}
+            </CustomText>
+          </View>
+          <View {...directionProps()} style={[styles.cell, directionStyle()]}>
+            <Ionicons name="location-outline" size={13} color={colors.deepGreen} />
+            <CustomText testID="card-place" numberOfLines={1} style={styles.small}>
+              {locationLabel(providerServiceData)}
+            </CustomText>
+          </View>
+        </View>
+        {texts.description ? (
+          <CustomText testID="card-description" style={[styles.excerpt, startAlignedText()]}>
+            {texts.description}
+          </CustomText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A service row: in the professional card's sheet and on the professional page. */
+export const ProviderServiceCard = React.memo(ProviderServiceCardBase);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+    backgroundColor: colors.white,
+  },
+  inSheet: { paddingHorizontal: 15 },
+  onPage: { paddingHorizontal: 25 },
+  pressed: { opacity: 0.6 },
+  thumb: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.greyBorder },
+  texts: { flex: 1, gap: 3 },
+  age: { fontSize: 11, color: colors.greyText },
+  title: { fontSize: 14, color: colors.black },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
+  small: { fontSize: 12, color: colors.deepGreen },
+  excerpt: { fontSize: 12, color: colors.greyText },
+});

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { colors, CustomText, Rating, useAmount } from '../../ui';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { cardTexts } from '../records/cardFields';
+import {
+  ageOf,
+  callablePhone,
+  countOf,
+  locationLabel,
+  pictureSource,
+  priceText,
+  serviceBadge,
+} from '../records/readers';
+import type { ServiceRecord } from '../../core/records';
+import { CardPicture, cardStyles, dial, FooterButton, FooterCell, OverLine } from './cardParts';
+import { useFavoriteHeart } from './useFavoriteHeart';
+
+export type ServiceCardProps = { serviceData?: ServiceRecord };
+
+const noRecord = {} as ServiceRecord;
+
+function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [formatAmount] = useAmount();
+  const { id } = serviceData;
+  const { isFavorite, busy, toggle } = useFavoriteHeart('service', id, serviceData, navigation);
+
+  const texts = cardTexts('ServiceCard', serviceData);
+  const phone = callablePhone(serviceData, serviceData.provider_phone);
+  const avatar = pictureSource(serviceData.provider_avatar_url);
+
+  const openDetails = useCallback(
+    () => navigateTo(navigation, 'ServiceDetails', { serviceId: id }),
+    [id, navigation],
+  );
+  const openProvider = useCallback(() => {
+    const providerId = serviceData.wp_user_id;
+    if (providerId !== undefined) navigateTo(navigation, 'ProviderDetails', { providerId });
+  }, [navigation, serviceData.wp_user_id]);
+
+  return (
+    <Pressable
+      {...directionProps()}
+      testID={`list-item-${String(id)}`}
+      accessibilityRole="button"
+      onPress={openDetails}
+      style={({ pressed }) => [cardStyles.card, directionStyle(), pressed && cardStyles.pressed]}
+    >
+      <CardPicture uri={serviceData.avatar_url} badge={serviceBadge(serviceData)}>
+        <OverLine bold size={17} testID="card-name">
+          {texts.title}
+        </OverLine>
+        <OverLine icon="location-outline" testID="card-place">
+          {locationLabel(serviceData)}
+        </OverLine>
+        <OverLine icon="time-outline" testID="card-age">
+          {ageOf(serviceData.creation_time)}
+        </OverLine>
+      </CardPicture>
+      <View style={cardStyles.body}>
+        <Pressable
+          {...directionProps()}
+          testID={`service-provider-${String(id)}`}
+          accessibilityRole="button"
+          onPress={openProvider}
+          style={[styles.provider, directionStyle()]}
+        >
+          <View style={styles.avatar}>
+            {avatar ? <Image source={avatar} style={styles.avatar} /> : null}
+          </View>
+          <View style={styles.providerText}>
+            <CustomText
+              isBold
+              testID="card-provider-name"
+              numberOfLines={1}
+              style={[cardStyles.line, startAlignedText()]}
+            >
+              {texts.providerName}
+            </CustomText>
+            <Rating rating={serviceData.rating} totalReviews={countOf(serviceData.total_reviews)} />
+          </View>
+        </Pressable>
+        {texts.description ? (
+          <CustomText testID="card-description" style={[cardStyles.excerpt, startAlignedText()]}>
+            {texts.description}
+          </CustomText>
+        ) : null}
+      </View>
+      <View {...directionProps()} style={[cardStyles.footer, directionStyle()]}>
+        {id === undefined ? (
+          <FooterCell />
+        ) : (
+          <FooterButton
+            testID={`service-heart-${String(id)}`}
+            icon={isFavorite ? 'heart' : 'heart-outline'}
+            label={t('myFavorites')}
+            selected={isFavorite}
+            busy={busy}
+            color={colors.lightPurple}
+            onPress={() => void toggle()}
+          />
+        )}
+        {phone ? (
+          <FooterButton
+            testID={`service-call-${String(id)}`}
+            icon="call-outline"
+            label={t('call')}
+            onPress={() => dial(phone)}
+          />
+        ) : (
+          <FooterCell />
+        )}
+        <FooterCell>
+          <CustomText isBold testID="card-price" numberOfLines={2} style={styles.price}>
+            {priceText(formatAmount, serviceData)}
+          </CustomText>
+        </FooterCell>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A service of the services tab; drawn again only when its record changes. */
+export const ServiceCard = React.memo(ServiceCardBase);
+
+const styles = StyleSheet.create({
+  provider: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.greyBorder },
+  providerText: { flex: 1, gap: 2 },
+  price: { fontSize: 13, color: colors.deepGreen, textAlign: 'center' },
+});

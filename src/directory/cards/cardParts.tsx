@@ -1,0 +1,148 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { showToast } from '../../core/services';
+import { openExternalUrl } from '../../platform/linking';
+import { colors, CustomBadge, CustomText, imageGradientColors, type IconName } from '../../ui';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { badgeLabel, pictureSource, type BadgeKind } from '../records/readers';
+
+/** Dials through the device; one that cannot call says so. */
+export function dial(address: string): void {
+  void openExternalUrl(address).then((opened) => {
+    if (!opened) showToast({ message: t('globalError'), type: 'danger' });
+  });
+}
+
+/** The card's large picture with its texts over the darkened lower part. */
+export function CardPicture({
+  uri,
+  badge,
+  children,
+}: {
+  uri: unknown;
+  badge: BadgeKind | undefined;
+  children: ReactNode;
+}) {
+  const source = pictureSource(uri);
+  const label = badgeLabel(badge);
+  return (
+    <View style={styles.picture}>
+      {source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <LinearGradient colors={imageGradientColors} style={styles.gradient} />
+      <View {...directionProps()} style={[styles.over, directionStyle()]}>
+        {label ? (
+          <CustomBadge label={label} containerStyle={styles.badge} textStyle={styles.badgeText} />
+        ) : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** One white line over the picture, with an optional glyph before it. */
+export function OverLine({
+  icon,
+  bold,
+  size = 13,
+  children,
+  testID,
+}: {
+  icon?: IconName;
+  bold?: boolean;
+  size?: number;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View {...directionProps()} style={[styles.overLine, directionStyle()]}>
+      {icon ? <Ionicons name={icon} size={12} color={colors.white} style={styles.glyph} /> : null}
+      <CustomText
+        testID={testID}
+        isBold={bold}
+        numberOfLines={bold ? 2 : 1}
+        style={[styles.overText, { fontSize: size }, startAlignedText()]}
+      >
+        {children}
+      </CustomText>
+    </View>
+  );
+}
+
+/** A cell of a card's footer: a pressable glyph that keeps its own taps. */
+export function FooterButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  selected,
+  busy,
+  color = colors.deepGreen,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  selected?: boolean;
+  /** A press while busy still lands here, so it never falls through to the card. */
+  busy?: boolean;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? { busy } : { selected, busy }}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.footerCell, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+export function FooterCell({ children }: { children?: ReactNode }) {
+  return <View style={styles.footerCell}>{children}</View>;
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.greyBorder,
+  },
+  pressed: { opacity: 0.85 },
+  body: { paddingHorizontal: 12, paddingTop: 10, gap: 4 },
+  line: { fontSize: 14, color: colors.black },
+  excerpt: { fontSize: 13, color: colors.greyText },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.greyBorder,
+    marginTop: 10,
+    minHeight: 48,
+  },
+});
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 250, backgroundColor: colors.greyBorder },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
+  over: { position: 'absolute', start: 12, end: 12, bottom: 10, gap: 3, alignItems: 'flex-start' },
+  badge: { marginBottom: 2 },
+  badgeText: { fontSize: 10 },
+  overLine: { flexDirection: 'row', alignItems: 'center' },
+  glyph: { marginEnd: 4 },
+  overText: { color: colors.white },
+  footerCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  pressed: { opacity: 0.5 },
+});

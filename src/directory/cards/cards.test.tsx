@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getProvidersAsync, getServicesAsync } from '../../core/api';
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import type { ProviderRecord, ServiceRecord } from '../../core/records';
+import { removeUserDataAsync } from '../../core/storage';
+import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { ProviderCard } from './ProviderCard';
+import { ProviderCardServicesList } from './ProviderCardServicesList';
+import { ServiceCard } from './ServiceCard';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
+const { openExternalUrl } = jest.requireMock('../../platform/linking') as {
+  openExternalUrl: jest.Mock;
+};
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const standin = standinForFile();
+
+let providers: ProviderRecord[];
+let services: ServiceRecord[];
+
+beforeAll(async () => {
+  setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await removeUserDataAsync();
+  providers = (await getProvidersAsync({ perPage: 100, page: 1 })).result!.providers;
+  services = (await getServicesAsync({ perPage: 100, page: 1 })).result!.services;
+  standin.current().requests.length = 0;
+});
+
+const provider = (id: number) => providers.find((p) => p.id === id)!;
+const service = (id: number) => services.find((s) => s.id === id)!;
+const favoriteCalls = () =>
+  standin
+    .current()
+    .requests.filter((r) => r.path.startsWith('qvl/v1/favorites'))
+    .map((r) => r.path.replace('qvl/v1/favorites/', ''));
+const heartOn = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+describe('professional card', () => {
+  // [flags over a professional without any, badge shown, call offered]
+  const cases: [Record<string, unknown>, string | null, boolean][] = [
+    [{ featured: '1', sponsored: 1 }, 'PREMIUM', true],
+    [{ sponsored_city: 1 }, 'SPONSORED', true],
+    [{ visibility: 1 }, null, true],
+    [{}, null, false],
+  ];
+  it.each(cases)('flags %j show badge %s, call %s', async (flags, badge, call) => {
+    const record = { ...provider(13), phone: '+212 662 100013', ...flags };
+    render(<ProviderCard providerData={record} />);
+    for (const label of ['PREMIUM', 'SPONSORED']) {
+      expect(screen.queryByText(label) !== null).toBe(label === badge);
+    }
+    expect(screen.queryByTestId('provider-call-13') !== null).toBe(call);
+    await act(async () => undefined);
+  });
+
+  it('shows the company name decoded and cut, the place and the tagline; a tap opens the page', async () => {
+    const record: ProviderRecord = {
+      ...provider(13),
+      legal_status: 'company',
+      company_name: `Atlas &amp; ${'b'.repeat(34)}`,
+      country_id: -1,
+    };
+    render(<ProviderCard providerData={record} />);
+    expect(screen.getByTestId('card-name')).toHaveTextContent(`Atlas & ${'b'.repeat(27)} ...`);
+    expect(screen.getByTestId('card-place')).toHaveTextContent('Remote');
+    fireEvent.press(screen.getByTestId('list-item-13'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ProviderDetails',
+      { providerId: 13 },
+      { pop: true },
+    );
+    await act(async () => undefined);
+  });
+
+  it('dials the percent-encoded number; a device that cannot call says so', async () => {
+    render(<ProviderCard providerData={{ ...provider(11), phone: '+212 661#1' }} />);
+    openExternalUrl.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(screen.getByTestId('provider-call-11')));
+    expect(openExternalUrl).toHaveBeenCalledWith('tel:+212%20661%231');
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('hearts', () => {
+  it('signed out: nothing is asked, and a press opens the account tab and sends nothing', async () => {
+    render(<ProviderCard providerData={provider(11)} />);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('provider-heart-11')));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Home',
+      { screen: 'MyAccountHome' },
+      { pop: true },
+    );
+    expect(favoriteCalls()).toEqual([]);
+    expect(heartOn('provider-heart-11')).toBe(false);
+  });
+
+  it('signed in: shows the platform’s state, removes and adds, and reads it again after each change', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    render(<ProviderCard providerData={provider(11)} />);
+    await waitFor(() => expect(heartOn('provider-heart-11')).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId('provider-heart-11')));
+    await waitFor(() => expect(heartOn('provider-heart-11')).toBe(false));
+    await act(async () => fireEvent.press(screen.getByTestId('provider-heart-11')));
+    await waitFor(() => expect(heartOn('provider-heart-11')).toBe(true));
+    await waitFor(() =>
+      expect(favoriteCalls()).toEqual([
+        'provider/check',
+        // The heart turned on: the card is drawn again and asks again.
+        'provider/check',
+        'delete',
+        'provider/check',
+        'add',
+        'provider/check',
+      ]),
+    );
+  });
+
+  it('ignores presses while its request runs', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    render(<ServiceCard serviceData={service(1004)} />);
+    await waitFor(() => expect(favoriteCalls()).toEqual(['service/check']));
+    standin.current().injectFault({ delayMs: 400 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('service-heart-1004'));
+      fireEvent.press(screen.getByTestId('service-heart-1004'));
+      fireEvent.press(screen.getByTestId('service-heart-1004'));
+    });
+    await waitFor(() => expect(heartOn('service-heart-1004')).toBe(true));
+    await waitFor(() => expect(favoriteCalls()).toEqual(['service/check', 'add', 'service/check']));
+  });
+
+  it('a refused add leaves the heart off and shows the platform’s reason', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    render(<ServiceCard serviceData={service(1004)} />);
+    await waitFor(() => expect(favoriteCalls()).toHaveLength(1));
+    standin.current().injectFault('statusNot200');
+    await act(async () => fireEvent.press(screen.getByTestId('service-heart-1004')));
+    await waitFor(() => expect(flash).toHaveBeenCalled());
+    expect(heartOn('service-heart-1004')).toBe(false);
+    expect(favoriteCalls()).toEqual(['service/check', 'add']);
+  });
+});
+
+describe('service card', () => {
+  it('puts SPONSORED first, shows the price with its unit, and opens the professional from its line', async () => {
+    const record: ServiceRecord = {
+      ...service(1004),
+      featured: 1,
+      sponsored_country: 1,
+      cost: 2500,
+      cost_type: 'perday',
+      service_name: 'Logo &amp; carte',
+    };
+    render(<ServiceCard serviceData={record} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('card-price')).toHaveTextContent('2\u00a0500 DH  - Per day'),
+    );
+    expect(screen.getByText('SPONSORED')).toBeTruthy();
+    expect(screen.queryByText('PREMIUM')).toBeNull();
+    expect(screen.getByTestId('card-name')).toHaveTextContent('Logo & carte');
+    fireEvent.press(screen.getByTestId('service-provider-1004'));
+    fireEvent.press(screen.getByTestId('list-item-1004'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['ProviderDetails', { providerId: record.wp_user_id }, { pop: true }],
+      ['ServiceDetails', { serviceId: 1004 }, { pop: true }],
+    ]);
+  });
+
+  it('offers the call with the visibility option alone, without a badge; 0 costs 0', async () => {
+    const record = {
+      ...service(1004),
+      ...{ featured: 0, sponsored: 0, visibility: 1, cost: 0, cost_type: 'fixed' },
+      provider_phone: '0661',
+    };
+    render(<ServiceCard serviceData={record} />);
+    await waitFor(() => expect(screen.getByTestId('card-price')).toHaveTextContent('0 DH'));
+    expect(screen.getByTestId('service-call-1004')).toBeTruthy();
+    expect(screen.queryByText('SPONSORED')).toBeNull();
+    expect(screen.queryByText('PREMIUM')).toBeNull();
+  });
+});
+
+describe('services sheet content', () => {
+  it('lists the professional’s services; a row closes the sheet before the page opens', async () => {
+    const closeModal = jest.fn(() => expect(mockNavigation.navigate).not.toHaveBeenCalled());
+    render(<ProviderCardServicesList providerId={11} closeModal={closeModal} />);
+    expect(screen.getByTestId('provider-services-loading')).toBeTruthy();
+    expect(await screen.findByText('Services provided by this professional')).toBeTruthy();
+    expect(screen.getByTestId('provider-service-1001')).toBeTruthy();
+    expect(screen.getByTestId('provider-service-1002')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('provider-service-1002'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ServiceDetails',
+      { serviceId: 1002 },
+      { pop: true },
+    );
+  });
+
+  it.each([
+    ['a professional without services', 105, null],
+    ['a failed request', 11, 'html502' as const],
+  ])('%s shows the empty picture and text, without the title', async (_name, id, fault) => {
+    if (fault) standin.current().injectFault(fault);
+    render(<ProviderCardServicesList providerId={id} closeModal={jest.fn()} />);
+    expect(await screen.findByTestId('no-provider-services')).toBeTruthy();
+    expect(screen.getByText('This professional has not yet added any services')).toBeTruthy();
+    expect(screen.queryByText('Services provided by this professional')).toBeNull();
+    expect(flash.mock.calls.length > 0).toBe(fault !== null);
+  });
+});

@@ -1,0 +1,164 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { removeUserDataAsync, setUserRoleAsync } from '../../core/storage';
+import { rootReducer, type RootState } from '../../core/store';
+import { signInAs, standinForFile } from '../../testing/standinHttp';
+import Favorites from '../Favorites';
+import { favoritesView } from './favoritesGate';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
+// The account tab's content stands in place while signed out; its own tests are elsewhere.
+jest.mock('../../shell/navigation/screens', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { MyAccountHome: () => <T testID="account-tab">account</T> };
+});
+
+const standin = standinForFile();
+
+beforeAll(async () => {
+  setLocale('en');
+  await whenTableLoaded();
+});
+
+describe('favourites gate', () => {
+  const cases: [boolean, boolean, string | undefined, string][] = [
+    [false, true, 'Customer', 'loading'],
+    [true, true, 'Customer', 'tabs'],
+    [true, true, 'Provider', 'tabs'],
+    [true, true, undefined, 'signIn'],
+    [true, true, 'customer', 'signIn'],
+    [true, false, 'Customer', 'signIn'],
+    [true, false, 'Provider', 'signIn'],
+  ];
+  it.each(cases)('checked %s, signed in %s, role %s: %s', (checked, signedIn, role, view) => {
+    expect(favoritesView({ checked, signedIn, role })).toBe(view);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+let store: ReturnType<typeof createStore>;
+const providersState = () => (store.getState() as RootState).providerReducer;
+
+function Elsewhere({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable testID="back-to-favorites" onPress={() => navigation.goBack()}>
+      <Text>elsewhere</Text>
+    </Pressable>
+  );
+}
+
+function host() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Favorites" component={Favorites} />
+          <Stack.Screen name="ProviderDetails" component={Elsewhere} />
+          <Stack.Screen name="ServiceDetails" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// Lets the round trips that follow a press run to their end before looking.
+async function untilGone(testID: string) {
+  for (let i = 0; i < 80 && screen.queryByTestId(testID); i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+  expect(screen.queryByTestId(testID)).toBeNull();
+}
+
+const requests = (path: string) =>
+  standin.current().requests.filter((r) => r.path === `qvl/v1/${path}`);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  store = createStore(rootReducer);
+  await removeUserDataAsync();
+});
+
+describe('Favorites', () => {
+  it('signed out shows the sign-in screen in place and asks for nothing', async () => {
+    await setUserRoleAsync('Customer');
+    host();
+    expect(await screen.findByTestId('account-tab')).toBeTruthy();
+    expect(standin.current().requests).toEqual([]);
+  });
+
+  it('shows both lists of a signed-in customer; a card opens its page and coming back reloads', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    host();
+    expect(await screen.findByTestId('favorite-provider-11')).toBeTruthy();
+    expect(screen.getByTestId('favorite-provider-14')).toBeTruthy();
+    expect(screen.getByText('My favorites')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favorites-tab-services'));
+    expect(await screen.findByTestId('favorite-service-1003')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favorites-tab-providers'));
+    const card = await screen.findByTestId('favorite-provider-14');
+    const loads = requests('favorites/providers').length;
+    fireEvent.press(card);
+    fireEvent.press(await screen.findByTestId('back-to-favorites'));
+    await waitFor(() => expect(requests('favorites/providers').length).toBe(loads + 1));
+  });
+
+  it('removes a favourite only once confirmed, then reloads and pulses the professionals list', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    host();
+    await screen.findByTestId('favorite-provider-11');
+    // The menu library draws an open menu once it knows the host's size.
+    fireEvent(screen.getByTestId('screen-Favorites').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    const openMenuAndDelete = async () => {
+      fireEvent.press(await screen.findByTestId('favorite-provider-menu-11'));
+      fireEvent.press(await screen.findByTestId('favorite-provider-menu-11-delete'));
+      expect(await screen.findByText('Are you sure ?')).toBeTruthy();
+      expect(screen.getByText('Delete a favorite')).toBeTruthy();
+    };
+
+    await openMenuAndDelete();
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-delete-dialog-cancel')));
+    expect(requests('favorites/delete')).toEqual([]);
+
+    const before = providersState().refreshProvidersListPulse ?? 0;
+    await openMenuAndDelete();
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-delete-dialog-confirm')));
+    await untilGone('favorite-provider-11');
+    expect(requests('favorites/delete').map((r) => r.body)).toEqual([
+      { user_id: '1', provider_or_service_id: 11, favorite_type: 'provider' },
+    ]);
+    expect(providersState().refreshProvidersListPulse).toBe(before + 1);
+    expect(providersState().refreshProvidersList).toBe(false);
+    expect(screen.getByTestId('favorite-provider-14')).toBeTruthy();
+  });
+
+  it('a failed load says so with a retry instead of "no favourites"', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    standin.current().injectFault('html502');
+    host();
+    fireEvent.press(await screen.findByTestId('favorites-error-provider'));
+    expect(screen.queryByTestId('no-favorites-provider')).toBeNull();
+    expect(flash).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('favorite-provider-11')).toBeTruthy();
+  });
+
+  it('an empty list shows its own picture and text', async () => {
+    await signInAs(standin.current(), 'youssef.customer');
+    host();
+    expect(await screen.findByTestId('no-favorites-provider')).toBeTruthy();
+    expect(
+      screen.getByText('You have not yet added any professional to your favorites'),
+    ).toBeTruthy();
+  });
+});

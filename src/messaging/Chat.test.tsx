@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ServiceResult } from '../core/http/types';
+import { setLocale, whenTableLoaded } from '../core/i18n';
+import { storePlatformData, storeUserDataAsync } from '../core/storage';
+import * as device from '../platform/attachments';
+import { flash } from '../platform/toast';
+import { loadGestureKit } from '../ui/gesture';
+import Chat from './Chat';
+import type { ChatRequests } from './chatRequests';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+jest.mock('../core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
+jest.mock('../platform/attachments', () => ({
+  requestCameraPermissionAsync: jest.fn(async () => 'granted'),
+  requestMediaLibraryPermissionAsync: jest.fn(async () => 'granted'),
+  capturePictureAsync: jest.fn(),
+  pickPictureAsync: jest.fn(),
+  pickDocumentFileAsync: jest.fn(),
+  downloadIntoDeviceAsync: jest.fn(),
+}));
+
+// Focus as the navigator reports it: tests blur and refocus the screen.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => undefined | (() => void)) => {
+      const [focused, setFocused] = useState(mockFocus.focused);
+      useEffect(() => {
+        const listener = () => setFocused(mockFocus.focused);
+        mockFocus.listeners.add(listener);
+        return () => void mockFocus.listeners.delete(listener);
+      }, []);
+      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+    },
+  };
+});
+
+async function setFocused(focused: boolean) {
+  mockFocus.focused = focused;
+  await act(async () => mockFocus.listeners.forEach((listener) => listener()));
+}
+
+// Typed for whichever request a test answers.
+const ok = (result: unknown = {}) =>
+  ({ success: true, status: 200, result }) as ServiceResult<never>;
+const refused = (code: string, status = 403) =>
+  ({ success: false, status, code }) as ServiceResult<never>;
+
+const conversation = {
+  from_id: 1,
+  to_id: 11,
+  from_display_name: 'salma Berrada',
+  to_display_name: 'Karim Bennani',
+  to_role: 'Provider',
+  all_messages: [{ id: 1, content: 'Bonjour', timestamp: '1700000000', mode: 'sent' }],
+};
+
+/** Requests answered at once; a test swaps in its own answers. */
+function fakeRequests(): jest.Mocked<ChatRequests> {
+  return {
+    getConversationsAsync: jest.fn(async () => ok()),
+    getMessagesAsync: jest.fn(async () => ok(conversation)),
+    validateConversationAsync: jest.fn(async () => ok()),
+    checkUserBlockingAsync: jest.fn(async () => ok({ has_blocked: false, is_blocked: false })),
+    sendMessageAsync: jest.fn(async () => ok()),
+    uploadMediaAsync: jest.fn(async () => ({ ...ok({ id: 77 }) })),
+    blockUserAsync: jest.fn(async () => ok()),
+    unblockUserAsync: jest.fn(async () => ok()),
+    deleteConversationAsync: jest.fn(async () => ok()),
+  } as unknown as jest.Mocked<ChatRequests>;
+}
+
+const toasts = () => (flash as jest.Mock).mock.calls.map(([options]) => options.message);
+const settle = async (ms = 0) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+};
+
+let requests: jest.Mocked<ChatRequests>;
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+  await loadGestureKit();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  mockFocus.focused = true;
+  await AsyncStorage.clear();
+  await storePlatformData({
+    baseUrl: 'https://quorvel.example.ma/',
+    isMultipleCountriesPlatform: 'no',
+  });
+  await storeUserDataAsync({ token: 'tok', id: 1, role: 'Customer' });
+  requests = fakeRequests();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function open(params: Record<string, unknown> = { fromId: '1', toId: 11 }) {
+  render(<Chat route={{ params: params as never }} requests={requests} />);
+  await settle();
+  await settle();
+}
+
+/** The kit draws its list and composer once it knows its size. */
+async function layOut() {
+  const wrapper = await screen.findByTestId('GC_WRAPPER');
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+  fireEvent(wrapper, 'layout', layout);
+  // The menus' host draws an open menu once it knows its size too.
+  fireEvent(screen.root, 'layout', layout);
+  await settle();
+}
+
+describe('Chat polling', () => {
+  test('loads once, polls while focused, stops on blur and unmount, restarts with a full period', async () => {
+    await open();
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(1);
+    await settle(30000);
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
+
+    await setFocused(false);
+    await settle(90000);
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
+
+    await setFocused(true);
+    await settle(29000);
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
+    await settle(1000);
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(3);
+
+    screen.unmount();
+    await settle(120000);
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed poll keeps the messages; a refused conversation toasts once, not at every poll', async () => {
+    requests.validateConversationAsync.mockResolvedValue(refused('conversation_forbidden'));
+    await open();
+    await layOut();
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    requests.getMessagesAsync.mockResolvedValue(refused('x', 500));
+    await settle(30000);
+    await settle(30000);
+    expect(screen.getByText('Bonjour')).toBeTruthy();
+    expect(toasts().filter((m) => m === 'This conversation is not allowed')).toHaveLength(1);
+  });
+
+  test('polling stays off until the last of two uploads has ended', async () => {
+    const uploads: ((result: ServiceResult<never>) => void)[] = [];
+    requests.uploadMediaAsync.mockImplementation(
+      () => new Promise<ServiceResult<never>>((resolve) => uploads.push(resolve)),
+    );
+    const mocked = device as jest.Mocked<typeof device>;
+    mocked.pickDocumentFileAsync
+      .mockResolvedValueOnce({ uri: 'file:///a.pdf', name: 'a.pdf', size: 10 })
+      .mockResolvedValueOnce({ uri: 'file:///b.pdf', name: 'b.pdf', size: 10 });
+    await open();
+    await layOut();
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(await screen.findByTestId('chat-attach'));
+      fireEvent.press(await screen.findByTestId('chat-attach-document'));
+      await settle();
+    }
+    expect(uploads).toHaveLength(2);
+    expect(screen.getAllByText('Sending')).toHaveLength(2);
+
+    await act(async () => uploads[0](ok({ id: 5 })));
+    await settle(60000);
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => uploads[1](refused('rest_upload_sideload_error', 500)));
+    await settle();
+    // The refused file's entry is gone, the sent one shows its address.
+    expect(screen.getAllByTestId('message-file-chip')).toHaveLength(1);
+    expect(screen.queryByText('Sending')).toBeNull();
+    await settle(30000);
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
+    const sentFile = requests.sendMessageAsync.mock.calls[0][0];
+    expect(sentFile.message).toBe(
+      '[ID]5[/ID]\n[URL]https://quorvel.example.ma/?secure_download=5[/URL]\n[NAME]a.pdf[/NAME]',
+    );
+  });
+});
+
+describe('Chat sending', () => {
+  test('a refused send puts the typed text back in the composer and adds nothing', async () => {
+    requests.sendMessageAsync.mockResolvedValue(refused('user_blocked_from_messaging'));
+    await open();
+    await layOut();
+    fireEvent.changeText(await screen.findByTestId('chat-composer'), 'Merci <b>beaucoup</b>');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({
+      fromId: '1',
+      toId: 11,
+      message: 'Merci beaucoup',
+    });
+    expect(screen.getByTestId('chat-composer').props.value).toBe('Merci <b>beaucoup</b>');
+    expect(screen.queryByText('Merci beaucoup')).toBeNull();
+    expect(toasts()).toContain('You cannot continue this conversation');
+  });
+
+  test('a sent text shows at once and the push names it, with the two ids swapped', async () => {
+    const { sendPushNotification } = jest.requireMock('../core/push') as {
+      sendPushNotification: jest.Mock;
+    };
+    await open({ fromId: '1', toId: 11, jobId: 2001, jobTitle: 'Salle de bain' });
+    await layOut();
+    fireEvent.changeText(await screen.findByTestId('chat-composer'), 'À samedi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(await screen.findByText('À samedi')).toBeTruthy();
+    expect(screen.getByTestId('chat-composer').props.value).toBe('');
+    expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({ jobId: 2001 });
+    expect(sendPushNotification.mock.calls).toEqual([
+      [
+        {
+          userId: 11,
+          title: 'Salma Berrada',
+          body: 'À samedi',
+          data: {
+            navigateTo: 'Chat',
+            navigateOptions: { fromId: 11, toId: '1', jobId: 2001, jobTitle: 'Salle de bain' },
+          },
+        },
+      ],
+    ]);
+  });
+
+  test('a text that is empty once its tags are gone is not sent', async () => {
+    await open();
+    await layOut();
+    fireEvent.changeText(await screen.findByTestId('chat-composer'), '<b></b>');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(requests.sendMessageAsync).not.toHaveBeenCalled();
+  });
+});
+
+test('a conversation of another user than the signed-in one is refused', async () => {
+  await open({ fromId: '2', toId: 11 });
+  expect(requests.getMessagesAsync).not.toHaveBeenCalled();
+  expect(mockNavigation.goBack).toHaveBeenCalled();
+  expect(toasts()).toEqual([
+    'Something went wrong. Please try again or contact us if the problem persists',
+  ]);
+});

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ServiceResult } from '../core/http/types';
+import { setLocale, whenTableLoaded } from '../core/i18n';
+import { storeUserDataAsync } from '../core/storage';
+import { flash } from '../platform/toast';
+import ChatHome from './ChatHome';
+import type { ChatRequests } from './chatRequests';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('../platform/log', () => ({
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+jest.mock('../shell/navigation/screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MyAccountHome: () => <Text>account tab</Text> };
+});
+
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => undefined | (() => void)) => {
+      const [focused, setFocused] = useState(mockFocus.focused);
+      useEffect(() => {
+        const listener = () => setFocused(mockFocus.focused);
+        mockFocus.listeners.add(listener);
+        return () => void mockFocus.listeners.delete(listener);
+      }, []);
+      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+    },
+  };
+});
+
+const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;
+const conversation = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  from_id: 1,
+  to_id: id + 10,
+  to_display_name: `user ${id} with a name that is longer than thirty-five`,
+  show_conversation: true,
+  all_messages: [{ content: `[ID]9[/ID]\n[URL]x[/URL]\n[NAME]a-very-long-file-name.pdf[/NAME]` }],
+  ...extra,
+});
+
+let getConversationsAsync: jest.Mock;
+const requests = () => ({ getConversationsAsync }) as unknown as ChatRequests;
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+};
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  mockFocus.focused = true;
+  await AsyncStorage.clear();
+  getConversationsAsync = jest.fn(async () =>
+    ok({
+      unread_conversations: [conversation(2, { unread_messages: [{}, {}] })],
+      read_conversations: [
+        conversation(1, { has_blocked: 1 }),
+        conversation(3, { is_blocked: true }),
+        conversation(4, { show_conversation: 0 }),
+      ],
+    }),
+  );
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('signed out, the tab shows the account tab and asks nothing', async () => {
+  render(<ChatHome requests={requests()} />);
+  await settle();
+  expect(screen.getByText('account tab')).toBeTruthy();
+  expect(getConversationsAsync).not.toHaveBeenCalled();
+});
+
+describe('signed in', () => {
+  beforeEach(async () => {
+    await storeUserDataAsync({ token: 'tok', id: 1, role: 'Provider' });
+  });
+
+  test('unread first, hidden ones left out, counts, the blocked mark and the previews', async () => {
+    render(<ChatHome requests={requests()} />);
+    await settle();
+    await settle();
+    expect(getConversationsAsync.mock.calls[0][0]).toEqual({ fromId: '1' });
+    const cards = screen.getAllByTestId(/^conversation-\d+$/);
+    expect(cards.map((c) => c.props.testID)).toEqual(['conversation-2', 'conversation-1']);
+    expect(within(cards[0]).getByTestId('conversation-badge')).toHaveTextContent('2');
+    expect(within(cards[1]).getByTestId('conversation-badge')).toHaveTextContent('0');
+    expect(within(cards[1]).getByTestId('conversation-blocked')).toBeTruthy();
+    expect(within(cards[0]).queryByTestId('conversation-blocked')).toBeNull();
+    expect(within(cards[0]).getByText('User 2 with a name that is longer t ...')).toBeTruthy();
+    expect(within(cards[0]).getByText('a-very-long-file-nam ... ')).toBeTruthy();
+  });
+
+  test('polls while focused, stops on blur, reloads when focused again', async () => {
+    render(<ChatHome requests={requests()} />);
+    await settle();
+    await settle();
+    expect(getConversationsAsync).toHaveBeenCalledTimes(1);
+    await settle(30000);
+    expect(getConversationsAsync).toHaveBeenCalledTimes(2);
+    mockFocus.focused = false;
+    await act(async () => mockFocus.listeners.forEach((l) => l()));
+    await settle(90000);
+    expect(getConversationsAsync).toHaveBeenCalledTimes(2);
+    mockFocus.focused = true;
+    await act(async () => mockFocus.listeners.forEach((l) => l()));
+    await settle();
+    expect(getConversationsAsync).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed load shows the empty state worded for the role; a malformed answer keeps the list', async () => {
+    render(<ChatHome requests={requests()} />);
+    await settle();
+    await settle();
+    getConversationsAsync.mockResolvedValueOnce(ok({ unread_conversations: [] }));
+    await settle(30000);
+    expect(screen.getAllByTestId(/^conversation-\d+$/)).toHaveLength(2);
+    getConversationsAsync.mockResolvedValueOnce({ success: false, status: 500, code: 'x' });
+    await settle(30000);
+    expect(screen.getByTestId('no-conversations')).toBeTruthy();
+    expect(screen.getByText(/Wait for a customer to contact you/)).toBeTruthy();
+    expect((flash as jest.Mock).mock.calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,82 @@
+import { decode } from 'html-entities';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../ui/CustomText';
+import { colors } from '../ui/theme';
+import { capitalize } from '../ui/utils';
+import type { ChatEntry } from './chatModel';
+
+const eachWordCapitalized = (text: string) => text.split(' ').map(capitalize).join(' ');
+
+export type ChatProfileEntryProps = {
+  entry: ChatEntry;
+  /** The other user is a professional: the card opens the professional's page. */
+  isProvider: boolean;
+  onOpenProvider: () => void;
+  onOpenJob: () => void;
+};
+
+/** The other user's card at the top of the conversation, with the project it is about. */
+export function ChatProfileEntry({
+  entry,
+  isProvider,
+  onOpenProvider,
+  onOpenJob,
+}: ChatProfileEntryProps) {
+  const card = (
+    <>
+      {entry.toAvatarUrl ? (
+        <Image source={{ uri: entry.toAvatarUrl }} style={styles.avatar} />
+      ) : null}
+      <CustomText isBold style={styles.name}>
+        {eachWordCapitalized(decode(entry.toDisplayName ?? ''))}
+      </CustomText>
+      {isProvider && entry.toTagline ? (
+        <CustomText style={styles.tagline}>{capitalize(decode(entry.toTagline))}</CustomText>
+      ) : null}
+    </>
+  );
+  return (
+    <View testID="chat-profile-entry" style={styles.container}>
+      {isProvider ? (
+        <Pressable
+          testID="chat-profile-open"
+          accessibilityRole="button"
+          onPress={onOpenProvider}
+          style={styles.card}
+        >
+          {card}
+        </Pressable>
+      ) : (
+        <View style={styles.card}>{card}</View>
+      )}
+      {entry.jobTitle ? (
+        <Pressable
+          testID="chat-profile-job"
+          accessibilityRole="button"
+          onPress={onOpenJob}
+          style={styles.job}
+        >
+          <CustomText style={styles.jobTitle}>{capitalize(decode(entry.jobTitle))}</CustomText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', paddingVertical: 16 },
+  card: { alignItems: 'center' },
+  avatar: { width: 70, height: 70, borderRadius: 35, marginBottom: 8 },
+  name: { fontSize: 16, color: colors.black },
+  tagline: { fontSize: 13, color: colors.darkGrey, marginTop: 2, textAlign: 'center' },
+  job: {
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 15,
+    backgroundColor: colors.greyBorder,
+  },
+  jobTitle: { fontSize: 13, color: colors.skyBlue, textAlign: 'center' },
+});

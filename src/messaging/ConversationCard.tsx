@@ -1,0 +1,222 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../core/i18n';
+import { dayjs, shortDate } from '../core/i18n/dates';
+import { navigateTo, type ChatRouteParams } from '../core/navigation';
+import { servicesManager, showToast } from '../core/services';
+import { log } from '../platform/log';
+import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
+import { PopupMenu } from '../shell/menus';
+import { CustomLoading } from '../ui/components';
+import { CustomText } from '../ui/CustomText';
+import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
+import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
+import { colors } from '../ui/theme';
+import { capitalize, getExerpt, removeHtmlTags } from '../ui/utils';
+import { lastMessageText, unreadCount } from './chatModel';
+import type { ChatRequests } from './chatRequests';
+import { readMessageParts } from './messageContent';
+import type { ConversationRecord } from './records';
+
+export type BadgeProps = {
+  label: string | number;
+  size?: number;
+  backgroundColor?: string;
+  fontSize?: number;
+};
+
+/** A round count bubble. */
+export function Badge({
+  label,
+  size = 18,
+  backgroundColor = colors.deepGreen,
+  fontSize = 9,
+}: BadgeProps) {
+  return (
+    <View
+      testID="conversation-badge"
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}
+    >
+      <CustomText isBold style={[styles.badgeText, { fontSize }]}>
+        {String(label)}
+      </CustomText>
+    </View>
+  );
+}
+
+/** The last message in a line: emoji pictures, file names and texts, each cut short. */
+function Preview({ text }: { text: string }) {
+  const parts = readMessageParts(text);
+  if (parts.length === 0) {
+    return <CustomText style={styles.preview}>{getExerpt(removeHtmlTags(text), 0, 20)}</CustomText>;
+  }
+  return (
+    <>
+      {parts.map((part, index) =>
+        part.type === 'emoji' ? (
+          <Image key={`${part.value}-${index}`} source={{ uri: part.value }} style={styles.emoji} />
+        ) : (
+          <CustomText key={`${part.value}-${index}`} style={styles.preview}>
+            {`${getExerpt(part.type === 'upload' ? part.name : part.value, 0, 20)} `}
+          </CustomText>
+        ),
+      )}
+    </>
+  );
+}
+
+export type ConversationCardProps = {
+  conversationData?: ConversationRecord;
+  reloadConversations: () => void;
+  requests: ChatRequests;
+};
+
+export function ConversationCard({
+  conversationData = {},
+  reloadConversations,
+  requests,
+}: ConversationCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const { ensureConfirmed, gate } = useEmailConfirmationGate();
+  const { confirm, dialog } = useConfirmDialog({ testID: 'conversation-confirm' });
+  const c = conversationData;
+  const pair = { fromId: c.from_id ?? '', toId: c.to_id ?? '' };
+  const cardId = String(c.id ?? '');
+
+  const run = useCallback(async (step: string, action: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch (error) {
+      log.error(
+        `[ConversationCard][${step}][ERROR] :`,
+        error instanceof Error ? error.message : error,
+      );
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const openChatScreen = () =>
+    run('openChatScreen', async () => {
+      if (!(await ensureConfirmed(t('confirmContactForChat')))) return;
+      const params: ChatRouteParams = { fromId: pair.fromId, toId: pair.toId };
+      if (c.job_id !== undefined && c.job_id !== null) params.jobId = c.job_id;
+      if (c.job_title) params.jobTitle = decode(c.job_title);
+      navigateTo(navigation, 'Chat', params);
+    });
+
+  const blockOrUnblockUser = () =>
+    run('blockOrUnblockUser', async () => {
+      const pending = c.has_blocked
+        ? requests.unblockUserAsync(pair)
+        : requests.blockUserAsync(pair);
+      const answer = await servicesManager(pending, navigation);
+      if (answer?.success) reloadConversations();
+    });
+
+  const deleteConversation = async () => {
+    if (!(await confirm(t('deleteConversation'), t('deleteConversationTitle')))) return;
+    await run('deleteConversation', async () => {
+      const answer = await servicesManager(requests.deleteConversationAsync(pair), navigation);
+      if (answer?.success) {
+        showToast({ message: t('conversationDeleteConfirmation'), type: 'success' });
+        reloadConversations();
+      }
+    });
+  };
+
+  const date = c.timestamp !== undefined && c.timestamp !== '' ? dayjs(c.timestamp) : undefined;
+
+  return (
+    <View
+      testID={`conversation-${cardId}`}
+      {...directionProps()}
+      style={[styles.card, directionStyle()]}
+    >
+      {c.to_avatar_url ? (
+        <Image source={{ uri: c.to_avatar_url }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          <Pressable
+            testID={`conversation-open-${cardId}`}
+            accessibilityRole="button"
+            onPress={() => void openChatScreen()}
+            style={styles.titlePress}
+          >
+            <CustomText isBold numberOfLines={1} style={[styles.name, startAlignedText()]}>
+              {capitalize(getExerpt(decode(c.to_display_name ?? ''), 0, 35))}
+            </CustomText>
+            <Badge label={unreadCount(c)} />
+            {c.has_blocked ? (
+              <Ionicons testID="conversation-blocked" name="eye-off" size={15} color={colors.red} />
+            ) : null}
+          </Pressable>
+          <PopupMenu
+            testID={`conversation-menu-${cardId}`}
+            items={[
+              c.has_blocked
+                ? { key: 'unblock', label: t('unblock'), onSelect: () => void blockOrUnblockUser() }
+                : { key: 'block', label: t('block'), onSelect: () => void blockOrUnblockUser() },
+              { key: 'delete', label: t('delete'), onSelect: () => void deleteConversation() },
+            ]}
+          />
+        </View>
+        <Pressable onPress={() => void openChatScreen()} accessibilityRole="button">
+          {c.job_title ? (
+            <View style={styles.line}>
+              <Ionicons name="reader" size={13} color={colors.black} />
+              <CustomText style={styles.job}>
+                {capitalize(getExerpt(decode(c.job_title), 0, 40))}
+              </CustomText>
+            </View>
+          ) : null}
+          <View style={styles.line}>
+            {date?.isValid() ? (
+              <CustomText style={styles.preview}>{`${shortDate(date)} - `}</CustomText>
+            ) : null}
+            <Preview text={lastMessageText(c)} />
+          </View>
+        </Pressable>
+      </View>
+      {busy ? <CustomLoading /> : null}
+      {gate}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+    backgroundColor: colors.white,
+  },
+  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.greyBorder },
+  body: { flex: 1, marginStart: 10 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  titlePress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontSize: 15, color: colors.black, flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 3, gap: 4 },
+  job: { fontSize: 13, color: colors.black },
+  preview: { fontSize: 13, color: colors.darkGrey },
+  emoji: { width: 20, height: 20 },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.white },
+});

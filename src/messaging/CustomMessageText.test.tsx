@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setLocale, whenTableLoaded } from '../core/i18n';
+import { loadGestureKit } from '../ui/gesture';
+import type { ChatEntry } from './chatModel';
+import { CustomMessageText } from './CustomMessageText';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeAll(async () => {
+  await setLocale('en');
+  await whenTableLoaded();
+  await loadGestureKit();
+});
+
+const url = 'https://quorvel.example.ma/?secure_download=345';
+const entry = (text: string): ChatEntry => ({ _id: 'e1', text, createdAt: 0, user: { _id: 1 } });
+
+async function draw(text: string, position: 'left' | 'right' = 'left') {
+  const downloadFile = jest.fn();
+  render(
+    <CustomMessageText
+      props={{ currentMessage: entry(text), position }}
+      downloadFile={downloadFile}
+    />,
+  );
+  return downloadFile;
+}
+
+describe('CustomMessageText', () => {
+  test('a plain text loses its tags', async () => {
+    await draw('Yes, <b>Spanish</b> and English.');
+    expect(await screen.findByText('Yes, Spanish and English.')).toBeTruthy();
+  });
+
+  test('a sent document is one chip; a press hands its address and name over', async () => {
+    const downloadFile = await draw(`[ID]345[/ID]\n[URL]${url}[/URL]\n[NAME]plan.pdf[/NAME]`);
+    fireEvent.press(await screen.findByTestId('message-file-chip'));
+    expect(downloadFile.mock.calls).toEqual([[{ url, fileName: 'plan.pdf' }]]);
+    expect(screen.queryByText('Sending')).toBeNull();
+  });
+
+  test('a document still uploading shows its chip as sending', async () => {
+    await draw('[ID][/ID]\n[URL][/URL]\n[NAME]plan.pdf[/NAME]', 'right');
+    expect(await screen.findByText('plan.pdf')).toBeTruthy();
+    expect(screen.getByText('Sending')).toBeTruthy();
+  });
+
+  test.each([
+    ['a sent picture draws no chip', `[ID]9[/ID]\n[URL]${url}[/URL]\n[NAME]photo.jpg[/NAME]`, 0],
+    [
+      'an older span file named photo.jpg draws a chip',
+      '<span class="file-attachment-link"><a href="https://x.example/p.jpg">photo.jpg</a></span>',
+      1,
+    ],
+  ])('%s', async (_case, text, chips) => {
+    await draw(text);
+    expect(screen.queryAllByTestId('message-file-chip')).toHaveLength(chips);
+  });
+
+  test('a greeting before the id marker is drawn as text, then the chip', async () => {
+    await draw(`Hello [ID]345[/ID]\n[URL]${url}[/URL]\n[NAME]plan.pdf[/NAME]`);
+    expect(await screen.findByText('Hello ')).toBeTruthy();
+    expect(screen.getByTestId('message-file-chip')).toBeTruthy();
+  });
+
+  test('an older emoji message draws its pictures and texts side by side', async () => {
+    const img = (n: number) => `<img class="emoji_icon" src="https://e.example/${n}.png">`;
+    await draw(`${img(1)}hi${img(2)}`);
+    expect(await screen.findByText('hi')).toBeTruthy();
+    expect(screen.getAllByTestId('message-emoji')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { MessageTextProps } from 'react-native-gifted-chat';
+
+import { t } from '../core/i18n';
+import { CustomText } from '../ui/CustomText';
+import { lazyGesture } from '../ui/gesture';
+import { colors } from '../ui/theme';
+import { removeHtmlTags } from '../ui/utils';
+import type { ChatEntry } from './chatModel';
+import { isPictureName } from './chatModel';
+import { getFileData, getImgData, getOldFileSpanData } from './messageContent';
+import type { MessagePart } from './records';
+
+const GiftedMessageText = lazyGesture<MessageTextProps<ChatEntry>>((kit) => kit.GiftedMessageText);
+
+export type DownloadRequest = { url: string; fileName: string };
+
+export type CustomMessageTextProps = {
+  props: MessageTextProps<ChatEntry>;
+  downloadFile: (request: DownloadRequest) => void;
+};
+
+/** The parts drawn for a text, in reading order; plain text is one part without its tags. */
+export function messageTextParts(text: string): MessagePart[] {
+  const emoji = getImgData(text);
+  if (emoji.length > 0) return emoji;
+  const spans = getOldFileSpanData(text);
+  if (spans.length > 0) return spans;
+  const markup = getFileData(text);
+  if (markup.length === 0) return [{ type: 'text', value: removeHtmlTags(text) }];
+  return markup;
+}
+
+function FileChip({ part, onPress }: { part: MessagePart; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="message-file-chip"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
+    >
+      <CustomText isBold style={styles.chipName}>
+        {part.name ?? ''}
+      </CustomText>
+      <View style={styles.chipRow}>
+        <Ionicons name="arrow-down-circle" size={20} color={colors.black} />
+        {part.value ? null : <CustomText style={styles.sending}>{t('sendInProgress')}</CustomText>}
+      </View>
+    </Pressable>
+  );
+}
+
+function CustomMessageTextBase({ props, downloadFile }: CustomMessageTextProps) {
+  const text = props.currentMessage?.text ?? '';
+  const right = props.position === 'right';
+  const parts = messageTextParts(text);
+  return (
+    <View style={styles.row}>
+      {parts.map((part, index) => {
+        const key = `${part.value}-${index}`;
+        if (part.type === 'emoji') {
+          return (
+            <Image
+              key={key}
+              testID="message-emoji"
+              source={{ uri: part.value }}
+              style={styles.emoji}
+            />
+          );
+        }
+        if (part.type === 'upload') {
+          // A sent picture shows as the message's own picture, not as a chip.
+          if (part.id && isPictureName(part.name)) return null;
+          return (
+            <FileChip
+              key={key}
+              part={part}
+              onPress={() => downloadFile({ url: part.value, fileName: part.name ?? '' })}
+            />
+          );
+        }
+        return (
+          <GiftedMessageText
+            key={key}
+            {...props}
+            currentMessage={{ ...props.currentMessage, text: part.value }}
+            linkStyle={{
+              left: { ...styles.link, color: colors.skyBlue },
+              right: { ...styles.link, color: colors.white },
+            }}
+            textStyle={{ left: styles.textLeft, right: styles.textRight }}
+            customTextStyle={right ? styles.textRight : styles.textLeft}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export const CustomMessageText = React.memo(CustomMessageTextBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  emoji: { width: 20, height: 20, marginHorizontal: 2 },
+  chip: {
+    backgroundColor: colors.white,
+    borderRadius: 25,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    margin: 6,
+  },
+  chipPressed: { backgroundColor: colors.greyBorder },
+  chipName: { color: colors.black, fontSize: 13 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  sending: { color: colors.black, fontSize: 12 },
+  link: { textDecorationLine: 'underline' },
+  textLeft: { fontSize: 14, color: colors.black },
+  textRight: { fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,26 @@
+import {
+  blockUserAsync,
+  checkUserBlockingAsync,
+  deleteConversationAsync,
+  getConversationsAsync,
+  getMessagesAsync,
+  sendMessageAsync,
+  unblockUserAsync,
+  uploadMediaAsync,
+  validateConversationAsync,
+} from '../core/api';
+
+/** The platform requests the messaging screens make; a screen test hands in its own. */
+export const defaultChatRequests = {
+  getConversationsAsync,
+  getMessagesAsync,
+  validateConversationAsync,
+  checkUserBlockingAsync,
+  sendMessageAsync,
+  uploadMediaAsync,
+  blockUserAsync,
+  unblockUserAsync,
+  deleteConversationAsync,
+};
+
+export type ChatRequests = typeof defaultChatRequests;
