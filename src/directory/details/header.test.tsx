@@ -29,9 +29,8 @@ beforeEach(() => mockNavigation.navigate.mockClear());
 function renderHeader(type: 'provider' | 'service', id: number, webUrl?: string) {
   const store = createStore(rootReducer);
   const actions: string[] = [];
-  store.subscribe(() => undefined);
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload: unknown }) => {
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
     actions.push(`${action.type}:${String(action.payload)}`);
     return dispatch(action);
   }) as typeof store.dispatch;
