@@ -44,6 +44,19 @@ export class ServerState {
     for (let i = 0; i < count; i++) this.faults.push(fault);
   }
 
+  /**
+   * The platform's moderators at work: sets a project's state ("approved" publishes a new or
+   * renewed one). Gives false when the root has no such project.
+   */
+  moderateJob(root: RootName, jobId: number | string, status: string): boolean {
+    const job = this.db(root)
+      .list<{ id: number | string; job_status?: string }>('jobs')
+      .find((j) => String(j.id) === String(jobId));
+    if (!job) return false;
+    job.job_status = status;
+    return true;
+  }
+
   /** Opens or closes new registrations on one root, or on both; a reset opens them again. */
   setRegistrationsOpen(open: boolean, root?: RootName): void {
     for (const name of root ? [root] : ROOT_NAMES) {
