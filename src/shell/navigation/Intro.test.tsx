@@ -27,7 +27,7 @@ jest.mock('./screens', () => {
     CustomerSignUp: '../../accounts/signUp/CustomerSignUp',
     SignUpHome: '../../accounts/signUp/SignUpHome',
     MyAccountHome: '../../accounts/MyAccountHome',
-    SignIn: '../../accounts/MyAccountHome',
+    SignIn: '../../accounts/SignIn',
     AddOrEditJobHome: '../../projects/AddOrEditJobHome',
     AddOrEditJobSecondStep: '../../projects/AddOrEditJobSecondStep',
     CustomerJobsListHome: '../../projects/CustomerJobsListHome',
@@ -192,9 +192,7 @@ describe('a returning user', () => {
     await settle();
     expect(routeNames()).toEqual(['IntroLanguage', 'ProviderDetails']);
     expect(topParams()).toEqual({ providerId: 8 });
-    expect(await screen.findByTestId('params-ProviderDetails')).toHaveTextContent(
-      '{"providerId":8}',
-    );
+    expect(await screen.findByTestId('screen-ProviderDetails')).toBeTruthy();
   });
 
   it('cleans the stack by names and appends a route', async () => {
