@@ -163,3 +163,180 @@ describe('posting a project', () => {
     expect(problems).toEqual([]);
   });
 });
+
+/** A professional proposes on a project through the platform itself. */
+async function propose(jobId: number, username: string, description: string) {
+  const { token, id } = harness.standin.signIn('ma', username);
+  const answer = await fetch(`${harness.standin.roots.ma}wp-json/qvl/v1/job/apply`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ job_id: jobId, provider_id: id, costing: 800, description }),
+  });
+  expect(answer.status).toBe(200);
+  return id;
+}
+
+async function openMyProjects(page: Page) {
+  await page.locator(byTestId('tab-MyAccountHome')).click();
+  await page.locator(byTestId('account-menu-item-projects')).click();
+  await page.locator(byTestId('customer-jobs')).waitFor();
+}
+
+describe('editing a project', () => {
+  test('the owner edits a project from its card and my projects shows the change', async () => {
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    await page.locator(byTestId('floated-add-button')).click();
+    await fillFirstStep(page, 'Fence paint');
+    await page.locator(byTestId('job-package-free')).click();
+    await page.locator(byTestId('job-submit')).click();
+    await page.locator(byTestId('customer-jobs')).waitFor();
+    // A new project names no project to edit.
+    expect(saves()[0].body).not.toHaveProperty('job_to_edit_id');
+
+    const card = page.locator('[data-testid^="job-card-"]', { hasText: 'Fence paint' }).first();
+    const cardId = (await card.getAttribute('data-testid'))?.replace('job-card-', '') ?? '';
+    await page.locator(byTestId(`job-card-menu-${cardId}`)).click();
+    await page.locator(byTestId(`job-card-menu-${cardId}-edit`)).click();
+    const title = page
+      .locator(`${byTestId('job-title')} input, input${byTestId('job-title')}`)
+      .filter({ visible: true })
+      .first();
+    await title.waitFor();
+    expect(await title.inputValue()).toBe('Fence paint');
+    await title.fill('Fence paint and varnish');
+    await page.locator(byTestId('job-continue')).filter({ visible: true }).click();
+    // A project without a paid package is offered every package, the free one chosen.
+    const free = page.locator(byTestId('job-package-free')).filter({ visible: true });
+    expect(await free.getAttribute('aria-checked')).toBe('true');
+    await page.locator(byTestId('job-submit')).filter({ visible: true }).click();
+    await page.getByText('Fence paint and varnish').first().waitFor();
+    const edit = saves()[1].body as Record<string, unknown>;
+    expect(String(edit.job_to_edit_id)).toBe(cardId);
+    expect(edit.job_title).toBe('Fence paint and varnish');
+    // The owner's contact choices stay as the project had them.
+    expect([edit.show_phone, edit.show_email]).toEqual([1, 1]);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the proposals of a project', () => {
+  test('the owner reveals a professional with a unit, accepts the proposal and opens the chat', async () => {
+    const providerId = await propose(
+      2007,
+      'karim.plombier',
+      'Bonjour, voir mes travaux sur https://karim.example.ma/cuisines',
+    );
+    const { storage, id } = signedInCustomer();
+    const { page, problems, shot } = await openApp(harness, storage);
+    await openMyProjects(page);
+
+    const card = page.locator(byTestId('job-card-2007'));
+    await card.locator(byTestId('job-card-proposals')).click();
+    const proposal = page.locator(byTestId(`job-application-${providerId}`));
+    await proposal.waitFor();
+    await page
+      .getByText(/karim\.example\.ma/)
+      .first()
+      .waitFor();
+    await shot('posting-4-proposals');
+
+    // The reveal spends one unit, after the count is shown.
+    const unitsBefore = await unitsOf(id);
+    await proposal.locator(byTestId('job-application-reveal')).click();
+    await page.locator(byTestId('units-dialog')).waitFor();
+    expect(await page.locator(byTestId('units-dialog')).textContent()).toContain(
+      `You have ${unitsBefore} units left`,
+    );
+    await page.locator(byTestId('units-dialog-confirm')).click();
+    await proposal.locator(byTestId('job-application-call')).waitFor();
+    expect(await unitsOf(id)).toBe(unitsBefore - 1);
+    expect(await proposal.locator(byTestId('job-application-reveal')).count()).toBe(0);
+
+    // Accepting closes the project: this proposal keeps a red "Cancel".
+    await proposal.locator(byTestId('job-application-accept')).click();
+    await page.locator(byTestId('decision-dialog')).waitFor();
+    expect(await page.locator(byTestId('decision-dialog')).textContent()).toContain(
+      'Accept a proposal',
+    );
+    await page.locator(byTestId('decision-dialog-confirm')).click();
+    await proposal.locator(byTestId('job-application-cancel')).waitFor();
+    const feedback = harness.standin.requests.filter(
+      (r) => r.path === 'qvl/v1/job/application/feedback',
+    );
+    // Ids go out as the records hold them: compared as texts.
+    expect(
+      feedback.map((r) =>
+        Object.fromEntries(
+          Object.entries(r.body as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
+        ),
+      ),
+    ).toEqual([
+      { customer_id: id, job_id: '2007', provider_id: String(providerId), action_type: 'accept' },
+    ]);
+    await shot('posting-5-accepted');
+
+    await proposal.locator(byTestId('job-application-chat')).click();
+    // The chat opens on this proposal: its first read names both users and the project.
+    expect(
+      await waitUntil(
+        async () =>
+          harness.standin.requests.some(
+            (r) =>
+              r.path === 'qvl/v1/messaging/conversation' &&
+              r.query.from_id === id &&
+              r.query.to_id === String(providerId),
+          ) ||
+          ((await page.locator(byTestId('params-Chat')).count()) > 0 &&
+            String(
+              JSON.parse((await page.locator(byTestId('params-Chat')).textContent()) ?? '{}').toId,
+            ) === String(providerId)),
+      ),
+    ).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  test('a failed save keeps the typed project for a second press, which saves it once', async () => {
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    await page.locator(byTestId('floated-add-button')).click();
+    await fillFirstStep(page, 'Garden wall', '300');
+    await page.locator(byTestId('job-package-free')).click();
+    harness.standin.injectFault('html502');
+    await page.locator(byTestId('job-submit')).click();
+    await page
+      .getByText(/Something went wrong/)
+      .first()
+      .waitFor();
+    expect(await page.locator(byTestId('job-package-free')).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    const failedSaves = saves().length;
+    await page.locator(byTestId('job-submit')).dblclick();
+    await page.locator(byTestId('customer-jobs')).waitFor();
+    await page.getByText('Garden wall').first().waitFor();
+    expect(saves().length - failedSaves).toBe(1);
+    // The 502 answers were asked for by the test.
+    expect(problems.filter((p) => !p.includes('HTTP 502'))).toEqual([]);
+  });
+});
+
+async function unitsOf(userId: string): Promise<number> {
+  const { token } = harness.standin.signIn('ma', userId);
+  const answer = await fetch(
+    `${harness.standin.roots.ma}wp-json/qvl/v1/user?user_id=${encodeURIComponent(userId)}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const body = (await answer.json()) as { data: { result: { units: number | string } } };
+  return Number(body.data.result.units);
+}
+
+/** Asks until the answer is true, or gives false after the time is up. */
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20000): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
+}

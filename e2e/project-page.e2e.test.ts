@@ -177,6 +177,36 @@ describe('the project page', () => {
     await context.close();
   });
 
+  test('a professional buys the owner’s contact data on the payment page and sees it on return', async () => {
+    const { page, problems, shot, context } = await openApp(harness, signedInAs('karim.plombier'));
+    const screen = await openProject(page, 2001);
+    await settled(page);
+    expect(await screen.locator(byTestId('job-customer-phone')).count()).toBe(0);
+    await screen.locator(byTestId('job-action-contact')).click();
+    const offer = page.locator(byTestId('customer-contact'));
+    await offer.waitFor();
+    expect(await offer.locator(byTestId('customer-contact-price')).textContent()).toContain(
+      'This option costs 29 DH.',
+    );
+    await shot('project-9-contact-offer');
+    await offer.locator(byTestId('customer-contact-submit')).click();
+
+    const web = page.locator(byTestId('custom-webview'));
+    await web.waitFor();
+    const payment = page.frameLocator(`${byTestId('custom-webview')} iframe`);
+    await payment.locator('#payment-pay').click();
+    await payment.locator('#payment-done').waitFor();
+    await page.locator(`${byTestId('sub-header-back')}:visible`).click();
+
+    // Back on the page, it loads again: the owner's phone is there now.
+    await screen.locator(byTestId('job-customer-phone')).waitFor();
+    expect(await screen.locator(byTestId('job-action-contact')).count()).toBe(0);
+    await shot('project-10-contact-shown');
+    // Leaving the web view stops its frame's page load: not a fault.
+    expect(problems.filter((p) => !/\/ma\/payment\?.*ERR_ABORTED/.test(p))).toEqual([]);
+    await context.close();
+  });
+
   test('a French project page', async () => {
     const { page, problems, shot, context } = await openApp(
       harness,

@@ -1,4 +1,5 @@
 import { startStandin, type Standin } from './index';
+import { callStandin, type CallOptions, type Root } from './testCall';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -7,26 +8,10 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-type Root = 'ma' | 'intl';
 type Job = Record<string, unknown> & { id: number };
 
-async function call(
-  root: Root,
-  method: 'GET' | 'POST',
-  path: string,
-  opts: { as?: string; body?: unknown; query?: Record<string, string | number> } = {},
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (opts.as) headers.Authorization = `Bearer ${standin.signIn(root, opts.as).token}`;
-  const qs = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  const res = await fetch(`${standin.roots[root]}wp-json/${path}${qs}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const body = JSON.parse(await res.text());
-  return { status: body.data?.status, code: body.code, result: body.data?.result };
-}
+const call = (root: Root, method: 'GET' | 'POST', path: string, opts?: CallOptions) =>
+  callStandin(standin, root, method, path, opts);
 
 const pkgOf = (j: Job) =>
   j.sponsored ? 4 : j.featured && j.visibility ? 3 : j.featured ? 2 : j.visibility ? 1 : -1;

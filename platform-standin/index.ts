@@ -30,6 +30,8 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     pushes: state.pushes,
     injectFault: (fault: Fault, count = 1) => state.injectFault(fault, count),
     reset: () => state.reset(),
+    moderateJob: (root: RootName, jobId: number | string, status: string) =>
+      state.moderateJob(root, jobId, status),
     setRegistrationsOpen: (open: boolean, root?: RootName) =>
       state.setRegistrationsOpen(open, root),
     signIn: (root: RootName, usernameOrId: string | number) =>

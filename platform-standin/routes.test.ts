@@ -1,4 +1,5 @@
 import { startStandin, type Standin } from './index';
+import { callStandin, type CallOptions, type Root } from './testCall';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -7,31 +8,8 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-type Root = 'ma' | 'intl';
-
-async function call(
-  root: Root,
-  method: 'GET' | 'POST',
-  path: string,
-  opts: { as?: string; body?: unknown; query?: Record<string, string | number> } = {},
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (opts.as) headers.Authorization = `Bearer ${standin.signIn(root, opts.as).token}`;
-  const qs = opts.query ? `?${new URLSearchParams(opts.query as Record<string, string>)}` : '';
-  const res = await fetch(`${standin.roots[root]}wp-json/${path}${qs}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const body = JSON.parse(await res.text());
-  return {
-    http: res.status,
-    code: body.code,
-    status: body.data?.status,
-    result: body.data?.result,
-    body,
-  };
-}
+const call = (root: Root, method: 'GET' | 'POST', path: string, opts?: CallOptions) =>
+  callStandin(standin, root, method, path, opts);
 
 describe('taxonomies', () => {
   it('gives terms in three languages, countries with or without cities', async () => {

@@ -14,6 +14,20 @@ import { ROOT_NAMES } from './types';
 
 export const PUSH_PATH = '/--/api/v2/push/send';
 
+/** The log keeps this many recent requests (and relay messages); older ones are dropped. */
+export const LOG_LIMIT = 500;
+/** A body longer than this is logged by its length only. */
+export const LOGGED_BODY_LIMIT = 256 * 1024;
+/** At most this many faults wait at once. */
+export const FAULT_QUEUE_LIMIT = 1000;
+/** The longest delay a fault may ask for. */
+export const FAULT_DELAY_LIMIT_MS = 120000;
+
+/** Drops the oldest entries beyond the limit, in place (callers hold the list). */
+function keepRecent<T>(list: T[]): void {
+  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
+}
+
 export class ServerState {
   origin = '';
   dbs = new Map<RootName, Db>();
@@ -41,7 +55,23 @@ export class ServerState {
   }
 
   injectFault(fault: Fault, count = 1): void {
+    if (!Number.isInteger(count) || count < 0 || this.faults.length + count > FAULT_QUEUE_LIMIT) {
+      throw new RangeError(`a fault count from 0 to ${FAULT_QUEUE_LIMIT - this.faults.length}`);
+    }
     for (let i = 0; i < count; i++) this.faults.push(fault);
+  }
+
+  /**
+   * The platform's moderators at work: sets a project's state ("approved" publishes a new or
+   * renewed one). Gives false when the root has no such project.
+   */
+  moderateJob(root: RootName, jobId: number | string, status: string): boolean {
+    const job = this.db(root)
+      .list<{ id: number | string; job_status?: string }>('jobs')
+      .find((j) => String(j.id) === String(jobId));
+    if (!job) return false;
+    job.job_status = status;
+    return true;
   }
 
   /** Opens or closes new registrations on one root, or on both; a reset opens them again. */
@@ -79,8 +109,20 @@ export function isFault(value: unknown): value is Fault {
   if (typeof value === 'string') return FAULT_NAMES.has(value);
   if (!value || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;
-  if (typeof v.delayMs === 'number') return v.delayMs >= 0;
-  return typeof v.httpStatus === 'number' && 'body' in v;
+  if ('delayMs' in v) {
+    return (
+      typeof v.delayMs === 'number' &&
+      Number.isFinite(v.delayMs) &&
+      v.delayMs >= 0 &&
+      v.delayMs <= FAULT_DELAY_LIMIT_MS
+    );
+  }
+  return (
+    Number.isInteger(v.httpStatus) &&
+    (v.httpStatus as number) >= 200 &&
+    (v.httpStatus as number) <= 599 &&
+    'body' in v
+  );
 }
 
 /** Bytes for the attachments the fixtures mention but never uploaded. */
@@ -136,12 +178,35 @@ function logRequest(state: ServerState, req: FastifyRequest, root: RootName | nu
     rawBody: req.rawBodyText,
     at: Date.now(),
   };
+  const size = req.rawBodyText?.length ?? 0;
+  if (size > LOGGED_BODY_LIMIT) {
+    entry.body = `[a body of ${size} characters, not kept]`;
+    delete entry.rawBody;
+  }
   state.requests.push(entry);
+  keepRecent(state.requests);
   req.logEntry = entry;
   return entry;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4 === '::1' || /^127(\.\d{1,3}){3}$/.test(v4);
+}
+
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    if (protocol !== 'http:' && protocol !== 'https:') return false;
+    const host = hostname.replace(/^\[|\]$/g, '');
+    return host === 'localhost' || isLoopbackAddress(host);
+  } catch {
+    return false;
+  }
+}
 
 /** Answers with the next queued fault; true when the call is already answered. */
 async function applyFault(
@@ -336,7 +401,10 @@ export function buildServer(state: ServerState): FastifyInstance {
     if (await applyFault(state, req, reply)) return reply;
     const authorization = req.headers.authorization;
     state.pushes.push({ authorization, body: req.body, at: Date.now() });
-    if (!authorization || !/^Bearer \S+$/.test(authorization)) {
+    keepRecent(state.pushes);
+    // Like the relay without its enhanced security: a message may come without
+    // the header, but a header given must be a bearer token.
+    if (authorization !== undefined && !/^Bearer \S+$/.test(authorization)) {
       return reply.code(401).send({
         errors: [{ code: 'UNAUTHORIZED', message: 'The bearer token is invalid.' }],
       });
@@ -367,11 +435,26 @@ export function buildServer(state: ServerState): FastifyInstance {
   });
 
   // ---- control surface for browser tests ----
+  // Only this machine may drive it: a caller on another host, or a page of
+  // another site in this machine's browser, gets a 403.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/__standin/')) return;
+    const origin = req.headers.origin;
+    if (
+      !isLoopbackAddress(req.socket.remoteAddress) ||
+      (origin !== undefined && !isLoopbackOrigin(origin))
+    ) {
+      return reply.code(403).send({ error: 'the control surface answers this machine only' });
+    }
+  });
   app.post('/__standin/fault', async (req, reply) => {
     const body = (req.body ?? {}) as { fault?: unknown; count?: unknown };
     if (!isFault(body.fault)) return reply.code(400).send({ error: 'unknown fault' });
-    const count = body.count === undefined ? 1 : Number(body.count);
-    if (!Number.isInteger(count) || count < 0) return reply.code(400).send({ error: 'bad count' });
+    const count = body.count === undefined ? 1 : body.count;
+    const room = FAULT_QUEUE_LIMIT - state.faults.length;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > room) {
+      return reply.code(400).send({ error: `count: a whole number from 0 to ${room}` });
+    }
     state.injectFault(body.fault, count);
     return { ok: true, pending: state.faults.length };
   });

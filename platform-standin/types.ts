@@ -61,6 +61,8 @@ export interface Standin {
   injectFault(fault: Fault, count?: number): void;
   /** Fixtures reloaded fresh; faults, requests and pushes cleared (issued tokens stay valid). */
   reset(): void;
+  /** Sets a project's moderation state ("approved" publishes it); false when there is none. */
+  moderateJob(root: RootName, jobId: number | string, status: string): boolean;
   /** Sign-ups refused with registrations_disabled while closed; on both roots without one. */
   setRegistrationsOpen(open: boolean, root?: RootName): void;
   /** A valid bearer token for a fixture user, without going through the login. */

@@ -9,6 +9,7 @@ import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
 import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
+import { screenFocus, setScreenFocused } from './focusDouble';
 import type { ChatRequests } from './chatRequests';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -26,36 +27,17 @@ jest.mock('../platform/attachments', () => ({
   downloadIntoDeviceAsync: jest.fn(),
 }));
 
-// Focus as the navigator reports it: tests blur and refocus the screen.
-const mockFocus = { focused: true, listeners: new Set<() => void>() };
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
   addListener: jest.fn(() => () => undefined),
 };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect, useState } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => undefined | (() => void)) => {
-      const [focused, setFocused] = useState(mockFocus.focused);
-      useEffect(() => {
-        const listener = () => setFocused(mockFocus.focused);
-        mockFocus.listeners.add(listener);
-        return () => void mockFocus.listeners.delete(listener);
-      }, []);
-      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-    },
-  };
-});
-
-async function setFocused(focused: boolean) {
-  mockFocus.focused = focused;
-  await act(async () => mockFocus.listeners.forEach((listener) => listener()));
-}
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
+}));
 
 // Typed for whichever request a test answers.
 const ok = (result: unknown = {}) =>
@@ -106,7 +88,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  mockFocus.focused = true;
+  screenFocus.focused = true;
   await AsyncStorage.clear();
   await storePlatformData({
     baseUrl: 'https://quorvel.example.ma/',
@@ -143,11 +125,11 @@ describe('Chat polling', () => {
     await settle(30000);
     expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
 
-    await setFocused(false);
+    await setScreenFocused(false);
     await settle(90000);
     expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
 
-    await setFocused(true);
+    await setScreenFocused(true);
     await settle(29000);
     expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
     await settle(1000);

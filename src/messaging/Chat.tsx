@@ -117,12 +117,12 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   useEffect(() => {
     metaRef.current = meta;
   }, [meta]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

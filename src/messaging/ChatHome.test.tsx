@@ -8,6 +8,7 @@ import { storeUserDataAsync } from '../core/storage';
 import { flash } from '../platform/toast';
 import ChatHome from './ChatHome';
 import type { ChatRequests } from './chatRequests';
+import { screenFocus, setScreenFocused } from './focusDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -19,25 +20,12 @@ jest.mock('../shell/navigation/screens', () => {
   return { MyAccountHome: () => <Text>account tab</Text> };
 });
 
-const mockFocus = { focused: true, listeners: new Set<() => void>() };
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect, useState } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => undefined | (() => void)) => {
-      const [focused, setFocused] = useState(mockFocus.focused);
-      useEffect(() => {
-        const listener = () => setFocused(mockFocus.focused);
-        mockFocus.listeners.add(listener);
-        return () => void mockFocus.listeners.delete(listener);
-      }, []);
-      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
+}));
 
 const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;
 const conversation = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -68,7 +56,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  mockFocus.focused = true;
+  screenFocus.focused = true;
   await AsyncStorage.clear();
   getConversationsAsync = jest.fn(async () =>
     ok({
@@ -118,12 +106,10 @@ describe('signed in', () => {
     expect(getConversationsAsync).toHaveBeenCalledTimes(1);
     await settle(30000);
     expect(getConversationsAsync).toHaveBeenCalledTimes(2);
-    mockFocus.focused = false;
-    await act(async () => mockFocus.listeners.forEach((l) => l()));
+    await setScreenFocused(false);
     await settle(90000);
     expect(getConversationsAsync).toHaveBeenCalledTimes(2);
-    mockFocus.focused = true;
-    await act(async () => mockFocus.listeners.forEach((l) => l()));
+    await setScreenFocused(true);
     await settle();
     expect(getConversationsAsync).toHaveBeenCalledTimes(3);
   });

@@ -55,12 +55,12 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const getConversationsList = useCallback(async () => {
     try {

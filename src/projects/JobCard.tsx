@@ -23,7 +23,6 @@ import {
   cardExcerpt,
   cardOwnerName,
   cardTitle,
-  editActionKey,
   hasAmount,
   isOn,
   jobBadgeKey,
@@ -31,6 +30,7 @@ import {
   jobToSaveFirstStep,
   packageNameKey,
 } from './records';
+import { ownerMenuItems } from './ownerMenu';
 
 export type JobCardProps = {
   jobData?: JobRecord;
@@ -222,21 +222,7 @@ function OwnerJobCard({
       menu={() => (
         <PopupMenu
           testID={`job-card-menu-${String(job.id)}`}
-          items={[
-            {
-              key: 'edit',
-              label: t(editActionKey(job)),
-              icon: 'create-outline',
-              onSelect: () => navigateTo(navigation, 'AddOrEditJob', { jobData: job }),
-            },
-            {
-              key: 'delete',
-              label: t('delete'),
-              icon: 'trash-outline',
-              color: colors.danger,
-              onSelect: () => void deleteJob(),
-            },
-          ]}
+          items={ownerMenuItems(job, navigation, () => void deleteJob())}
         />
       )}
       overlay={

@@ -6,10 +6,12 @@ import { legacy_createStore as createStore } from 'redux';
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import { rootReducer } from '../core/store';
 import { signInAs, standinForFile } from '../testing/standinHttp';
+import { shareMessage } from '../platform/share';
 import JobDetails from './JobDetails';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -121,4 +123,14 @@ test('a signed-in professional without connects sees the warning and the connect
   expect(await screen.findByText('You have no more connects left')).toBeTruthy();
   expect(screen.getByTestId('job-action-getMoreConnects')).toBeTruthy();
   expect(screen.queryByTestId('job-action-proposeMyServices')).toBeNull();
+});
+
+test('the header cuts the title at 19 and the share icon shares the project with its link', async () => {
+  show(2001);
+  await screen.findByTestId('job-title');
+  expect(screen.getByText('Rénovation complète ...')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('job-share')));
+  expect(shareMessage).toHaveBeenCalledWith(
+    `Hello ! \n I invite you to check out this project : ${standin.current().origin}/ma/project/2001/`,
+  );
 });

@@ -62,16 +62,10 @@ import {
 import { ApplyToJob } from './details/ApplyToJob';
 import { MyJobApplication } from './details/MyJobApplication';
 import { ShowCustomerContactData } from './details/ShowCustomerContactData';
+import { ownerMenuItems } from './ownerMenu';
 import { useJobDetails } from './details/useJobDetails';
 import { bottomAction } from './eligibility';
-import {
-  detailsDescription,
-  editActionKey,
-  hasAmount,
-  isTruthy,
-  jobBadgeKey,
-  ownerName,
-} from './records';
+import { detailsDescription, hasAmount, isTruthy, jobBadgeKey, ownerName } from './records';
 
 type Props = {
   route?: { params?: Partial<JobDetailsRouteParams> };
@@ -306,21 +300,7 @@ export default function JobDetails({ route }: Props) {
                   testID="job-owner-menu"
                   triggerColor={colors.black}
                   triggerSize={22}
-                  items={[
-                    {
-                      key: 'edit',
-                      label: t(editActionKey(job)),
-                      icon: 'create-outline',
-                      onSelect: () => navigateTo(navigation, 'AddOrEditJob', { jobData: job }),
-                    },
-                    {
-                      key: 'delete',
-                      label: t('delete'),
-                      icon: 'trash-outline',
-                      color: colors.danger,
-                      onSelect: () => void deleteJob(),
-                    },
-                  ]}
+                  items={ownerMenuItems(job, navigation, () => void deleteJob())}
                 />
               ) : null}
             </View>

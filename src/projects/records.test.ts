@@ -7,6 +7,7 @@ import {
   cardOwnerName,
   cardTitle,
   detailsDescription,
+  editActionKey,
   hasAmount,
   isJobOwner,
   isOn,
@@ -56,6 +57,8 @@ describe('status label of a card', () => {
     const label = jobStatusLabel(job(fields));
     expect(label?.key).toBe(key);
     expect(label?.color).toBe(color);
+    // The owner renews exactly an expired project and edits any other.
+    expect(editActionKey(job(fields))).toBe(fields.job_status === 'expired' ? 'renewJob' : 'edit');
   });
 });
 

@@ -1,3 +1,4 @@
+import { httpLimits } from '../http/httpService';
 import { failure, restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import type { RecordId } from '../records';
@@ -48,6 +49,7 @@ export async function uploadMediaAsync({
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
       body: form,
       judge: judgeMedia,
+      timeoutMs: httpLimits.uploadTimeoutMs,
     },
     isMediaItem,
   );

@@ -61,14 +61,14 @@ export const relaySettings = (): { url: string; accessToken: string } => ({
   accessToken: buildSettings.expoPushAccessToken,
 });
 
-let missingTokenTold = false;
+let missingRelayTold = false;
 
-/** False when the build carries no relay access token; says so once. */
+/** False when the build names no relay to send through; says so once. */
 export function relayConfigured(): boolean {
-  if (relaySettings().accessToken) return true;
-  if (!missingTokenTold) {
-    missingTokenTold = true;
-    log.warn('This build has no push relay access token: push notices are not sent.');
+  if (relaySettings().url) return true;
+  if (!missingRelayTold) {
+    missingRelayTold = true;
+    log.warn('This build names no push relay: push notices are not sent.');
   }
   return false;
 }
@@ -95,11 +95,17 @@ export async function sendExpoPushNotificationAsync(message: PushMessage): Promi
       description: failureLine(
         'pushNotificationsService',
         'sendExpoPushNotificationAsync',
-        'no relay access token in this build',
+        'no push relay in this build',
       ),
     };
   }
   const { url, accessToken } = relaySettings();
+  // A token given at build time ships inside the app, so it cannot be what
+  // guards the relay: without one the message goes without the header, which
+  // the relay accepts unless its enhanced security is on.
+  const headers: Record<string, string> = accessToken
+    ? { Authorization: `Bearer ${accessToken}` }
+    : {};
   return restCall({
     service: 'pushNotificationsService',
     name: 'sendExpoPushNotificationAsync',
@@ -107,7 +113,7 @@ export async function sendExpoPushNotificationAsync(message: PushMessage): Promi
     path: '',
     url,
     body: message,
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers,
     judge: judgeRelay,
   });
 }

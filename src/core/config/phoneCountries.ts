@@ -1,10 +1,6 @@
-// The countries the phone field offers, as ISO 3166-1 alpha-2 codes, and no other.
-export const supportedPhoneCountryCodes: readonly string[] = (
-  'AF AL DZ AS AD AO AI AG AR AM AW AU AT AZ BS BH BD BB BY BE BZ BJ BM BT BO BA BW BR BN BG ' +
-  'BF BI KH CM CA CV KY CF TD CL CN CO KM CG CD CK CR CI HR CU CY CZ DK DJ DM DO EC EG SV GQ ' +
-  'ER EE ET FJ FI FR GA GM GE DE GH GI GR GL GD GU GT GN GW GY HT HN HK HU IS IN ID IR IQ IE ' +
-  'IT JM JP JO KZ KE KI KP KR KW KG LA LV LB LS LR LY LI LT LU MO MK MG MW MY MV ML MT MH MR ' +
-  'MU MX FM MD MC MN ME MA MZ MM NA NR NP NL NC NZ NI NE NG NU NF MP NO OM PK PW PA PG PY PE ' +
-  'PH PL PT PR QA RO RU RW KN LC VC WS SM ST SA SN RS SC SL SG SK SI SB SO ZA SS ES LK SD SR ' +
-  'SZ SE CH SY TW TJ TZ TH TL TG TO TT TN TR TM TV UG UA AE GB US UY UZ VU VA VE VN YE ZM ZW'
-).split(' ');
+// The countries the phone field offers, as ISO 3166-1 alpha-2 codes, and no other. The list is
+// a JSON file so that the build's country table of the phone field can be cut down to these
+// countries (scripts/phone-countries.cjs).
+import codes from './phoneCountries.json';
+
+export const supportedPhoneCountryCodes: readonly string[] = codes;

@@ -17,12 +17,20 @@ function dropCookies<T extends AxiosResponse | undefined>(response: T): T {
 }
 
 /**
+ * How long a call may take before it counts as failed, so a stalled platform
+ * never leaves a screen waiting: about 20 s for a call; an upload of a file
+ * (up to 25 MB on a phone's connection) gets longer.
+ */
+export const httpLimits = { timeoutMs: 20000, uploadTimeoutMs: 120000 };
+
+/**
  * A fresh client for one call on "<baseUrl>wp-json/". Nothing survives between
  * calls: no cookies go out and none that come back are kept.
  */
-export function httpService(baseUrl: string): AxiosInstance {
+export function httpService(baseUrl: string, timeoutMs = httpLimits.timeoutMs): AxiosInstance {
   const client = create({
     baseURL: `${baseUrl}wp-json/`,
+    timeout: timeoutMs,
     headers: { 'Content-Type': 'application/json' },
     withCredentials: false,
     responseType: 'text',

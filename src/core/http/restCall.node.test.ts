@@ -2,6 +2,7 @@ import { startStandin, type Standin } from '../../../platform-standin';
 import { log } from '../../platform/log';
 import { removeData, removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
 import { buildQuery, encodeQueryComponent } from './query';
+import { httpLimits } from './httpService';
 import { restCall, type RestCall } from './restCall';
 
 let standin: Standin;
@@ -195,5 +196,31 @@ describe('query encoding', () => {
       ])}`,
     });
     expect(lastRequest().query).toEqual({ per_page: '10', page: '1', keyword });
+  });
+});
+
+describe('a stalled platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives up after the time limit with a logged failure and no status', async () => {
+    jest.replaceProperty(httpLimits, 'timeoutMs', 300);
+    standin.injectFault({ delayMs: 3000 });
+    const started = Date.now();
+    const result = await restCall(providers);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(result.success).toBe(false);
+    expect(result.status).toBeUndefined();
+    expect(result.code).toBeUndefined();
+    expect(result.description).toMatch(
+      /^\[providerService\]\[getProvidersAsync\]\[ERROR\] : timeout/,
+    );
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a call with a limit of its own run past the common one', async () => {
+    jest.replaceProperty(httpLimits, 'timeoutMs', 100);
+    standin.injectFault({ delayMs: 400 });
+    const result = await restCall({ ...providers, timeoutMs: 5000 });
+    expect(result.success).toBe(true);
   });
 });

@@ -34,6 +34,8 @@ export type RestCall = {
   url?: string;
   /** For the few answers that are not an envelope (login, upload, relay). */
   judge?: (body: unknown) => Judgement;
+  /** A limit other than the common one (the file upload). */
+  timeoutMs?: number;
 };
 
 export function isEnvelope(body: unknown): body is ResponseEnvelope {
@@ -106,7 +108,7 @@ export async function restCall<T = unknown>(
       const bearer = await getTokenAsync();
       if (bearer) headers.Authorization = bearer;
     }
-    const response = await httpService(baseUrl).request({
+    const response = await httpService(baseUrl, call.timeoutMs).request({
       method: call.method,
       url: call.url ?? call.path,
       data: call.body,

@@ -294,10 +294,28 @@ describe('sending a notice', () => {
     },
   );
 
-  it('sends nothing in a build without an access token, and says so once', async () => {
+  it('a build without an access token sends through the relay without the Authorization header', async () => {
     await jest.isolateModulesAsync(async () => {
       const settings = require('../../platform/buildSettings').buildSettings;
       settings.expoPushAccessToken = '';
+      const fresh = require('.') as typeof import('.');
+      try {
+        receiverHas({ push_token: 'ExponentPushToken[receiver-11]' });
+        const sent = await fresh.sendPushNotification(notice);
+        expect(sent?.success).toBe(true);
+      } finally {
+        settings.expoPushAccessToken = accessToken;
+      }
+    });
+    expect(standin.pushes).toHaveLength(1);
+    expect(standin.pushes[0].authorization).toBeUndefined();
+  });
+
+  it('sends nothing in a build that names no relay, and says so once', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const settings = require('../../platform/buildSettings').buildSettings;
+      const url = settings.expoPushServerUrl;
+      settings.expoPushServerUrl = '';
       const fresh = require('.') as typeof import('.');
       const api = require('../api/push') as typeof import('../api/push');
       try {
@@ -314,11 +332,11 @@ describe('sending a notice', () => {
         });
         expect(direct.success).toBe(false);
       } finally {
-        settings.expoPushAccessToken = accessToken;
+        settings.expoPushServerUrl = url;
       }
     });
     expect(standin.requests.filter((r) => !r.fault)).toHaveLength(0);
     expect(standin.pushes).toHaveLength(0);
-    expect(logLines().filter((line) => /access token/.test(line))).toHaveLength(1);
+    expect(logLines().filter((line) => /push relay/.test(line))).toHaveLength(1);
   });
 });

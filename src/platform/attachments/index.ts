@@ -1,53 +1,22 @@
-import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
-import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { DownloadOutcome, PickedItem } from './types';
+import { pictureReaders } from './pickers';
+import type { DownloadOutcome } from './types';
 
 export type { DownloadOutcome, PickedItem } from './types';
+export {
+  pickDocumentFileAsync,
+  requestCameraPermissionAsync,
+  requestMediaLibraryPermissionAsync,
+} from './pickers';
 
 const downloadAlbum = 'Download';
 
-/** A picture's name is the last segment of its local address. */
-const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-
-function firstPicture(result: ImagePicker.ImagePickerResult): PickedItem | undefined {
-  if (result.canceled || !result.assets?.length) return undefined;
-  const asset = result.assets[0];
-  return {
-    uri: asset.uri,
-    name: lastSegment(asset.uri),
-    size: asset.fileSize ?? undefined,
-    type: asset.mimeType ?? asset.type ?? undefined,
-  };
-}
-
-export async function requestCameraPermissionAsync(): Promise<string> {
-  return (await ImagePicker.requestCameraPermissionsAsync()).status;
-}
-
-export async function requestMediaLibraryPermissionAsync(): Promise<string> {
-  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
-}
-
-/** The camera with its default settings; nothing when the capture was cancelled. */
-export async function capturePictureAsync(): Promise<PickedItem | undefined> {
-  return firstPicture(await ImagePicker.launchCameraAsync());
-}
-
-/** The device's picture library with its default settings; nothing when cancelled. */
-export async function pickPictureAsync(): Promise<PickedItem | undefined> {
-  return firstPicture(await ImagePicker.launchImageLibraryAsync());
-}
-
-/** A document of any kind, read where it lies (no copy into the cache). */
-export async function pickDocumentFileAsync(): Promise<PickedItem | undefined> {
-  const result = await DocumentPicker.getDocumentAsync({ copyToCacheDirectory: false });
-  if (result.canceled || !result.assets?.length) return undefined;
-  const asset = result.assets[0];
-  return { uri: asset.uri, name: asset.name, size: asset.size, type: asset.mimeType };
-}
+/** On the phone a picture's name is the last segment of its local address. */
+export const { capturePictureAsync, pickPictureAsync } = pictureReaders((asset) =>
+  asset.uri.slice(asset.uri.lastIndexOf('/') + 1),
+);
 
 /**
  * Fetches url into the app's documents directory as fileName (a bare, checked base name),

@@ -1,46 +1,19 @@
 // The browser has no media library (its module breaks the page when imported) and no
 // documents directory: a download is an ordinary browser download of the fetched bytes.
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
-
-import type { DownloadOutcome, PickedItem } from './types';
+import { pictureReaders } from './pickers';
+import type { DownloadOutcome } from './types';
 
 export type { DownloadOutcome, PickedItem } from './types';
+export {
+  pickDocumentFileAsync,
+  requestCameraPermissionAsync,
+  requestMediaLibraryPermissionAsync,
+} from './pickers';
 
 // A browser hands pictures over as blob: or data: addresses, so the name is the file's own.
-function firstPicture(result: ImagePicker.ImagePickerResult): PickedItem | undefined {
-  if (result.canceled || !result.assets?.length) return undefined;
-  const asset = result.assets[0];
-  return {
-    uri: asset.uri,
-    name: asset.fileName ?? undefined,
-    size: asset.fileSize ?? undefined,
-    type: asset.mimeType ?? undefined,
-  };
-}
-
-export async function requestCameraPermissionAsync(): Promise<string> {
-  return (await ImagePicker.requestCameraPermissionsAsync()).status;
-}
-
-export async function requestMediaLibraryPermissionAsync(): Promise<string> {
-  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
-}
-
-export async function capturePictureAsync(): Promise<PickedItem | undefined> {
-  return firstPicture(await ImagePicker.launchCameraAsync());
-}
-
-export async function pickPictureAsync(): Promise<PickedItem | undefined> {
-  return firstPicture(await ImagePicker.launchImageLibraryAsync());
-}
-
-export async function pickDocumentFileAsync(): Promise<PickedItem | undefined> {
-  const result = await DocumentPicker.getDocumentAsync({ copyToCacheDirectory: false });
-  if (result.canceled || !result.assets?.length) return undefined;
-  const asset = result.assets[0];
-  return { uri: asset.uri, name: asset.name, size: asset.size, type: asset.mimeType };
-}
+export const { capturePictureAsync, pickPictureAsync } = pictureReaders(
+  (asset) => asset.fileName ?? undefined,
+);
 
 export async function downloadIntoDeviceAsync(
   url: string,

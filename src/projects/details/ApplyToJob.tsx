@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { applyToJobAsync } from '../../core/api';
-import { yupResolver } from '../../ui/forms/yupResolver';
+import { yupResolver } from '../../core/forms/yupResolver';
 import { t } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
 import type { RecordId } from '../../core/records';

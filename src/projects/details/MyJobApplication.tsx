@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getJobApplicationByProviderIdAndJobId } from '../../core/api';
@@ -9,15 +9,12 @@ import type { NavigationHandle } from '../../core/navigation';
 import type { JobApplicationRecord, RecordId } from '../../core/records';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
-import { log } from '../../platform/log';
 import { colors, CustomText } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { useAmount } from '../../ui/utils';
 import { applicationStatusKey, hasAmount } from '../records';
-
-type Load =
-  { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; proposal: JobApplicationRecord };
+import { useSheetLoad } from './useSheetLoad';
 
 const isRecord = (value: unknown): value is JobApplicationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,44 +23,19 @@ const isRecord = (value: unknown): value is JobApplicationRecord =>
 export function MyJobApplication({ jobId }: { jobId: RecordId }) {
   const navigation = useNavigation<NavigationHandle>();
   const [formatAmount] = useAmount();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const mounted = useRef(true);
-
-  const getJobApplication = useCallback(async (): Promise<Load> => {
-    try {
-      const providerId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(
-        getJobApplicationByProviderIdAndJobId({ providerId, jobId }),
+  const request = useCallback(
+    async () =>
+      servicesManager(
+        getJobApplicationByProviderIdAndJobId({
+          providerId: (await getUserIdAsync()) ?? '',
+          jobId,
+        }),
         navigation,
-      );
-      // A failure has shown its toast; an empty record must not read as a proposal of today for 0.
-      return answer?.success && isRecord(answer.result)
-        ? { state: 'loaded', proposal: answer.result }
-        : { state: 'failed' };
-    } catch (error) {
-      log.error(
-        '[MyJobApplication][getJobApplication][ERROR] :',
-        error instanceof Error ? error.message : error,
-      );
-      return { state: 'failed' };
-    }
-  }, [jobId, navigation]);
-
-  const show = useCallback(
-    () =>
-      getJobApplication().then((next) => {
-        if (mounted.current) setLoad(next);
-      }),
-    [getJobApplication],
+      ),
+    [jobId, navigation],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    void show();
-    return () => {
-      mounted.current = false;
-    };
-  }, [show]);
+  // A failure has shown its toast; an empty record must not read as a proposal of today for 0.
+  const { load, retry } = useSheetLoad('MyJobApplication', request, isRecord);
 
   if (load.state === 'loading') {
     return (
@@ -77,18 +49,10 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
     );
   }
   if (load.state === 'failed') {
-    return (
-      <ErrorPanel
-        testID="my-job-application-error"
-        onRetry={() => {
-          setLoad({ state: 'loading' });
-          void show();
-        }}
-      />
-    );
+    return <ErrorPanel testID="my-job-application-error" onRetry={retry} />;
   }
 
-  const { proposal } = load;
+  const proposal = load.value;
   const statusKey = applicationStatusKey(proposal.application_status);
   const blocks: [string, string, string][] = [
     [

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getJobsPaidPackagesAsync } from '../../core/api';
@@ -18,11 +18,7 @@ import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '.
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { useAmount } from '../../ui/utils';
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed' }
-  | { state: 'loaded'; contactPackage: PaidPackageRecord };
+import { useSheetLoad } from './useSheetLoad';
 
 /** A contact package must name its plan: without an id the payment page would sell nothing. */
 const isPackage = (value: unknown): value is PaidPackageRecord =>
@@ -54,42 +50,12 @@ export type ShowCustomerContactDataProps = { jobId: RecordId; closeModal?: () =>
 export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerContactDataProps) {
   const navigation = useNavigation<NavigationHandle>();
   const [formatAmount] = useAmount();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const mounted = useRef(true);
-
-  const getJobsPaidPackages = useCallback(async (): Promise<Load> => {
-    try {
-      const answer = await servicesManager(
-        getJobsPaidPackagesAsync({ type: paidPackagesContactType }),
-      );
-      // A failed load must not offer the option for free, nor a payment page without a plan.
-      return answer?.success && isPackage(answer.result)
-        ? { state: 'loaded', contactPackage: answer.result }
-        : { state: 'failed' };
-    } catch (error) {
-      log.error(
-        '[ShowCustomerContactData][getJobsPaidPackages][ERROR] :',
-        error instanceof Error ? error.message : error,
-      );
-      return { state: 'failed' };
-    }
-  }, []);
-
-  const show = useCallback(
-    () =>
-      getJobsPaidPackages().then((next) => {
-        if (mounted.current) setLoad(next);
-      }),
-    [getJobsPaidPackages],
+  const request = useCallback(
+    () => servicesManager(getJobsPaidPackagesAsync({ type: paidPackagesContactType })),
+    [],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    void show();
-    return () => {
-      mounted.current = false;
-    };
-  }, [show]);
+  // A failed load must not offer the option for free, nor a payment page without a plan.
+  const { load, retry } = useSheetLoad('ShowCustomerContactData', request, isPackage);
 
   const redirectToPaymentPage = async (contactPackage: PaidPackageRecord) => {
     try {
@@ -113,18 +79,10 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
     );
   }
   if (load.state === 'failed') {
-    return (
-      <ErrorPanel
-        testID="customer-contact-error"
-        onRetry={() => {
-          setLoad({ state: 'loading' });
-          void show();
-        }}
-      />
-    );
+    return <ErrorPanel testID="customer-contact-error" onRetry={retry} />;
   }
 
-  const { contactPackage } = load;
+  const contactPackage = load.value;
   return (
     <View {...directionProps()} testID="customer-contact" style={[styles.view, directionStyle()]}>
       <CustomText isBold style={styles.title}>

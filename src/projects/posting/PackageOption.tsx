@@ -42,6 +42,7 @@ function PackageOptionBase({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.card, directionStyle(), { borderColor }, isFree && styles.free]}
     >

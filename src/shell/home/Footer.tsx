@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.greyBorder,
+    borderTopColor: colors.veryLightGrey,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
   pressed: { backgroundColor: colors.greyPress },

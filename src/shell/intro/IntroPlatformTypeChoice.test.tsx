@@ -63,14 +63,27 @@ describe('IntroPlatformTypeChoice', () => {
     );
   });
 
+  it('a failed list offers a retry that asks again and then shows the list', async () => {
+    fetchCountries.mockResolvedValueOnce({ success: false, description: 'timeout' });
+    render(<IntroPlatformTypeChoice />);
+    await act(async () => undefined);
+    expect(InformationNotice).not.toHaveBeenCalled();
+    fetchCountries.mockResolvedValueOnce({ success: true, status: 200, result: countries });
+    await act(async () => fireEvent.press(screen.getByTestId('supported-countries-error-retry')));
+    expect(fetchCountries).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('supported-countries-error')).toBeNull();
+    expect(InformationNotice).toHaveBeenLastCalledWith(
+      { label: 'Currently supported countries : France, Morocco' },
+      undefined,
+    );
+  });
+
   it('a failed list still shows both buttons; Morocco only stores its platform and goes on', async () => {
     fetchCountries.mockResolvedValue({ success: false, status: 500 });
     render(<IntroPlatformTypeChoice />);
     await act(async () => undefined);
-    expect(InformationNotice).toHaveBeenLastCalledWith(
-      { label: 'Currently supported countries : ' },
-      undefined,
-    );
+    expect(screen.getByTestId('supported-countries-error')).toBeTruthy();
+    expect(screen.getByTestId('platform-multiple')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('platform-morocco')));
     expect(await AsyncStorage.getItem('isMultipleCountriesPlatform')).toBe('no');

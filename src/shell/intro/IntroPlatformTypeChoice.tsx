@@ -17,6 +17,7 @@ import { getLocationLabel } from '../../ui/utils/labels';
 import { AlertMessage } from '../../ui/components/AlertMessage';
 import { CustomButton } from '../../ui/components/CustomButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
+import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { InformationNotice } from '../../ui/components/InformationNotice';
 import { images } from '../../ui/images';
 
@@ -36,12 +37,15 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
   // Set from the first frame: the screen shows only once the country list is in.
   const [loading, setLoading] = useState(true);
   const [countries, setCountries] = useState<TermRecord[]>([]);
+  // The list could not be had (a stalled platform gives up after its time limit):
+  // both choices stay, and the list can be asked for again.
+  const [failed, setFailed] = useState(false);
+  const [turn, setTurn] = useState(0);
 
   useEffect(() => {
     let mounted = true;
     // The multiple-countries platform's list, whichever platform is chosen next.
     const getSupportedCountries = async () => {
-      setLoading(true);
       const result = await servicesManager(
         getCountriesAndCitiesAsync({
           onlyCountries: true,
@@ -53,6 +57,9 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
         setCountries(
           result.result.filter((term): term is TermRecord => !!term && typeof term === 'object'),
         );
+        setFailed(false);
+      } else {
+        setFailed(true);
       }
       setLoading(false);
     };
@@ -60,7 +67,12 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [turn]);
+
+  const retry = () => {
+    setLoading(true);
+    setTurn((count) => count + 1);
+  };
 
   const handlePlatformSelection = async (choice: PlatformChoice) => {
     try {
@@ -93,9 +105,13 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
             fullWidth
             onPress={() => handlePlatformSelection('multiple')}
           />
-          <View testID="supported-countries">
-            <InformationNotice label={getSupportedCountriesNotice(countries)} />
-          </View>
+          {failed ? (
+            <ErrorPanel testID="supported-countries-error" onRetry={retry} />
+          ) : (
+            <View testID="supported-countries">
+              <InformationNotice label={getSupportedCountriesNotice(countries)} />
+            </View>
+          )}
         </View>
         <AlertMessage
           label={t('platformAlert')}

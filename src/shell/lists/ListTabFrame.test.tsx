@@ -215,18 +215,53 @@ describe('list tab frame', () => {
   });
 
   it.each([
-    ['an empty page', ok([])],
-    ['a failed request', failed],
-  ])('%s on page 1 shows the empty panel instead of the list', async (_name, answer) => {
+    ['an empty page', ok([]), 'no-search-data'],
+    ['a failed request', failed, 'list-error'],
+    ['an unreadable answer', ok({ total: 3 }), 'list-error'],
+  ])('%s on page 1 shows its own panel instead of the list', async (_name, answer, panel) => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     host(jobsConfig);
     expect(screen.queryByTestId('no-search-data')).toBeNull();
     await pending[0].answer(answer);
-    expect(screen.getByTestId('no-search-data')).toBeTruthy();
+    expect(screen.getByTestId(panel)).toBeTruthy();
+    // A failure never reads as "no results", and no results is no error.
+    expect(screen.queryAllByTestId(/^(no-search-data|list-error)$/)).toHaveLength(1);
     expect(screen.queryByTestId('list-items')).toBeNull();
     // The header, the summary and the plus stay.
     expect(screen.getByTestId('search-header')).toBeTruthy();
     expect(screen.getByTestId('list-search-button')).toBeTruthy();
     expect((flash as jest.Mock).mock.calls.length > 0).toBe(answer.success === false);
+    spy.mockRestore();
+  });
+
+  it('a failed page 1 after a new search offers a retry that loads page 1 again', async () => {
+    host(jobsConfig);
+    await pending[0].answer(ok(jobs(1, 10)));
+    await dispatch(searchJobs(criteria({ keyword: 'roof' })));
+    await pending[1].answer(failed);
+    expect(shownIds()).toEqual([]);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(pages()).toEqual([1, 1, 1]);
+    expect(fetchPage.mock.calls[2][0].keyword).toBe('roof');
+    expect(screen.queryByTestId('list-error')).toBeNull();
+    await pending[2].answer(ok(jobs(40, 2)));
+    expect(shownIds()).toEqual(['40', '41']);
+  });
+
+  it('a failed pull keeps the rows and the paging where they were', async () => {
+    host(jobsConfig);
+    await pending[0].answer(ok(jobs(1, 10)));
+    await fling();
+    await reachEnd();
+    await pending[1].answer(ok(jobs(11, 10)));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pending[2].answer(failed);
+    expect(shownIds()).toHaveLength(20);
+    expect(screen.queryByTestId('list-error')).toBeNull();
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    await fling();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 1, 3]);
   });
 
   it('pages on a flung end of list only; an empty page ends paging until a pull', async () => {

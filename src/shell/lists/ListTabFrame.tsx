@@ -25,6 +25,7 @@ import {
   type SearchCriteria,
 } from '../../core/store';
 import { colors, CustomHeader } from '../../ui';
+import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '../../ui/lists';
 import { arrivedRecords, takeFirstPage } from './firstPage';
@@ -95,6 +96,8 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
   const [isLoadingPage, setIsLoadingPage] = useState(!early.records);
   const startFetch = useRef(early.records ? null : early.page?.promise);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Page 1 could not be loaded: an error with a retry, never the "no results" panel.
+  const [failedFirstPage, setFailedFirstPage] = useState(false);
 
   const criteriaRef = useRef(criteria);
   const currentPage = useRef(1);
@@ -112,7 +115,8 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
   }, []);
 
   const requestPage = useCallback(
-    async (page: number, fetched?: Promise<ServiceResult>) => {
+    /** `pagesShown`: on a pull, how many pages the rows kept on a failure came from. */
+    async (page: number, fetched?: Promise<ServiceResult>, pagesShown?: number) => {
       const ticket = generation.current;
       const current = () => mounted.current && ticket === generation.current;
       // A later page that failed is not skipped: the next end of the list asks for it again.
@@ -121,28 +125,32 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
         nextPageRequested.current = false;
       };
       setIsLoadingPage(true);
+      if (page === 1) setFailedFirstPage(false);
+      // Page 1 failed: the error and its retry show; rows shown before (a pull) stay.
+      const failFirstPage = () => {
+        setFailedFirstPage(true);
+        if (pagesShown !== undefined) currentPage.current = pagesShown;
+      };
       try {
         const args = searchArgs(criteriaRef.current, { page, perPage, sortable });
         const answer = await servicesManager(fetched ?? fetchPage(args));
         if (!current()) return;
-        if (answer?.success !== true && page > 1) {
-          askAgainLater();
+        if (answer?.success !== true) {
+          if (page === 1) failFirstPage();
+          else askAgainLater();
           return;
         }
-        let records: readonly T[] = [];
-        if (answer?.success === true) {
-          const read = pageItems(answer.result);
-          if (!Array.isArray(read)) throw new Error('the answer holds no list of records');
-          records = read as T[];
-        }
-        // A failed page 1 counts as an empty one.
+        const read = pageItems(answer.result);
+        if (!Array.isArray(read)) throw new Error('the answer holds no list of records');
+        const records = read as T[];
         setItems((shown) => (page === 1 ? [...records] : appendPage(shown, records)));
         if (records.length > 0) nextPageRequested.current = false;
       } catch (error) {
         if (!current()) return;
         logFailure(name, 'getPage', error);
         // The records shown stay.
-        askAgainLater();
+        if (page === 1) failFirstPage();
+        else askAgainLater();
       } finally {
         if (current()) {
           setIsLoadingPage(false);
@@ -172,8 +180,17 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
 
   const onRefresh = useCallback(() => {
     generation.current += 1;
+    const pagesShown = currentPage.current;
     currentPage.current = 1;
     setIsRefreshing(true);
+    void requestPage(1, undefined, pagesShown);
+  }, [requestPage]);
+
+  /** Loads page 1 again after it failed. */
+  const retry = useCallback(() => {
+    generation.current += 1;
+    currentPage.current = 1;
+    nextPageRequested.current = false;
     void requestPage(1);
   }, [requestPage]);
 
@@ -192,7 +209,17 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
     void requestPage(currentPage.current);
   }, [requestPage]);
 
-  return { criteria, items, isLoadingPage, isRefreshing, onRefresh, armScroll, onEndReached };
+  return {
+    criteria,
+    items,
+    isLoadingPage,
+    isRefreshing,
+    failedFirstPage,
+    onRefresh,
+    retry,
+    armScroll,
+    onEndReached,
+  };
 }
 
 // The tab bar lies over the lower edge of the tab screens, and the floating
@@ -213,8 +240,17 @@ export function ListTabFrame<T extends ListRecord>({
 }) {
   const navigation = useNavigation<NavigationHandle>();
   const insets = useSafeAreaInsets();
-  const { criteria, items, isLoadingPage, isRefreshing, onRefresh, armScroll, onEndReached } =
-    usePagedList(config);
+  const {
+    criteria,
+    items,
+    isLoadingPage,
+    isRefreshing,
+    failedFirstPage,
+    onRefresh,
+    retry,
+    armScroll,
+    onEndReached,
+  } = usePagedList(config);
   const { name, kind, titleKey, perPage, toRow, renderRecord } = config;
 
   const renderItem = useCallback(
@@ -241,7 +277,7 @@ export function ListTabFrame<T extends ListRecord>({
               onPress={() => navigateTo(navigation, 'Search', { section: kind })}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
-              <Ionicons name="search-outline" size={24} color={colors.black} />
+              <Ionicons name="search-outline" size={24} color={colors.deepGreen} />
             </Pressable>
             <Pressable
               testID="list-help-button"
@@ -254,7 +290,7 @@ export function ListTabFrame<T extends ListRecord>({
               <Ionicons
                 name="help-circle"
                 size={26}
-                color={colors.black}
+                color={colors.skyBlue}
                 style={isRTL() ? styles.mirrored : undefined}
               />
             </Pressable>
@@ -304,7 +340,12 @@ export function ListTabFrame<T extends ListRecord>({
           />
         ) : (
           <View style={[styles.empty, { paddingBottom: bottomRoom - 60 }]}>
-            <NoSearchData page={kind} />
+            {/* "No results" is for a successful empty answer only. */}
+            {failedFirstPage ? (
+              <ErrorPanel onRetry={retry} testID="list-error" />
+            ) : (
+              <NoSearchData page={kind} />
+            )}
           </View>
         )}
         <FloatedBoostButton />

@@ -27,7 +27,7 @@ jest.mock('./screens', () => {
     CustomerSignUp: '../../accounts/signUp/CustomerSignUp',
     SignUpHome: '../../accounts/signUp/SignUpHome',
     MyAccountHome: '../../accounts/MyAccountHome',
-    SignIn: '../../accounts/MyAccountHome',
+    SignIn: '../../accounts/SignIn',
     AddOrEditJobHome: '../../projects/AddOrEditJobHome',
     AddOrEditJobSecondStep: '../../projects/AddOrEditJobSecondStep',
     CustomerJobsListHome: '../../projects/CustomerJobsListHome',

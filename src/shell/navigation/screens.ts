@@ -37,4 +37,4 @@ export const ServiceDetails = lazyScreen(() => import('../../directory/ServiceDe
 export const Search = lazyScreen(() => import('../search/Search'));
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
 // The sign-in form alone, shown in place by screens that need an account of a given role.
-export const SignIn = lazyScreen(() => import('../../accounts/MyAccountHome'));
+export const SignIn = lazyScreen(() => import('../../accounts/SignIn'));

@@ -288,6 +288,26 @@ describe('Search: the submitted criteria', () => {
       citiesLabels: 'Casablanca',
     });
     expect(flash).toHaveBeenCalled();
+    // The failure says so and offers to load the lists again.
+    expect(screen.getByTestId('search-lists-error')).toBeTruthy();
+  });
+
+  it('a list that could not be loaded offers a retry that loads it again', async () => {
+    await AsyncStorage.removeItem('cities');
+    await storePlatformData({ baseUrl: 'http://127.0.0.1:9/', isMultipleCountriesPlatform: 'no' });
+    await open('services');
+    expect(screen.queryByTestId('search-lists-error')).toBeTruthy();
+    // The cache is back (the Home frame rebuilt it): the retry reads it.
+    await storeData('cities', JSON.stringify(moroccoCities));
+    await press('search-lists-error-retry');
+    await screen.findByTestId('search-section');
+    expect(pickerItems('search-cities')).toEqual(['Remote', 'Casablanca', 'Rabat']);
+    expect(screen.queryByTestId('search-lists-error')).toBeNull();
+  });
+
+  it('shows no error when every list loads', async () => {
+    await open('services');
+    expect(screen.queryByTestId('search-lists-error')).toBeNull();
   });
 });
 

@@ -28,6 +28,7 @@ import {
   directionStyle,
   SubmitFormButton,
 } from '../../ui';
+import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { CustomDropDown } from '../../ui/fields';
 import { directionProps } from '../../ui/direction';
 import {
@@ -113,7 +114,11 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
 
   const section: SearchSection = sections[sectionIndex];
 
-  // --- load at mount ---------------------------------------------------------
+  // --- load at mount, and again on a retry -------------------------------------
+  // A list that could not be loaded leaves the form usable (a keyword alone
+  // searches) and offers to load the lists again.
+  const [listsFailed, setListsFailed] = useState(false);
+  const [loadTurn, setLoadTurn] = useState(0);
   useEffect(() => {
     let current = true;
     const includeRemoteItem = routeSection !== undefined && routeSection !== providersSection;
@@ -121,26 +126,35 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
       const multiple = await isMultipleCountriesPlatformAsync();
       if (!current) return;
       setIsMultipleCountries(multiple);
-      const categories = await getCategoriesItemsAsync(true);
+      // Side by side: a stalled platform costs one time limit, not one per list.
+      const [categories, locations] = await Promise.all([
+        getCategoriesItemsAsync(true),
+        multiple
+          ? getCountriesItemsAsync({ includeRemoteItem })
+          : getCitiesItemsAsync({ includeRemoteItem }),
+      ]);
       if (!current) return;
       setCategoryItems(categories ?? [getAllCategoriesItem()]);
-      if (multiple) {
-        const countries = await getCountriesItemsAsync({ includeRemoteItem });
-        if (current) setCountryItems(countries ?? []);
-      } else {
-        const cities = await getCitiesItemsAsync({ includeRemoteItem });
-        if (current) setCityItems(cities ?? []);
-      }
+      if (multiple) setCountryItems(locations ?? []);
+      else setCityItems(locations ?? []);
+      setListsFailed(!categories || !locations);
     };
     getCategoriesAndLocationsItems()
-      .catch((error: unknown) => logFailure('Search', 'getCategoriesAndLocationsItems', error))
+      .catch((error: unknown) => {
+        logFailure('Search', 'getCategoriesAndLocationsItems', error);
+        if (current) setListsFailed(true);
+      })
       .finally(() => {
         if (current) setLoading(false);
       });
     return () => {
       current = false;
     };
-  }, [routeSection]);
+  }, [routeSection, loadTurn]);
+  const retryLists = () => {
+    setLoading(true);
+    setLoadTurn((turn) => turn + 1);
+  };
 
   // --- city rebuild (multiple-countries platform) ------------------------------
   const rebuildSequence = useRef(0);
@@ -282,6 +296,7 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
         )}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        {listsFailed ? <ErrorPanel testID="search-lists-error" onRetry={retryLists} /> : null}
         <Controller
           control={control}
           name="keyword"

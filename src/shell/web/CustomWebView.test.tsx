@@ -3,12 +3,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { openExternalUrl } from '../../platform/linking';
 import { log } from '../../platform/log';
+import { flash } from '../../platform/toast';
 import { CustomWebView } from './CustomWebView';
 
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
+jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
@@ -62,6 +66,33 @@ describe('CustomWebView', () => {
     expect(decide({ url: 'http://ma.quorvel.example/' })).toBe(false);
     // No address may escape to the system opener through the library's origin list.
     expect(screen.getByTestId('custom-webview').props.originWhitelist).toEqual(['*']);
+  });
+
+  it('hands the page’s mail and telephone links to the device, and no other scheme', async () => {
+    jest.mocked(openExternalUrl).mockResolvedValue(true);
+    show({ url: PAGE });
+    const decide = screen.getByTestId('custom-webview').props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'mailto:contact@quorvel.example?subject=Devis' })).toBe(false);
+    expect(decide({ url: 'tel:+212600000000' })).toBe(false);
+    for (const url of ['sms:+212600000000', 'mailto:javascript:alert(1)//x y', 'tel:abc']) {
+      expect(decide({ url })).toBe(false);
+    }
+    expect(jest.mocked(openExternalUrl).mock.calls).toEqual([
+      ['mailto:contact@quorvel.example?subject=Devis'],
+      ['tel:+212600000000'],
+    ]);
+    await Promise.resolve();
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it('says so when nothing on the device opens the link', async () => {
+    jest.mocked(openExternalUrl).mockResolvedValue(false);
+    show({ url: PAGE });
+    screen.getByTestId('custom-webview').props.onShouldStartLoadWithRequest({ url: 'tel:+33100' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(flash).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/^Something went wrong/) }),
+    );
   });
 
   it.each([

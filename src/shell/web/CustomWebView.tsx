@@ -2,11 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
+import { showToast } from '../../core/services';
+import { openExternalUrl } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { AppWebView } from '../../platform/webview';
 import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText } from '../../ui';
 import type { CustomWebViewRouteParams } from './types';
-import { isAllowedWebUrl } from './webUrlPolicy';
+import { isAllowedWebUrl, isDeviceLink } from './webUrlPolicy';
 
 export type CustomWebViewProps = {
   route?: { params?: Readonly<CustomWebViewRouteParams> };
@@ -14,7 +16,22 @@ export type CustomWebViewProps = {
 
 // A bare render callback, as the web view calls it.
 const renderLoading = () => <CustomLoading />;
-const canLoad = (url: string) => isAllowedWebUrl(url);
+/** Hands a mail or telephone link to the device; a toast when nothing there opens it. */
+function handToDevice(url: string): void {
+  void openExternalUrl(url).then((opened) => {
+    if (!opened) showToast({ message: t('globalError'), type: 'danger' });
+  });
+}
+
+// Pages load only from the allowed addresses; their mail and telephone links go
+// to the device, and every other scheme stays refused.
+const canLoad = (url: string) => {
+  if (isDeviceLink(url)) {
+    handToDevice(url);
+    return false;
+  }
+  return isAllowedWebUrl(url);
+};
 
 /** A page of the platform's site inside the app, under the app's own header. */
 export function CustomWebView({ route }: CustomWebViewProps) {

@@ -25,6 +25,17 @@ function startsWithRoot(url: string, root: string): boolean {
   return `${head}${url.slice(authorityEnd)}`.startsWith(prefix);
 }
 
+// An address and a number, nothing more: no further scheme, no spaces or controls.
+const deviceLink = /^(mailto:[^\s/\\]|tel:[+\d(])/i;
+
+/**
+ * A mail or telephone link of a platform page: the view hands it to the
+ * device's own app instead of loading it.
+ */
+export function isDeviceLink(url: unknown): url is string {
+  return typeof url === 'string' && !spaceOrControl.test(url) && deviceLink.test(url);
+}
+
 /**
  * Which addresses the in-app web view may load. Pages are the platform's own
  * and travel over https; plain http is accepted only under the configured site

@@ -1,0 +1,67 @@
+/* global __dirname */
+// The phone field's country table, cut down to what the app uses: the supported countries
+// (src/core/config/phoneCountries.json), their English, French and Arabic names, and the fields
+// the country picker reads. The picker's own table (33 translations, borders, demonyms, ...) is
+// most of the phone field's weight in the bundle. The cut table is generated from the installed
+// package each time Metro starts (metro.config.js), so it always matches the package's version.
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const projectRoot = join(__dirname, '..');
+const packageTable = join(
+  projectRoot,
+  'node_modules/react-native-country-select/lib/constants/countries.json',
+);
+const supportedCodes = join(projectRoot, 'src/core/config/phoneCountries.json');
+const generatedTable = join(projectRoot, 'generated/phone-countries.json');
+
+// The names the field shows: its country list follows the texts' locale (eng, fra, ara).
+const languages = ['eng', 'fra', 'ara'];
+
+/** The supported countries of the package's table, with only what the picker reads. */
+function trimCountries(all, codes) {
+  const wanted = new Set(codes);
+  return all
+    .filter((country) => wanted.has(country.cca2))
+    .map((country) => ({
+      name: { common: country.name.common, official: country.name.official },
+      cca2: country.cca2,
+      cca3: country.cca3,
+      independent: country.independent,
+      idd: country.idd,
+      region: country.region,
+      subregion: country.subregion,
+      flag: country.flag,
+      translations: Object.fromEntries(
+        languages
+          .filter((language) => country.translations?.[language])
+          .map((language) => [language, country.translations[language]]),
+      ),
+    }));
+}
+
+/** Writes the cut table (when it changed) and gives its path. */
+function writeTrimmedCountries() {
+  const all = JSON.parse(readFileSync(packageTable, 'utf8'));
+  const codes = JSON.parse(readFileSync(supportedCodes, 'utf8'));
+  const text = `${JSON.stringify(trimCountries(all, codes))}\n`;
+  mkdirSync(join(projectRoot, 'generated'), { recursive: true });
+  let current = '';
+  try {
+    current = readFileSync(generatedTable, 'utf8');
+  } catch {
+    // Not generated yet.
+  }
+  if (current !== text) writeFileSync(generatedTable, text);
+  return generatedTable;
+}
+
+module.exports = {
+  trimCountries,
+  writeTrimmedCountries,
+  packageTable,
+  supportedCodes,
+  generatedTable,
+};
+
+if (require.main === module) console.log(writeTrimmedCountries());

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
+
+import { changePasswordAsync } from '../core/api';
+import { t } from '../core/i18n';
+import type { NavigationHandle } from '../core/navigation';
+import { servicesManager, showToast } from '../core/services';
+import { getUserIdAsync } from '../core/storage';
+import { useSignOut } from '../core/store';
+import { log } from '../platform/log';
+import { CustomButton, CustomLoading, CustomText } from '../ui';
+import { yupResolver } from '../core/forms/yupResolver';
+import { FormInput } from './FormInput';
+import { useSessionLossCheck } from './sessionCheck';
+
+type PasswordValues = { currentPassword: string; newPassword: string };
+
+export const minimumPasswordLength = 8;
+
+// The length rule is the new password's: the current one is whatever the account has,
+// and an older, shorter password must still be able to change.
+const passwordSchema = () =>
+  object({
+    currentPassword: string().required(t('requiredCurrentPassword')),
+    newPassword: string()
+      .required(t('requiredNewPassword'))
+      .min(minimumPasswordLength, t('minimumPasswordLengthError')),
+  });
+
+/**
+ * The form of the password change sheet. After a change the session ends on the device;
+ * the user signs in again with the new password.
+ */
+export function ChangePassword() {
+  const navigation = useNavigation<NavigationHandle>();
+  const signOut = useSignOut();
+  const checkSessionLoss = useSessionLossCheck();
+  const [busy, setBusy] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<PasswordValues>({
+    defaultValues: { currentPassword: '', newPassword: '' },
+    resolver: yupResolver(passwordSchema()),
+  });
+
+  const changePassword = async ({ currentPassword, newPassword }: PasswordValues) => {
+    setBusy(true);
+    try {
+      const userId = (await getUserIdAsync()) ?? '';
+      const answer = await servicesManager(
+        changePasswordAsync({ userId, currentPassword, newPassword }),
+        navigation,
+      );
+      if (answer?.success) {
+        showToast({ message: t('passwordChanged'), type: 'success' });
+        // The same steps as a sign-out: session removed, then the flag and the list reloads.
+        await signOut();
+        return;
+      }
+      // A refused session was removed by servicesManager: finish the sign-out on screen.
+      if (!answer) await checkSessionLoss();
+    } catch (error) {
+      log.error('[changePassword][ERROR] :', error instanceof Error ? error.message : error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.form} testID="change-password">
+      <CustomText isBold style={styles.title}>
+        {t('changePassword')}
+      </CustomText>
+      <FormInput
+        control={control}
+        name="currentPassword"
+        testID="change-password-current"
+        label={t('currentPassword')}
+        password
+        error={errors.currentPassword?.message}
+        autoComplete="current-password"
+        textContentType="password"
+      />
+      <FormInput
+        control={control}
+        name="newPassword"
+        testID="change-password-new"
+        label={t('newPassword')}
+        password
+        error={errors.newPassword?.message}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <CustomButton
+        testID="change-password-submit"
+        label={t('submit')}
+        fullWidth
+        onPress={handleSubmit(changePassword)}
+      />
+      {busy ? <CustomLoading /> : null}
+    </View>
+  );
+}
+
+export default ChangePassword;
+
+const styles = StyleSheet.create({
+  form: { gap: 20, paddingTop: 10 },
+  title: { fontSize: 17, textAlign: 'center' },
+});

@@ -1,0 +1,329 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { deleteUserAsync, getUserByIdAsync } from '../core/api';
+import { boostProviderUrl, myAccountSlug, providerRole } from '../core/config/constants';
+import { t } from '../core/i18n';
+import { navigateTo, type NavigationHandle } from '../core/navigation';
+import type { UserRecord } from '../core/records';
+import { isUserBoosted } from '../core/records/userReaders';
+import { servicesManager } from '../core/services';
+import { getUserIdAsync, getUserRoleAsync, setUserRoleAsync } from '../core/storage';
+import { useSignOut } from '../core/store';
+import { log } from '../platform/log';
+import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
+import { AppSheet } from '../shell/sheets/AppSheet';
+import { colors, CustomButton, CustomHeader, CustomLoading, CustomText, MenuItem } from '../ui';
+import { ErrorPanel } from '../ui/components/ErrorPanel';
+import { ConfirmDialog, useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
+import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
+import { openWebPage } from '../ui/lists/openWebPage';
+import {
+  accountMenuItems,
+  modeSwitch,
+  profileStatusLabel,
+  roleWord,
+  type AccountMenuItem,
+} from './accountMenu';
+import { ChangePassword } from './ChangePassword';
+import { useSessionLossCheck } from './sessionCheck';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
+
+/** The signed-in user's account: profile, mode switch, the role's pages, password, deletion. */
+export function MyAccountMenu() {
+  const navigation = useNavigation<NavigationHandle>();
+  const signOut = useSignOut();
+  const checkSessionLoss = useSessionLossCheck();
+  const { confirm, dialog: modeDialog } = useConfirmDialog({ testID: 'mode-switch-dialog' });
+  const { ensureConfirmed, gate } = useEmailConfirmationGate();
+
+  const [profile, setProfile] = useState<UserRecord>({});
+  const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [role, setRole] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [passwordOpen, setPasswordOpen] = useState(false);
+  const mounted = useRef(true);
+  const loadedRef = useRef(false);
+
+  const getUserData = useCallback(async () => {
+    try {
+      const userId = (await getUserIdAsync()) ?? '';
+      const answer = await servicesManager(getUserByIdAsync({ userId }));
+      if (!mounted.current) return;
+      if (answer?.success) {
+        const user: UserRecord =
+          answer.result && typeof answer.result === 'object' ? answer.result : {};
+        setProfile({
+          avatar_url: user.avatar_url,
+          full_name: user.full_name,
+          admin_moderation: user.admin_moderation,
+          is_boosted: user.is_boosted,
+          blocked: user.blocked,
+        });
+        loadedRef.current = true;
+        setLoaded(true);
+        setLoadFailed(false);
+      } else if (!(await checkSessionLoss())) {
+        // The session stands (a lost connection, a server fault): keep it and offer a retry;
+        // a profile already on screen stays there.
+        if (mounted.current && !loadedRef.current) setLoadFailed(true);
+      }
+      const storedRole = (await getUserRoleAsync()) ?? '';
+      if (mounted.current) setRole(storedRole);
+    } catch (error) {
+      log.error('[MyAccountMenu][getUserData][ERROR] :', errorText(error));
+      if (mounted.current && !loadedRef.current) setLoadFailed(true);
+    }
+  }, [checkSessionLoss]);
+
+  // Again on every focus: changes made on the account pages show on return.
+  useFocusEffect(
+    useCallback(() => {
+      void getUserData();
+    }, [getUserData]),
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openAccountPage = (params?: Record<string, string>) =>
+    openWebPage(navigation, { slug: myAccountSlug, requiresToken: true, urlParams: params });
+
+  const handleAddJobPress = async () => {
+    setBusy(true);
+    try {
+      if (await ensureConfirmed(t('confirmContactForJobsPosting'))) {
+        navigateTo(navigation, 'AddOrEditJob');
+      }
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const pressItem = (item: AccountMenuItem) => {
+    const { target } = item;
+    if (target.kind === 'accountPage') void openAccountPage(target.params);
+    else if (target.kind === 'route') navigateTo(navigation, target.name);
+    else void handleAddJobPress();
+  };
+
+  const switchMode = async () => {
+    const { label, message, nextRole } = modeSwitch(role);
+    if (!(await confirm(t(message), t(label)))) return;
+    try {
+      await signOut();
+      await setUserRoleAsync(nextRole);
+    } catch (error) {
+      log.error('[MyAccountMenu][switchMode][ERROR] :', errorText(error));
+    }
+  };
+
+  const deleteUser = async () => {
+    setDeleting(true);
+    try {
+      const userId = (await getUserIdAsync()) ?? '';
+      const answer = await servicesManager(deleteUserAsync({ userId }));
+      if (answer?.success) {
+        await signOut();
+        return;
+      }
+      // A refused session ends the same way; any other failure leaves the dialog open.
+      await checkSessionLoss();
+    } catch (error) {
+      log.error('[MyAccountMenu][deleteUser][ERROR] :', errorText(error));
+    } finally {
+      if (mounted.current) setDeleting(false);
+    }
+  };
+
+  if (!loaded) {
+    return (
+      <View style={styles.screen} testID="account-menu-loading">
+        <CustomHeader title={t('account')} />
+        <View style={styles.fill}>
+          {loadFailed ? (
+            <ErrorPanel
+              testID="account-menu-error"
+              onRetry={() => {
+                setLoadFailed(false);
+                void getUserData();
+              }}
+            />
+          ) : (
+            <CustomLoading />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const isProvider = role === providerRole;
+  const status = profileStatusLabel(profile);
+  const switchLabel = t(modeSwitch(role).label);
+
+  return (
+    <View style={styles.screen} testID="account-menu">
+      <CustomHeader title={t('account')} />
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <MenuItem
+            testID="account-menu-mode-switch"
+            label={switchLabel}
+            iconName="sync"
+            iconColor={colors.skyBlue}
+            fullWidth
+            noBorderTop
+            onPress={switchMode}
+          />
+          <Pressable
+            testID="account-menu-profile"
+            accessibilityRole="button"
+            onPress={() => void openAccountPage()}
+            {...directionProps()}
+            style={[styles.profile, directionStyle()]}
+          >
+            {profile.avatar_url ? (
+              <Image source={{ uri: profile.avatar_url }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, styles.noAvatar]}>
+                <Ionicons name="person" size={36} color={colors.darkGrey} />
+              </View>
+            )}
+            <View style={styles.identity}>
+              <View style={[styles.nameRow, directionStyle()]}>
+                <CustomText isBold style={[styles.name, startAlignedText()]} testID="account-name">
+                  {profile.full_name ?? ''}
+                </CustomText>
+                {isProvider && isUserBoosted(profile) ? (
+                  <Ionicons
+                    testID="account-boosted"
+                    name="rocket-sharp"
+                    size={18}
+                    color={colors.orange}
+                  />
+                ) : null}
+                {status ? (
+                  <CustomText isBold style={styles.status} testID="account-status">
+                    {` (${t(status)})`}
+                  </CustomText>
+                ) : null}
+              </View>
+              <CustomText style={[styles.roleLine, startAlignedText()]} testID="account-role">
+                {`${t('signedInAs')} ${t(roleWord(role))}`}
+              </CustomText>
+            </View>
+          </Pressable>
+          <View style={[styles.buttons, directionStyle()]}>
+            <CustomButton
+              testID="account-menu-edit-profile"
+              label={t('editMyProfile')}
+              buttonStyle={styles.button}
+              onPress={() => void openAccountPage()}
+            />
+            {isProvider ? (
+              <CustomButton
+                testID="account-menu-boost"
+                label={t('boostMyProfile')}
+                iconName="rocket-sharp"
+                buttonStyle={[styles.button, styles.boost]}
+                onPress={() =>
+                  void openWebPage(navigation, { slug: boostProviderUrl, requiresToken: true })
+                }
+              />
+            ) : null}
+          </View>
+          <MenuItem label={t('myProfile')} parent disabled />
+          {accountMenuItems(role).map((item, index) => (
+            <MenuItem
+              key={item.key}
+              testID={`account-menu-item-${item.key}`}
+              label={t(item.label)}
+              iconName={item.icon}
+              iconColor={index === 0 ? colors.lightPurple : colors.darkGrey}
+              labelColor={index === 0 ? colors.lightPurple : colors.black}
+              onPress={() => pressItem(item)}
+            />
+          ))}
+          <MenuItem
+            testID="account-menu-sign-out"
+            label={t('signOut')}
+            iconName="walk"
+            iconColor={colors.darkGrey}
+            onPress={() => void signOut()}
+          />
+          <MenuItem
+            testID="account-menu-change-password"
+            label={t('changePassword')}
+            iconName="key"
+            iconColor={colors.darkGrey}
+            onPress={() => setPasswordOpen(true)}
+          />
+          <MenuItem
+            testID="account-menu-delete"
+            label={t('deleteAccount')}
+            labelColor={colors.danger}
+            iconName="warning"
+            iconColor={colors.danger}
+            lastChild
+            onPress={() => setDeleteOpen(true)}
+          />
+        </ScrollView>
+        {busy ? <CustomLoading /> : null}
+      </View>
+      <AppSheet
+        visible={passwordOpen}
+        onClose={() => setPasswordOpen(false)}
+        testID="change-password-sheet"
+      >
+        <ChangePassword />
+      </AppSheet>
+      {modeDialog}
+      <ConfirmDialog
+        testID="delete-account-dialog"
+        visible={deleteOpen}
+        title={t('deleteAccount')}
+        message={t('deleteAccountAlert')}
+        danger
+        busy={deleting}
+        onCancel={() => setDeleteOpen(false)}
+        onConfirm={deleteUser}
+      />
+      {gate}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  // Room under the menu for the tab bar, which lies over the tab screens.
+  column: { paddingBottom: 100 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 15 },
+  avatar: { width: 70, height: 70, borderRadius: 35 },
+  noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.greyPress },
+  identity: { flex: 1, gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  name: { fontSize: 17, textTransform: 'capitalize' },
+  status: { fontSize: 12, color: colors.lightPurple },
+  roleLine: { color: colors.greyText },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
+  button: { height: 42, flexGrow: 1 },
+  boost: { backgroundColor: colors.orange },
+});
+
+export default MyAccountMenu;

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { object, string } from 'yup';
+
+import { t } from '../core/i18n';
+import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../core/navigation';
+import { AppSheet } from '../shell/sheets/AppSheet';
+import { colors, CustomButton, CustomLoading, CustomText, images } from '../ui';
+import { directionProps, directionStyle } from '../ui/direction';
+import { yupResolver } from '../core/forms/yupResolver';
+import { FormInput } from './FormInput';
+import { ResetPassword } from './ResetPassword';
+import { signInAndStartSessionAsync } from './signIn';
+
+type SignInValues = { username: string; password: string };
+
+// No format rule: a user name signs in as well as an e-mail address.
+const signInSchema = () =>
+  object({
+    username: string().required(t('requiredUsernameError')),
+    password: string().required(t('requiredPasswordError')),
+  });
+
+/**
+ * The app's one sign-in form, shown in place wherever a signed-out user needs an account.
+ * A refused login keeps what was typed; a successful one ends on the account tab.
+ */
+export function SignIn() {
+  const navigation = useNavigation<NavigationHandle>();
+  const dispatch = useDispatch();
+  const [busy, setBusy] = useState(false);
+  const [resetOpen, setResetOpen] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<SignInValues>({
+    defaultValues: { username: '', password: '' },
+    resolver: yupResolver(signInSchema()),
+  });
+
+  // The values go to the platform exactly as typed: no trimming, no tag removal.
+  const signIn = async ({ username, password }: SignInValues) => {
+    setBusy(true);
+    try {
+      const login = await signInAndStartSessionAsync({ username, password }, dispatch);
+      if (!login) return;
+      // The password is not kept on screen once it has served.
+      setValue('password', '');
+      navigateToHomeTab(navigation, 'MyAccountHome');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.frame} testID="sign-in">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+        {...directionProps()}
+        style={directionStyle()}
+      >
+        <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
+        <View style={styles.heading}>
+          <CustomText isBold style={styles.title}>
+            {t('loginTitle')}
+          </CustomText>
+          <CustomText style={styles.subtitle}>{t('loginSubTitle')}</CustomText>
+        </View>
+        <FormInput
+          control={control}
+          name="username"
+          testID="sign-in-username"
+          label={t('usernameLogin')}
+          error={errors.username?.message}
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+        />
+        <FormInput
+          control={control}
+          name="password"
+          testID="sign-in-password"
+          label={t('password')}
+          password
+          error={errors.password?.message}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={handleSubmit(signIn)}
+        />
+        <CustomButton
+          testID="sign-in-submit"
+          label={t('signInLabel')}
+          fullWidth
+          onPress={handleSubmit(signIn)}
+        />
+        <View style={[styles.linkRow, directionStyle()]}>
+          <Pressable
+            testID="sign-in-forgotten-password"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={() => setResetOpen(true)}
+          >
+            <CustomText style={styles.link}>{t('forgottenPassword')}</CustomText>
+          </Pressable>
+        </View>
+        <View style={styles.signUp}>
+          <CustomText isBold style={styles.centred}>
+            {t('notSubscribedLabel')}
+          </CustomText>
+          <CustomButton
+            testID="sign-in-sign-up"
+            label={t('signUpLabel')}
+            fullWidth
+            onPress={() => navigateTo(navigation, 'SignUpHome')}
+          />
+        </View>
+      </ScrollView>
+      {busy ? <CustomLoading /> : null}
+      <AppSheet visible={resetOpen} onClose={() => setResetOpen(false)} testID="reset-sheet">
+        <ResetPassword closeModal={() => setResetOpen(false)} />
+      </AppSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  // Room under the form for the tab bar, which lies over the tab screens.
+  column: { padding: 20, paddingBottom: 110, gap: 18 },
+  logo: { alignSelf: 'center', width: 180, height: 90 },
+  heading: { gap: 6 },
+  title: { fontSize: 18, textAlign: 'center' },
+  subtitle: { textAlign: 'center', color: colors.greyText },
+  linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  link: { color: colors.skyBlue },
+  signUp: { gap: 12, marginTop: 10 },
+  centred: { textAlign: 'center' },
+});
+
+export default SignIn;

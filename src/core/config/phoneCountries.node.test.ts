@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { supportedPhoneCountryCodes } from './phoneCountries';
+
+type Country = {
+  cca2: string;
+  idd: { root?: string; suffixes?: string[] };
+  name: { common: string; official: string };
+  translations: Record<string, { common: string; official: string }>;
+};
+
+const root = join(__dirname, '../../..');
+const cut = require(join(root, 'scripts/phone-countries.cjs')) as {
+  trimCountries: (all: Country[], codes: readonly string[]) => Country[];
+  writeTrimmedCountries: () => string;
+  packageTable: string;
+};
+const full: Country[] = JSON.parse(readFileSync(cut.packageTable, 'utf8'));
+const trimmed = cut.trimCountries(full, supportedPhoneCountryCodes);
+const byCode = (table: Country[], code: string) => table.find((country) => country.cca2 === code);
+
+describe("the phone field's cut country table", () => {
+  it('holds the supported countries and no other', () => {
+    expect(trimmed.map((country) => country.cca2).sort()).toEqual(
+      [...supportedPhoneCountryCodes].sort(),
+    );
+  });
+
+  it('every supported country keeps its calling code and its English, French and Arabic names', () => {
+    const lost = supportedPhoneCountryCodes.filter((code) => {
+      const original = byCode(full, code)!;
+      const kept = byCode(trimmed, code)!;
+      const names = (country: Country) =>
+        ['eng', 'fra', 'ara'].map((language) => country.translations[language]);
+      return (
+        JSON.stringify([kept.idd, kept.name.common, names(kept)]) !==
+        JSON.stringify([original.idd, original.name.common, names(original)])
+      );
+    });
+    expect(lost).toEqual([]);
+    // The names are there at all: Morocco in the three languages.
+    expect(byCode(trimmed, 'MA')!.translations.ara.common).toBe('المغرب');
+    expect(byCode(trimmed, 'MA')!.idd.root).toBe('+212');
+  });
+
+  it('is what the bundler reads in place of the picker’s own table', () => {
+    const config = require(join(root, 'metro.config.js'));
+    const generated = cut.writeTrimmedCountries();
+    expect(JSON.parse(readFileSync(generated, 'utf8'))).toEqual(trimmed);
+    const context = {
+      originModulePath: join(
+        root,
+        'node_modules/react-native-country-select/lib/utils/getCountriesList.ts',
+      ),
+      resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package table' }),
+    };
+    expect(
+      config.resolver.resolveRequest(context, '../constants/countries.json', 'android'),
+    ).toEqual({ type: 'sourceFile', filePath: generated });
+    // Any other module resolves as before.
+    expect(config.resolver.resolveRequest(context, './other.json', 'android').filePath).not.toBe(
+      generated,
+    );
+  });
+});
