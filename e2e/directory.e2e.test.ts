@@ -152,12 +152,13 @@ describe('the professionals tab', () => {
     );
     await page.locator(byTestId('provider-heart-11')).click();
     await page.waitForSelector(`${byTestId('tab-MyAccountHome')}[aria-selected="true"]`);
+    await page.locator(byTestId('sign-in')).waitFor();
     expect(favoriteCalls()).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });
 
-  test('a signed-in customer’s heart adds the professional and removes it again', async () => {
+  test('a signed-in customer favourites from a card, sees it in Favourites, removes it there, and the heart is off again', async () => {
     // A professional of the first page who is not yet among Salma's favourites.
     const firstPage = (await listedIds()).slice(0, 10);
     const id = Number(firstPage.find((p) => p !== '11' && p !== '14'));
@@ -183,10 +184,28 @@ describe('the professionals tab', () => {
     expect(favoriteCalls().filter((r) => r.path === 'qvl/v1/favorites/add')).toHaveLength(1);
     await shot('directory-5-heart-on');
 
-    // A second press removes it again.
-    await page.locator(byTestId(`provider-heart-${id}`)).click();
+    // Favourites, from the account tab's menu.
+    await page.locator(byTestId('tab-MyAccountHome')).click();
+    await page.locator(byTestId('account-menu-item-favorites')).click();
+    const favorites = page.locator(byTestId('screen-Favorites'));
+    const card = favorites.locator(byTestId(`favorite-provider-${id}`));
+    await card.waitFor();
+    await shot('directory-6-favorites');
+    await favorites.locator(byTestId(`favorite-provider-menu-${id}`)).click();
+    await page.locator(byTestId(`favorite-provider-menu-${id}-delete`)).click();
+    await page.locator(byTestId('favorite-delete-dialog-confirm')).click();
+    await card.waitFor({ state: 'detached' });
+    expect(
+      favoriteCalls()
+        .filter((r) => r.path === 'qvl/v1/favorites/delete')
+        .map((r) => r.body),
+    ).toEqual([{ user_id: '1', provider_or_service_id: id, favorite_type: 'provider' }]);
+
+    // Back on the professionals tab, reloaded by the removal: the heart is off.
+    await page.locator(byTestId('sub-header-back')).click();
+    await page.locator(byTestId('tab-ProvidersList')).click();
     await heartSelected('false');
-    await shot('directory-6-heart-off');
+    await shot('directory-7-heart-off');
     expect(problems).toEqual([]);
     await context.close();
   });
