@@ -32,6 +32,10 @@ describe('a returning user starts on the first rows', () => {
       await page.waitForTimeout(500);
       expect(calls(method, path)).toHaveLength(1);
       expect(calls(method, path)[0].query).toEqual({ page: '1', per_page: '10' });
+      // The platform's texts come with HTML entities: the rows show them decoded.
+      const shown = await page.locator(byTestId(`screen-${tab}`)).innerText();
+      expect(shown).not.toMatch(/&(amp|#\d+|quot);/);
+      if (tab === 'JobsList') expect(shown).toContain('logo & une charte simple');
       expect(problems).toEqual([]);
       await context.close();
     },

@@ -1,18 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { lintRuleIds } from '../jest/lint';
 
 // Sample modules linted as if they stood at these paths: the layer rule must
 // refuse every import that runs up (or across features) and let the rest by.
-// The project's own lint runs in a child process (its config loads as ES modules do).
-const root = join(__dirname, '..');
-const lintInChild = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-const eslint = new ESLint({ cwd: process.cwd() });
-Promise.all(cases.map(([path, code]) => eslint.lintText(code, { filePath: path }))).then((all) =>
-  process.stdout.write(JSON.stringify(all.map(([r]) => r.messages.map((m) => m.ruleId)))),
-);`;
-
 type Case = [where: string, code: string];
 
 const refused: Case[] = [
@@ -60,13 +49,9 @@ const allowed: Case[] = [
 const layerRules = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
 
 function layerErrors(cases: Case[]): string[][] {
-  const run = spawnSync(process.execPath, ['-e', lintInChild, JSON.stringify(cases)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  const rules: (string | null)[][] = JSON.parse(run.stdout);
-  return rules.map((ids) => ids.filter((id): id is string => !!id && layerRules.includes(id)));
+  return lintRuleIds(cases).map((ids) =>
+    ids.filter((id): id is string => !!id && layerRules.includes(id)),
+  );
 }
 
 describe('the layer rule', () => {

@@ -1,14 +1,263 @@
-import React from 'react';
+import { decode } from 'html-entities';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import {
+  getCertificatesByProviderIdAsync,
+  getExperiencesByProviderIdAsync,
+  getProviderByIdAsync,
+  getQualificationsByProviderIdAsync,
+  getReviewsByProviderIdAsync,
+  getServicesByProviderIdAsync,
+} from '../core/api';
+import type { ServiceResult } from '../core/http/types';
+import { t } from '../core/i18n';
+import type { ProviderDetailsRouteParams } from '../core/navigation';
+import { servicesManager } from '../core/services';
+import { log } from '../platform/log';
+import { CustomText } from '../ui/CustomText';
+import { CustomBadge } from '../ui/components/CustomBadge';
+import { Rating } from '../ui/components/Rating';
+import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
+import { colors } from '../ui/theme';
+import { getCategoryLabel } from '../ui/utils/labels';
+import { capitalize } from '../ui/utils/text';
+import {
+  BlockTitle,
+  ContactRows,
+  DetailShell,
+  GradientRule,
+  InfoRow,
+  Section,
+} from './details/DetailParts';
+import { Gallery } from './details/Gallery';
+import { providerGallery } from './details/gallery';
+import { languagesText, workHourRows } from './details/profile';
+import {
+  ProviderCertificatesList,
+  ProviderExperiencesList,
+  ProviderQualificationsList,
+  ProviderServicesList,
+} from './details/ProviderSections';
+import { ProviderReviewsList } from './details/ProviderReviewsList';
+import type {
+  CertificateRecord,
+  ExperienceRecord,
+  ProviderRecord,
+  QualificationRecord,
+  ReviewRecord,
+  ServiceRecord,
+} from '../core/records';
+import { TransparentHeader } from './details/TransparentHeader';
+import { reviewsOf, useDetailPage } from './details/useDetailPage';
+import { badgeLabel, displayName, locationLabel, providerBadge } from './records/readers';
 
-// Placeholder until the feature lands; the route and its params are final.
-export default function ProviderDetails({ route }: { route?: { params?: object } }) {
+type Props = { route?: { params?: Partial<ProviderDetailsRouteParams> } };
+
+const listOf = <T,>(answer: ServiceResult | undefined): T[] =>
+  answer?.success && Array.isArray(answer.result) ? (answer.result as T[]) : [];
+
+type Lists = {
+  services: ServiceRecord[];
+  experiences: ExperienceRecord[];
+  qualifications: QualificationRecord[];
+  certificates: CertificateRecord[];
+  reviews: ReviewRecord[];
+};
+
+const noLists: Lists = {
+  services: [],
+  experiences: [],
+  qualifications: [],
+  certificates: [],
+  reviews: [],
+};
+
+// New params are another record: the page starts afresh, so nothing of the previous one stays.
+function ProviderDetails({ route }: Props) {
+  const providerId = route?.params?.providerId ?? '';
+  return <ProviderDetailsPage key={String(providerId)} providerId={providerId} />;
+}
+
+function ProviderDetailsPage({
+  providerId,
+}: {
+  providerId: ProviderDetailsRouteParams['providerId'];
+}) {
+  const {
+    state,
+    failure,
+    record: provider,
+    reloads,
+    settle,
+    reload,
+    retry,
+  } = useDetailPage<ProviderRecord>('unknownProviderError');
+  const [lists, setLists] = useState<Lists>(noLists);
+
+  useEffect(() => {
+    const loadList = async <K extends keyof Lists>(
+      key: K,
+      request: Promise<ServiceResult>,
+      read: (answer: ServiceResult | undefined) => Lists[K],
+    ) => {
+      try {
+        const answer = await servicesManager(request);
+        setLists((l) => ({ ...l, [key]: read(answer) }));
+      } catch (error) {
+        log.error(`[ProviderDetails][${key}]`, error);
+      }
+    };
+    (async () => {
+      try {
+        settle(await servicesManager(getProviderByIdAsync({ providerId })));
+      } catch (error) {
+        log.error('[ProviderDetails][provider]', error);
+      }
+    })();
+    void loadList('services', getServicesByProviderIdAsync({ providerId }), listOf);
+    void loadList('experiences', getExperiencesByProviderIdAsync({ providerId }), listOf);
+    void loadList('qualifications', getQualificationsByProviderIdAsync({ providerId }), listOf);
+    void loadList('certificates', getCertificatesByProviderIdAsync({ providerId }), listOf);
+    void loadList('reviews', getReviewsByProviderIdAsync({ providerId }), reviewsOf<ReviewRecord>);
+  }, [providerId, reloads, settle]);
+
+  const p = provider ?? ({ id: providerId } as ProviderRecord);
   return (
-    <PlaceholderScreen
-      name="ProviderDetails"
-      description="The professional's page with services, experiences, qualifications, certificates and reviews."
-      params={route?.params}
-    />
+    <DetailShell
+      testID="screen-ProviderDetails"
+      state={state}
+      errorMessage={failure}
+      onRetry={retry}
+      onReload={reload}
+      providerId={p.id}
+      showPhoneProviderPreference={p.show_phone_provider_preference}
+      showEmailProviderPreference={p.show_email_provider_preference}
+      providerPhone={p.phone}
+      providerEmail={p.email}
+    >
+      {provider ? (
+        <ProviderContent key={String(provider.id)} provider={provider} lists={lists} />
+      ) : null}
+    </DetailShell>
   );
 }
+
+function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lists: Lists }) {
+  const gallery = useMemo(() => providerGallery(p), [p]);
+  const badge = providerBadge(p);
+  const hours = workHourRows(p.business_hours, p.business_hours_is_active);
+  const languages = languagesText(p.languages);
+  const totalReviews = p.total_reviews === undefined ? undefined : Number(p.total_reviews);
+  const sections = [
+    ['services', lists.services.length > 0],
+    ['experiences', lists.experiences.length > 0],
+    ['qualifications', lists.qualifications.length > 0],
+    ['certificates', lists.certificates.length > 0],
+    ['reviews', true],
+  ] as const;
+  const shownAbove = (name: string) =>
+    sections
+      .slice(
+        0,
+        sections.findIndex(([n]) => n === name),
+      )
+      .some(([, shown]) => shown);
+
+  return (
+    <ScrollView testID="provider-details-scroll">
+      <View>
+        <Gallery model={gallery} recordVideos={p.videos} />
+        <TransparentHeader webUrl={p.provider_web_url} type="provider" providerOrServiceId={p.id} />
+      </View>
+      <View {...directionProps()} style={[styles.profile, directionStyle()]}>
+        <View style={[styles.nameRow, directionStyle()]}>
+          <CustomText isBold style={[styles.name, startAlignedText()]} testID="provider-name">
+            {capitalize(decode(displayName(p)))}
+          </CustomText>
+          <Rating rating={p.rating} totalReviews={totalReviews} />
+        </View>
+        {badge ? <CustomBadge label={badgeLabel(badge)} containerStyle={styles.badge} /> : null}
+        <GradientRule />
+        <InfoRow icon="briefcase" text={capitalize(decode(p.tagline ?? ''))} />
+        {p.address ? <InfoRow icon="navigate" text={p.address} /> : null}
+        <InfoRow icon="location" text={locationLabel(p)} testID="detail-location" />
+        <ContactRows fields={p} />
+        <BlockTitle label={t('category')} />
+        <CustomText style={startAlignedText()}>
+          {getCategoryLabel(p.category_term) ?? ''}
+        </CustomText>
+        <BlockTitle label={t('description')} />
+        <CustomText style={startAlignedText()}>{capitalize(decode(p.bio ?? '').trim())}</CustomText>
+        {hours.length > 0 ? (
+          <View testID="work-hours">
+            <BlockTitle label={t('workHours')} />
+            {hours.map((row) => (
+              <CustomText key={row.day} style={startAlignedText()}>
+                {`${row.day} : ${row.label}`}
+              </CustomText>
+            ))}
+          </View>
+        ) : null}
+        {languages ? (
+          <View testID="languages">
+            <BlockTitle label={t('languages')} />
+            <CustomText style={startAlignedText()}>{languages}</CustomText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.sections}>
+        {lists.services.length > 0 ? (
+          <Section name="services" label={t('services')} noBorderTop={shownAbove('services')}>
+            <ProviderServicesList providerServicesList={lists.services} />
+          </Section>
+        ) : null}
+        {lists.experiences.length > 0 ? (
+          <Section
+            name="experiences"
+            label={t('experiences')}
+            noBorderTop={shownAbove('experiences')}
+          >
+            <ProviderExperiencesList providerExperiencesList={lists.experiences} />
+          </Section>
+        ) : null}
+        {lists.qualifications.length > 0 ? (
+          <Section
+            name="qualifications"
+            label={t('qualifications')}
+            noBorderTop={shownAbove('qualifications')}
+          >
+            <ProviderQualificationsList providerQualificationsList={lists.qualifications} />
+          </Section>
+        ) : null}
+        {lists.certificates.length > 0 ? (
+          <Section
+            name="certificates"
+            label={t('certificates')}
+            noBorderTop={shownAbove('certificates')}
+          >
+            <ProviderCertificatesList providerCertificatesList={lists.certificates} />
+          </Section>
+        ) : null}
+        <Section
+          name="reviews"
+          label={t('reviews')}
+          noBorderTop={shownAbove('reviews')}
+          renderHeader={() => <Rating rating={p.rating} totalReviews={totalReviews} />}
+        >
+          <ProviderReviewsList providerReviewsList={lists.reviews} />
+        </Section>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default React.memo(ProviderDetails);
+
+const styles = StyleSheet.create({
+  profile: { padding: 15 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  name: { fontSize: 18, flexShrink: 1, color: colors.black },
+  badge: { alignSelf: 'flex-start', marginTop: 6 },
+  sections: { paddingBottom: 20 },
+});

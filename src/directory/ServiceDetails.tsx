@@ -1,14 +1,203 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { getReviewsByProviderIdAsync, getServiceByIdAsync } from '../core/api';
+import { t } from '../core/i18n';
+import { fromNow } from '../core/i18n/dates';
+import {
+  navigateTo,
+  type NavigationHandle,
+  type ServiceDetailsRouteParams,
+} from '../core/navigation';
+import { servicesManager } from '../core/services';
+import { log } from '../platform/log';
+import { CustomText } from '../ui/CustomText';
+import { CustomBadge } from '../ui/components/CustomBadge';
+import { Rating } from '../ui/components/Rating';
+import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
+import { colors } from '../ui/theme';
+import { getCategoryLabel } from '../ui/utils/labels';
+import { useAmount } from '../ui/utils/money';
+import { capitalize } from '../ui/utils/text';
+import {
+  BlockTitle,
+  ContactRows,
+  DetailShell,
+  GradientRule,
+  InfoRow,
+  Section,
+} from './details/DetailParts';
+import { Gallery } from './details/Gallery';
+import { serviceGallery } from './details/gallery';
+import { ProviderReviewsList } from './details/ProviderReviewsList';
+import type { ReviewRecord, ServiceRecord } from '../core/records';
+import { TransparentHeader } from './details/TransparentHeader';
+import { reviewsOf, useDetailPage } from './details/useDetailPage';
+import {
+  badgeLabel,
+  locationLabel,
+  pictureSource,
+  priceText,
+  serviceBadge,
+  serviceProviderName,
+  shapeText,
+} from './records/readers';
 
-// Placeholder until the feature lands; the route and its params are final.
-export default function ServiceDetails({ route }: { route?: { params?: object } }) {
+type Props = { route?: { params?: Partial<ServiceDetailsRouteParams> } };
+
+// New params are another record: the page starts afresh, so nothing of the previous one stays.
+function ServiceDetails({ route }: Props) {
+  const serviceId = route?.params?.serviceId ?? '';
+  return <ServiceDetailsPage key={String(serviceId)} serviceId={serviceId} />;
+}
+
+function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParams['serviceId'] }) {
+  const {
+    state,
+    failure,
+    record: service,
+    reloads,
+    settle,
+    reload,
+    retry,
+  } = useDetailPage<ServiceRecord>('unknownServiceError');
+  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
+
+  useEffect(() => {
+    (async () => {
+      try {
+        const record = settle(await servicesManager(getServiceByIdAsync({ serviceId })));
+        if (!record) return;
+        // The reviews are the professional's, asked once the service names them.
+        const answer = await servicesManager(
+          getReviewsByProviderIdAsync({ providerId: record.provider_id ?? '' }),
+        );
+        setReviews(reviewsOf<ReviewRecord>(answer));
+      } catch (error) {
+        log.error('[ServiceDetails][load]', error);
+      }
+    })();
+  }, [serviceId, reloads, settle]);
+
+  const s = service ?? ({ id: serviceId } as ServiceRecord);
   return (
-    <PlaceholderScreen
-      name="ServiceDetails"
-      description="The service's page with its professional's reviews."
-      params={route?.params}
-    />
+    <DetailShell
+      testID="screen-ServiceDetails"
+      state={state}
+      errorMessage={failure}
+      onRetry={retry}
+      onReload={reload}
+      providerId={s.provider_id ?? ''}
+      showPhoneProviderPreference={s.show_phone_provider_preference}
+      showEmailProviderPreference={s.show_email_provider_preference}
+      providerPhone={s.provider_phone}
+      providerEmail={s.provider_email}
+    >
+      {service ? (
+        <ServiceContent key={String(service.id)} service={service} reviews={reviews} />
+      ) : null}
+    </DetailShell>
   );
 }
+
+function ServiceContent({
+  service: s,
+  reviews,
+}: {
+  service: ServiceRecord;
+  reviews: ReviewRecord[];
+}) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [formatAmount] = useAmount();
+  const gallery = useMemo(() => serviceGallery(s), [s]);
+  const badge = serviceBadge(s);
+  const totalReviews = s.total_reviews === undefined ? undefined : Number(s.total_reviews);
+  const avatar = pictureSource(s.provider_avatar_url);
+  const openProvider = () =>
+    navigateTo(navigation, 'ProviderDetails', { providerId: s.provider_id ?? '' });
+
+  return (
+    <ScrollView testID="service-details-scroll">
+      <View>
+        <Gallery model={gallery} recordVideos={s.videos} />
+        <TransparentHeader webUrl={s.service_url} type="service" providerOrServiceId={s.id} />
+      </View>
+      <View {...directionProps()} style={[styles.profile, directionStyle()]}>
+        <View style={[styles.firstRow, directionStyle()]}>
+          <Pressable
+            {...directionProps()}
+            accessibilityRole="button"
+            testID="service-provider-strip"
+            onPress={openProvider}
+            style={[styles.strip, directionStyle()]}
+          >
+            {avatar ? (
+              <Image source={avatar} style={styles.avatar} />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+            <View style={styles.stripText}>
+              <CustomText isBold style={startAlignedText()}>
+                {shapeText(serviceProviderName(s), { kind: 'name', limit: 35, capitalize: true })}
+              </CustomText>
+              <Rating rating={s.rating} totalReviews={totalReviews} />
+            </View>
+          </Pressable>
+          {badge ? <CustomBadge label={badgeLabel(badge)} /> : null}
+        </View>
+        <CustomText isBold style={[styles.name, startAlignedText()]} testID="service-name">
+          {capitalize(decode(s.service_name ?? ''))}
+        </CustomText>
+        <GradientRule />
+        <InfoRow icon="time" text={s.creation_time ? capitalize(fromNow(s.creation_time)) : ''} />
+        {s.provider_address ? <InfoRow icon="navigate" text={s.provider_address} /> : null}
+        <InfoRow icon="location" text={locationLabel(s)} testID="detail-location" />
+        <InfoRow icon="wallet" text={priceText(formatAmount, s).trim()} testID="service-price" />
+        <ContactRows
+          fields={{
+            email: s.provider_email,
+            website: s.provider_website,
+            facebook: s.provider_facebook,
+            instagram: s.provider_instagram,
+            youtube: s.provider_youtube,
+            linkedin: s.provider_linkedin,
+            twitter: s.provider_twitter,
+            whatsapp: s.provider_whatsapp,
+          }}
+        />
+        <BlockTitle label={t('category')} />
+        <CustomText style={startAlignedText()}>
+          {getCategoryLabel(s.category_term) ?? ''}
+        </CustomText>
+        <BlockTitle label={t('description')} />
+        <CustomText style={startAlignedText()}>
+          {capitalize(decode(s.description ?? '')).trim()}
+        </CustomText>
+      </View>
+      <View style={styles.sections}>
+        <Section
+          name="reviews"
+          label={t('reviews')}
+          noBorderTop={false}
+          renderHeader={() => <Rating rating={s.rating} totalReviews={totalReviews} />}
+        >
+          <ProviderReviewsList providerReviewsList={reviews} />
+        </Section>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default React.memo(ServiceDetails);
+
+const styles = StyleSheet.create({
+  profile: { padding: 15 },
+  firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  stripText: { flexShrink: 1, gap: 2 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.greyBorder },
+  name: { fontSize: 18, marginTop: 12, color: colors.black },
+  sections: { paddingBottom: 20 },
+});

@@ -58,6 +58,13 @@ describe("the phone field's cut country table", () => {
     expect(
       config.resolver.resolveRequest(context, '../constants/countries.json', 'android'),
     ).toEqual({ type: 'sourceFile', filePath: generated });
+    // In the browser build html-entities is the browser's own decoder; elsewhere the package.
+    expect(config.resolver.resolveRequest(context, 'html-entities', 'web').filePath).toBe(
+      join(root, 'src/platform/htmlEntities/decode.web.ts'),
+    );
+    expect(config.resolver.resolveRequest(context, 'html-entities', 'android').filePath).toBe(
+      'the package table',
+    );
     // Any other module resolves as before.
     expect(config.resolver.resolveRequest(context, './other.json', 'android').filePath).not.toBe(
       generated,

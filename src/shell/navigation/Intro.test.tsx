@@ -192,9 +192,7 @@ describe('a returning user', () => {
     await settle();
     expect(routeNames()).toEqual(['IntroLanguage', 'ProviderDetails']);
     expect(topParams()).toEqual({ providerId: 8 });
-    expect(await screen.findByTestId('params-ProviderDetails')).toHaveTextContent(
-      '{"providerId":8}',
-    );
+    expect(await screen.findByTestId('screen-ProviderDetails')).toBeTruthy();
   });
 
   it('cleans the stack by names and appends a route', async () => {

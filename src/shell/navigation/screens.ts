@@ -32,8 +32,15 @@ export const CustomerJobsListHome = lazyScreen(() => import('../../projects/Cust
 export const JobDetails = lazyScreen(() => import('../../projects/JobDetails'));
 export const JobApplicationsList = lazyScreen(() => import('../../projects/JobApplicationsList'));
 export const Favorites = lazyScreen(() => import('../../directory/Favorites'));
-export const ProviderDetails = lazyScreen(() => import('../../directory/ProviderDetails'));
-export const ServiceDetails = lazyScreen(() => import('../../directory/ServiceDetails'));
+// The two detail pages share one chunk.
+type DetailUnit = typeof import('../../directory/DetailPages');
+const detailScreen = (pick: (unit: DetailUnit) => React.ComponentType) =>
+  lazyScreen(async () => {
+    const unit = await import('../../directory/DetailPages');
+    return { default: pick(unit) };
+  });
+export const ProviderDetails = detailScreen((unit) => unit.ProviderDetails);
+export const ServiceDetails = detailScreen((unit) => unit.ServiceDetails);
 export const Search = lazyScreen(() => import('../search/Search'));
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
 // The sign-in form alone, shown in place by screens that need an account of a given role.

@@ -1,16 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
-
-const root = join(__dirname, '../../..');
-
-// The project's own lint, in a child process (its config loads as ES modules do).
-const lintInChild = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
-const eslint = new ESLint({ cwd: process.cwd() });
-Promise.all(cases.map(([path, code]) => eslint.lintText(code, { filePath: path }))).then((all) =>
-  process.stdout.write(JSON.stringify(all.map(([r]) => r.messages.map((m) => m.ruleId)))),
-);`;
+import { lintRuleIds } from '../../../jest/lint';
 
 const rule = '@typescript-eslint/no-restricted-imports';
 
@@ -54,14 +42,7 @@ const cases: [string, string, string, boolean][] = [
 ];
 
 describe('static imports of heavy libraries', () => {
-  const run = spawnSync(
-    process.execPath,
-    ['-e', lintInChild, JSON.stringify(cases.map(([, path, code]) => [path, `${code}\n`]))],
-    { cwd: root, encoding: 'utf8' },
-  );
-  const reported: string[][] = run.status === 0 ? JSON.parse(run.stdout) : [];
-
-  it('the lint ran', () => expect(run.stderr).toBe(''));
+  const reported = lintRuleIds(cases.map(([, path, code]) => [path, `${code}\n`] as const));
 
   it.each(cases.map((row, index) => [...row, index] as const))(
     '%s',

@@ -1,0 +1,334 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t, type TextKey } from '../../core/i18n';
+import { isRTL } from '../../core/i18n/rtl';
+import { openInAppBrowser } from '../../platform/inAppBrowser';
+import { openExternalUrl } from '../../platform/linking';
+import { AppSheet } from '../../shell/sheets/AppSheet';
+import { CustomText } from '../../ui/CustomText';
+import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { ErrorPanel } from '../../ui/components/ErrorPanel';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import type { IconName } from '../../ui/icons';
+import {
+  androidModalHeight,
+  colors,
+  gradientEnd,
+  gradientStart,
+  ltrGradient,
+  rtlGradient,
+} from '../../ui/theme';
+import { webAddress, telAddress } from '../records/readers';
+import { LeaveReview } from './LeaveReview';
+import { mailLink } from './links';
+import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
+import type { PlatformFlag, ProviderRecord, RecordId } from '../../core/records';
+import { ShowProviderContactData } from './ShowProviderContactData';
+
+/** A profile row: a small icon, then the text (a link when it opens something). */
+export function InfoRow({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Ionicons name={icon} size={16} color={colors.deepGreen} />
+      <CustomText style={[styles.rowText, startAlignedText(), onPress ? styles.link : null]}>
+        {text}
+      </CustomText>
+    </>
+  );
+  return onPress ? (
+    <Pressable
+      {...directionProps()}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[styles.row, directionStyle()]}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  ) : (
+    <View {...directionProps()} style={[styles.row, directionStyle()]} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+export function GradientRule() {
+  return (
+    <LinearGradient
+      colors={[...(isRTL() ? rtlGradient : ltrGradient)]}
+      start={gradientStart}
+      end={gradientEnd}
+      style={styles.rule}
+    />
+  );
+}
+
+export function BlockTitle({ label }: { label: string }) {
+  return (
+    <CustomText isBold style={[styles.blockTitle, startAlignedText()]}>
+      {label}
+    </CustomText>
+  );
+}
+
+export type ContactFields = Pick<
+  ProviderRecord,
+  'email' | 'website' | 'facebook' | 'instagram' | 'youtube' | 'linkedin' | 'twitter' | 'whatsapp'
+>;
+
+const socials = [
+  ['facebook', 'logo-facebook'],
+  ['instagram', 'logo-instagram'],
+  ['youtube', 'logo-youtube'],
+  ['linkedin', 'logo-linkedin'],
+  ['twitter', 'logo-twitter'],
+] as const;
+
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** E-mail, web site and social icons; only web addresses open in the browser. */
+export function ContactRows({ fields }: { fields: ContactFields }) {
+  const { email, website, whatsapp } = fields;
+  const open = (value: string | undefined) => {
+    const url = webAddress(value);
+    if (url) void openInAppBrowser(url);
+  };
+  const mail = mailLink(email);
+  return (
+    <>
+      {filled(email) ? (
+        <InfoRow
+          icon="mail"
+          text={email}
+          testID="detail-email"
+          onPress={mail ? () => void openExternalUrl(mail) : undefined}
+        />
+      ) : null}
+      {filled(website) ? (
+        <InfoRow
+          icon="globe"
+          text={website}
+          testID="detail-website"
+          onPress={webAddress(website) ? () => open(website) : undefined}
+        />
+      ) : null}
+      <View {...directionProps()} style={[styles.socials, directionStyle()]}>
+        {socials.map(([key, icon]) =>
+          filled(fields[key]) ? (
+            <Pressable
+              key={key}
+              accessibilityRole="link"
+              testID={`detail-social-${key}`}
+              onPress={() => open(fields[key])}
+            >
+              <Ionicons name={icon} size={26} color={colors[key]} />
+            </Pressable>
+          ) : null,
+        )}
+        {filled(whatsapp) ? (
+          <Pressable
+            accessibilityRole="link"
+            testID="detail-social-whatsapp"
+            onPress={() => {
+              const tel = telAddress(whatsapp);
+              if (tel) void openExternalUrl(tel);
+            }}
+          >
+            <Ionicons name="logo-whatsapp" size={26} color={colors.whatsapp} />
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+/** A collapsible section: the shared header over its body; starts collapsed. */
+export function Section({
+  name,
+  label,
+  noBorderTop,
+  renderHeader,
+  children,
+}: {
+  name: string;
+  label: string;
+  noBorderTop: boolean;
+  renderHeader?: () => React.ReactNode;
+  children: React.ReactNode;
+}) {
+  const [collapsed, setCollapsed] = useState(true);
+  return (
+    <View testID={`section-${name}`}>
+      <CollapsibleHeader
+        label={label}
+        collapsed={collapsed}
+        noBorderTop={noBorderTop}
+        renderHeader={renderHeader}
+        onPress={() => setCollapsed((c) => !c)}
+      />
+      <Collapsible collapsed={collapsed}>
+        <View style={styles.sectionBody} testID={`section-${name}-body`}>
+          {children}
+        </View>
+      </Collapsible>
+    </View>
+  );
+}
+
+/** The failed load panel's text: the platform's not-found text for a 404, else the general one. */
+export function loadFailureText(
+  answer: { status?: number | string } | undefined,
+  notFoundKey: TextKey,
+): string | undefined {
+  return answer && Number(answer.status) === 404 ? t(notFoundKey) : undefined;
+}
+
+export type LoadState = 'loading' | 'failed' | 'loaded';
+
+export type DetailShellProps = {
+  state: LoadState;
+  /** What the failed load's panel says. */
+  errorMessage?: string;
+  onRetry: () => void;
+  /** Reloads the record while the page stays shown. */
+  onReload: () => void;
+  providerId: RecordId;
+  showPhoneProviderPreference?: PlatformFlag;
+  showEmailProviderPreference?: PlatformFlag;
+  providerPhone?: string;
+  providerEmail?: string;
+  testID: string;
+  children: React.ReactNode;
+};
+
+/**
+ * What the two detail pages share around their content: the spinner until the record is in,
+ * an error with a way back and a retry when it cannot be loaded, the contact footer and the
+ * two sheets the footer asks for.
+ */
+export function DetailShell({
+  state,
+  errorMessage,
+  onRetry,
+  onReload,
+  providerId,
+  showPhoneProviderPreference,
+  showEmailProviderPreference,
+  providerPhone,
+  providerEmail,
+  testID,
+  children,
+}: DetailShellProps) {
+  const navigation = useNavigation<{ goBack: () => void }>();
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const [contactOpen, setContactOpen] = useState(false);
+  // The reveal stays possible only while the platform still hides both contact fields.
+  const canReveal =
+    !!(showPhoneProviderPreference || showEmailProviderPreference) &&
+    !providerPhone &&
+    !providerEmail;
+
+  const openRatingModal = useCallback(() => setReviewOpen(true), []);
+  const openContactModal = useCallback(() => {
+    if (canReveal) setContactOpen(true);
+  }, [canReveal]);
+  const reviewed = useCallback(() => {
+    setReviewOpen(false);
+    onReload();
+  }, [onReload]);
+  const revealed = useCallback(() => {
+    setContactOpen(false);
+    onReload();
+  }, [onReload]);
+
+  if (state === 'loading') {
+    return (
+      <View style={styles.screen} testID={testID}>
+        <View style={StyleSheet.absoluteFill} testID={`${testID}-loading`}>
+          <CustomLoading />
+        </View>
+      </View>
+    );
+  }
+  if (state === 'failed') {
+    return (
+      <SafeAreaView style={styles.screen} testID={testID}>
+        <ErrorPanel
+          testID={`${testID}-error`}
+          message={errorMessage}
+          onRetry={onRetry}
+          onBack={() => navigation.goBack()}
+        />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.content}>{children}</View>
+      <ProviderAndServiceFooter
+        providerId={providerId}
+        showPhoneProviderPreference={showPhoneProviderPreference}
+        showEmailProviderPreference={showEmailProviderPreference}
+        providerPhone={providerPhone}
+        providerEmail={providerEmail}
+        openRatingModal={openRatingModal}
+        openContactModal={openContactModal}
+      />
+      <AppSheet
+        visible={reviewOpen}
+        onClose={() => setReviewOpen(false)}
+        height={androidModalHeight}
+        testID="review-sheet-frame"
+      >
+        {reviewOpen ? <LeaveReview closeModal={reviewed} providerId={providerId} /> : null}
+      </AppSheet>
+      {canReveal ? (
+        <AppSheet
+          visible={contactOpen}
+          onClose={() => setContactOpen(false)}
+          height={androidModalHeight}
+          testID="contact-sheet-frame"
+        >
+          {contactOpen ? (
+            <ShowProviderContactData
+              providerId={providerId}
+              showPhoneProviderPreference={showPhoneProviderPreference}
+              showEmailProviderPreference={showEmailProviderPreference}
+              refreshProviderDetails={revealed}
+            />
+          ) : null}
+        </AppSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
+  rowText: { flexShrink: 1, fontSize: 14 },
+  link: { color: colors.skyBlue },
+  rule: { height: 2, width: 80, marginVertical: 8 },
+  blockTitle: { fontSize: 15, marginTop: 12, marginBottom: 4 },
+  socials: { flexDirection: 'row', gap: 14, paddingVertical: 6 },
+  sectionBody: { paddingHorizontal: 15 },
+});

@@ -1,0 +1,179 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { isRTL } from '../../core/i18n/rtl';
+import { VideoPlayer } from '../../platform/youtubePlayer';
+import { lazyGesture } from '../../ui/gesture';
+import { CustomImageViewer } from '../../ui/media/CustomImageViewer';
+import { CustomYoutubeVideoViewer } from '../../ui/media/CustomYoutubeVideoViewer';
+import { colors, imageGradientColors } from '../../ui/theme';
+import { getYoutubeVideoId } from '../../ui/utils/youtube';
+import {
+  carouselOrder,
+  itemAtPosition,
+  slideHeight,
+  startPosition,
+  viewerIndexOfItem,
+  type GalleryModel,
+} from './gallery';
+
+type SlideInfo = { item: number; value: string };
+
+type CarouselLikeProps = {
+  data: SlideInfo[];
+  renderItem: (info: { item: SlideInfo; index: number }) => React.ReactElement;
+  defaultIndex?: number;
+  loop?: boolean;
+  width?: number;
+  height?: number;
+  style?: object;
+  onSnapToItem?: (index: number) => void;
+  testID?: string;
+};
+
+// The carousel stands on gesture libraries: it comes with the gesture chunk, fetched when a
+// detail page first shows its gallery.
+const Carousel = lazyGesture(
+  (kit) => kit.Carousel as unknown as React.ComponentType<CarouselLikeProps>,
+);
+const GestureRoot = lazyGesture((kit) => kit.GestureHandlerRootView);
+
+export type GalleryProps = {
+  model: GalleryModel;
+  /** The record's own videos list: it alone decides the slide height. */
+  recordVideos: unknown;
+};
+
+function GalleryBase({ model, recordVideos }: GalleryProps) {
+  const { width, height: windowHeight } = useWindowDimensions();
+  const rtl = isRTL();
+  const count = model.slides.length;
+  const height = slideHeight(recordVideos, windowHeight);
+  const [current, setCurrent] = useState(0);
+  const [viewerStart, setViewerStart] = useState<number | null>(null);
+  const [videoId, setVideoId] = useState<string | null>(null);
+
+  // Positions run left to right; in right-to-left layout the items are laid out mirrored.
+  const data = useMemo(
+    () =>
+      carouselOrder(
+        model.slides.map((value, item) => ({ item, value })),
+        rtl,
+      ),
+    [model.slides, rtl],
+  );
+
+  const onSnap = useCallback(
+    (position: number) => setCurrent(itemAtPosition(position, count, rtl)),
+    [count, rtl],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: SlideInfo }) => {
+      const id = getYoutubeVideoId(item.value);
+      if (id) {
+        return (
+          <Pressable
+            testID={`gallery-slide-${item.item}`}
+            accessibilityRole="button"
+            onPress={() => setVideoId(id)}
+            style={{ width, height }}
+          >
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <VideoPlayer videoId={id} height={height} />
+            </View>
+          </Pressable>
+        );
+      }
+      return (
+        <Pressable
+          testID={`gallery-slide-${item.item}`}
+          accessibilityRole="button"
+          onPress={() => setViewerStart(viewerIndexOfItem(item.item, model.videoCount))}
+          style={{ width, height }}
+        >
+          {item.value ? (
+            <Image
+              source={{ uri: item.value }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          ) : (
+            <View style={[StyleSheet.absoluteFill, styles.empty]} />
+          )}
+          <LinearGradient
+            pointerEvents="none"
+            colors={[...imageGradientColors]}
+            style={StyleSheet.absoluteFill}
+          />
+        </Pressable>
+      );
+    },
+    [height, model.videoCount, width],
+  );
+
+  const dots = data.map((slide, position) => (
+    <View
+      key={position}
+      testID={
+        slide.item === current ? `gallery-dot-active-${slide.item}` : `gallery-dot-${slide.item}`
+      }
+      style={[styles.dot, slide.item === current && styles.dotActive]}
+    />
+  ));
+
+  return (
+    <View style={[styles.frame, { height }]} testID="gallery">
+      {count > 0 ? (
+        <GestureRoot style={styles.ltr}>
+          <Carousel
+            testID="gallery-carousel"
+            data={data}
+            width={width}
+            height={height}
+            style={{ width, height }}
+            loop={false}
+            defaultIndex={startPosition(count, rtl)}
+            onSnapToItem={onSnap}
+            renderItem={renderItem}
+          />
+        </GestureRoot>
+      ) : null}
+      <View style={[styles.dots, styles.ltr]} pointerEvents="none">
+        {dots}
+      </View>
+      {viewerStart !== null ? (
+        <CustomImageViewer
+          imageUrls={model.viewerPictures}
+          index={viewerStart}
+          onSwipeDown={() => setViewerStart(null)}
+        />
+      ) : null}
+      {videoId !== null ? (
+        <Modal transparent visible onRequestClose={() => setVideoId(null)}>
+          <CustomYoutubeVideoViewer videoId={videoId} play onClose={() => setVideoId(null)} />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+export const Gallery = React.memo(GalleryBase);
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
+  ltr: { direction: 'ltr' },
+  empty: { backgroundColor: colors.greyBorder },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotActive: { backgroundColor: colors.white },
+});

@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { leaveReviewAsync } from '../../core/api';
+import { t } from '../../core/i18n';
+import type { NavigationHandle } from '../../core/navigation';
+import { servicesManager, showToast } from '../../core/services';
+import { getUserIdAsync } from '../../core/storage';
+import { log } from '../../platform/log';
+import { CustomText } from '../../ui/CustomText';
+import { CustomButton } from '../../ui/components/CustomButton';
+import { CustomLoading } from '../../ui/components/CustomLoading';
+import { directionProps, directionStyle } from '../../ui/direction';
+import { CustomInput } from '../../ui/fields/CustomInput';
+import { colors } from '../../ui/theme';
+import type { RecordId } from '../../core/records';
+
+export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
+
+type ReviewValues = { review: string };
+
+// Built at each submit so the message follows the language in force.
+const reviewSchema = () => yup.object({ review: yup.string().required(t('requiredReview')) });
+
+/** Five whole stars; a press sets the rating to that star. */
+export function StarInput({
+  rating,
+  onChange,
+}: {
+  rating: number;
+  onChange: (rating: number) => void;
+}) {
+  return (
+    <View
+      style={styles.stars}
+      testID="review-stars"
+      accessibilityValue={{ now: rating, min: 1, max: 5 }}
+    >
+      {[1, 2, 3, 4, 5].map((star) => (
+        <Pressable
+          key={star}
+          accessibilityRole="button"
+          accessibilityState={{ selected: star <= rating }}
+          testID={`review-star-${star}`}
+          onPress={() => onChange(star)}
+          hitSlop={4}
+        >
+          <Ionicons
+            name={star <= rating ? 'star' : 'star-outline'}
+            size={30}
+            color={colors.yellowStar}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [rating, setRating] = useState(4);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const { control, handleSubmit, setError, clearErrors, formState } = useForm<ReviewValues>({
+    defaultValues: { review: '' },
+  });
+
+  const leaveReview = useCallback(
+    async ({ review }: ReviewValues) => {
+      try {
+        reviewSchema().validateSync({ review });
+      } catch (error) {
+        if (error instanceof yup.ValidationError) {
+          setError('review', { message: error.message });
+          return;
+        }
+        throw error;
+      }
+      if (submittingRef.current) return;
+      submittingRef.current = true;
+      setSubmitting(true);
+      try {
+        const userId = await getUserIdAsync();
+        const answer = await servicesManager(
+          leaveReviewAsync({ userId: userId ?? '', providerId, review, rating }),
+          navigation,
+        );
+        if (answer?.success) {
+          showToast({ message: t('reviewSubmitted'), type: 'success' });
+          closeModal();
+        }
+      } catch (error) {
+        log.error('[LeaveReview][submit]', error);
+      } finally {
+        submittingRef.current = false;
+        setSubmitting(false);
+      }
+    },
+    [closeModal, navigation, providerId, rating, setError],
+  );
+
+  return (
+    <View {...directionProps()} style={[styles.body, directionStyle()]} testID="review-sheet">
+      <CustomText isBold style={styles.title}>
+        {t('makeReview')}
+      </CustomText>
+      <StarInput rating={rating} onChange={setRating} />
+      <Controller
+        control={control}
+        name="review"
+        render={({ field: { value, onChange } }) => (
+          <CustomInput
+            textarea
+            label={t('review')}
+            value={value}
+            onChangeText={(text) => {
+              onChange(text);
+              if (text) clearErrors('review');
+            }}
+            error={formState.errors.review?.message}
+            testID="review-text"
+          />
+        )}
+      />
+      <CustomButton
+        fullWidth
+        label={t('submit')}
+        onPress={() => void handleSubmit(leaveReview)()}
+        testID="review-submit"
+      />
+      {submitting ? <CustomLoading /> : null}
+    </View>
+  );
+}
+
+export const LeaveReview = React.memo(LeaveReviewBase);
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 16 },
+  title: { fontSize: 17, textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+});

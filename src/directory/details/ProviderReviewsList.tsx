@@ -1,0 +1,89 @@
+import { decode } from 'html-entities';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { CustomText } from '../../ui/CustomText';
+import { Rating } from '../../ui/components/Rating';
+import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { colors } from '../../ui/theme';
+import { capitalize } from '../../ui/utils/text';
+import { ageOf } from '../records/readers';
+import { capitalizeWords } from './profile';
+import type { ReviewRecord } from '../../core/records';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export const ProviderReviewCard = React.memo(function ProviderReviewCard({
+  providerReviewData,
+}: {
+  providerReviewData?: ReviewRecord | null;
+}) {
+  const review: Partial<ReviewRecord> = providerReviewData ?? {};
+  const avatar = text(review.reviewer_avatar_url);
+  return (
+    <View
+      {...directionProps()}
+      style={[styles.card, directionStyle()]}
+      testID={`review-${text(review.id)}`}
+    >
+      {avatar ? (
+        <Image source={{ uri: avatar }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.body}>
+        <View style={[styles.header, directionStyle()]}>
+          <CustomText isBold style={[styles.name, startAlignedText()]}>
+            {capitalizeWords(decode(text(review.reviewer_name)))}
+          </CustomText>
+          <CustomText style={styles.age}>{capitalize(ageOf(review.creation_time))}</CustomText>
+        </View>
+        <Rating rating={review.review_rating ?? 0} />
+        <CustomText style={[styles.text, startAlignedText()]}>
+          {capitalize(decode(text(review.review)))}
+        </CustomText>
+      </View>
+    </View>
+  );
+});
+
+export const ProviderReviewsList = React.memo(function ProviderReviewsList({
+  providerReviewsList,
+}: {
+  providerReviewsList?: ReviewRecord[] | null;
+}) {
+  const reviews = Array.isArray(providerReviewsList) ? providerReviewsList : [];
+  if (reviews.length === 0) {
+    return (
+      <View style={styles.empty} testID="reviews-empty">
+        <CustomText style={styles.emptyText}>{t('noReviews')}</CustomText>
+      </View>
+    );
+  }
+  return (
+    <View testID="reviews-list">
+      {reviews.map((review) => (
+        <ProviderReviewCard key={String(review.id)} providerReviewData={review} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.greyBorder },
+  body: { flex: 1, gap: 4 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { flexShrink: 1, fontSize: 14 },
+  age: { fontSize: 12, color: colors.greyText },
+  text: { fontSize: 14 },
+  empty: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.greyBorder },
+  emptyText: { textAlign: 'center', color: colors.greyText },
+});
