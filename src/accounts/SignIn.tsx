@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -42,6 +42,17 @@ export function SignIn() {
     defaultValues: { username: '', password: '' },
     resolver: yupResolver(signInSchema()),
   });
+
+  // A sign-up whose account exists but whose sign-in failed hands its address over
+  // (the account tab's `signInUsername`); no route around the form means none.
+  const route = useContext(NavigationRouteContext);
+  const handedUsername = (route?.params as { signInUsername?: unknown } | undefined)
+    ?.signInUsername;
+  useEffect(() => {
+    if (typeof handedUsername === 'string' && handedUsername !== '') {
+      setValue('username', handedUsername);
+    }
+  }, [handedUsername, setValue]);
 
   // The values go to the platform exactly as typed: no trimming, no tag removal.
   const signIn = async ({ username, password }: SignInValues) => {

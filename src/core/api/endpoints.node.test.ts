@@ -773,9 +773,11 @@ describe('robustness: random answers', () => {
 
   it('no function throws, and success follows its own rule', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.constantFrom(...rows), httpStatus, body, async (row, code, answer) => {
+      fc.asyncProperty(fc.constantFrom(...rows), httpStatus, body, async (row, code, sent) => {
         standin.reset();
-        standin.injectFault({ httpStatus: code, body: answer });
+        standin.injectFault({ httpStatus: code, body: sent });
+        // What the app receives is the JSON text of the body (-0 arrives as 0, say).
+        const answer: unknown = JSON.parse(JSON.stringify(sent));
         const res = await callRow(row);
         const ok = code < 300;
         const envelope = isRecord(answer) && isRecord(answer.data) ? answer : undefined;

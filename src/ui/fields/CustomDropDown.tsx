@@ -15,9 +15,11 @@ export type { DropdownItem };
 
 type PickerValue = Value | Value[] | null;
 // Each form keeps its own value and item types; the picker only hands them back.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type FormValue = any;
-type StateSetter<S> = (value: S | ((previous: S) => S)) => void;
+// The handlers are compared both ways (method syntax), so a form's own typed
+// state setter or handler fits without the picker knowing its type.
+type FormValue = unknown;
+type Handler<V> = { bivariant(value: V): void }['bivariant'];
+type StateSetter<S> = Handler<S | ((previous: S) => S)>;
 
 type PickerProps = DropDownPickerProps<Value>;
 type OtherPickerProps = Partial<
@@ -46,8 +48,8 @@ export type CustomDropDownProps = OtherPickerProps & {
   // The picker calls the setters with an updater function, as a state setter takes.
   setItems?: StateSetter<DropdownItem[]>;
   setValue?: StateSetter<FormValue>;
-  onSelectItem?: (item: FormValue) => void;
-  onChangeValue?: (value: FormValue) => void;
+  onSelectItem?: Handler<FormValue>;
+  onChangeValue?: Handler<FormValue>;
   /** The label above the picker. */
   placeholder?: string;
   /** Text of the closed picker while nothing is chosen. */
