@@ -52,6 +52,24 @@ async function openConversation(page: Page, id: number): Promise<void> {
   await page.locator(byTestId('chat-composer')).waitFor();
 }
 
+/** From the professionals tab, finds the professional, opens the page and its chat button. */
+async function openProfessionalChat(page: Page, keyword: string, id: number): Promise<void> {
+  // The page embeds the professional's video, which is not ours to load here.
+  await page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }),
+  );
+  const tab = page.locator(byTestId('screen-ProvidersList'));
+  await page.locator(byTestId('tab-ProvidersList')).click();
+  await tab.locator('[data-testid^="list-item-"]').first().waitFor();
+  await tab.locator(byTestId('list-search-button')).click();
+  await page.locator(byTestId('search-keyword')).fill(keyword);
+  await page.locator(byTestId('search-submit')).click();
+  await tab.locator(byTestId(`list-item-${id}`)).click();
+  await page.locator(byTestId('screen-ProviderDetails')).waitFor();
+  await page.locator(`${byTestId('screen-ProviderDetails')} ${byTestId('footer-chat')}`).click();
+  await page.locator(byTestId('chat-composer')).waitFor();
+}
+
 async function typeAndSend(page: Page, text: string): Promise<void> {
   await page.locator(byTestId('chat-composer')).fill(text);
   await page.locator(byTestId('chat-send')).click();
@@ -79,9 +97,8 @@ describe('messaging between a customer and a professional', () => {
     const customer = await openSignedIn('salma.customer');
     const professional = await openSignedIn('karim.plombier');
 
-    // The customer writes first. (The chat opens from the conversations tab with the route
-    // params the professional's page passes as well.)
-    await openConversation(customer.page, 1);
+    // The customer writes first, from the professional's page.
+    await openProfessionalChat(customer.page, 'Karim', 11);
     await typeAndSend(customer.page, 'Bonjour Karim, samedi 10 h ?');
     await customer.page.getByText('Bonjour Karim, samedi 10 h ?', { exact: true }).waitFor();
     expect(await customer.page.locator(byTestId('chat-composer')).inputValue()).toBe('');
@@ -113,6 +130,7 @@ describe('messaging between a customer and a professional', () => {
 
     // The customer sees both once the chat loads again, and downloads the file under a safe name.
     await customer.page.locator(byTestId('sub-header-back')).click();
+    await customer.page.locator(byTestId('detail-header-back')).click();
     await openConversation(customer.page, 1);
     const chip = customer.page
       .locator(byTestId('message-file-chip'))
@@ -130,7 +148,7 @@ describe('messaging between a customer and a professional', () => {
       expect.objectContaining({
         to: 'ExponentPushToken[standin-ma-11]',
         body: 'Bonjour Karim, samedi 10 h ?',
-        data: { navigateTo: 'Chat', navigateOptions: { fromId: 11, toId: 1, ...job } },
+        data: { navigateTo: 'Chat', navigateOptions: { fromId: 11, toId: '1' } },
       }),
       expect.objectContaining({
         to: 'ExponentPushToken[standin-ma-1]',

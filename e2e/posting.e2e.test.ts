@@ -296,6 +296,31 @@ describe('the proposals of a project', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a failed load offers a retry, and a failed units read opens no shop', async () => {
+    const providerId = await propose(2007, 'karim.plombier', 'Disponible la semaine prochaine.');
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    await openMyProjects(page);
+    harness.standin.injectFault('html502', 1, 'qvl/v1/job/applications/providers');
+    await page.locator(byTestId('job-card-2007')).locator(byTestId('job-card-proposals')).click();
+    // A failure is not "no proposals".
+    await page.locator(byTestId('error-panel')).waitFor();
+    expect(await page.locator(byTestId('no-job-applications')).count()).toBe(0);
+    await page.locator(byTestId('error-panel-retry')).click();
+    const proposal = page.locator(byTestId(`job-application-${providerId}`));
+    await proposal.waitFor();
+
+    harness.standin.injectFault('html502', 1, 'qvl/v1/user');
+    await proposal.locator(byTestId('job-application-reveal')).click();
+    await page
+      .getByText(/Something went wrong/)
+      .first()
+      .waitFor();
+    expect(await page.locator(byTestId('units-dialog')).count()).toBe(0);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(problems.filter((p) => !p.includes('HTTP 502'))).toEqual([]);
+  });
+
   test('a failed save keeps the typed project for a second press, which saves it once', async () => {
     const { storage } = signedInCustomer();
     const { page, problems } = await openApp(harness, storage);

@@ -143,6 +143,13 @@ describe('faults', () => {
     expect((await json(await fetch(url()))).code).toBe('jwt_auth_invalid_token');
   });
 
+  it('a fault for one path waits for that path, letting other calls through', async () => {
+    standin.injectFault('html502', 1, 'qvl/v1/taxonomy/job/types');
+    expect((await fetch(api('ma', 'qvl/v1/taxonomy/jobbing/categories'))).status).toBe(200);
+    expect((await fetch(api('ma', 'qvl/v1/taxonomy/job/types'))).status).toBe(502);
+    expect((await fetch(api('ma', 'qvl/v1/taxonomy/job/types'))).status).toBe(200);
+  });
+
   it('reset destroys the connection, count repeats a fault, delay answers late', async () => {
     standin.injectFault('reset', 2);
     await expect(fetch(url())).rejects.toThrow();

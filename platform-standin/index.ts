@@ -28,7 +28,7 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     pushRelayUrl: `${origin}${PUSH_PATH}`,
     requests: state.requests,
     pushes: state.pushes,
-    injectFault: (fault: Fault, count = 1) => state.injectFault(fault, count),
+    injectFault: (fault: Fault, count = 1, path?: string) => state.injectFault(fault, count, path),
     reset: () => state.reset(),
     moderateJob: (root: RootName, jobId: number | string, status: string) =>
       state.moderateJob(root, jobId, status),

@@ -35,6 +35,8 @@ export class ServerState {
   requests: LoggedRequest[] = [];
   pushes: PushRecord[] = [];
   faults: Fault[] = [];
+  /** Faults kept for the next calls of one path only (after the root's "wp-json/"). */
+  pathFaults: { path: string; fault: Fault }[] = [];
 
   db(root: RootName): Db {
     let db = this.dbs.get(root);
@@ -52,13 +54,18 @@ export class ServerState {
     this.requests.length = 0;
     this.pushes.length = 0;
     this.faults.length = 0;
+    this.pathFaults.length = 0;
   }
 
-  injectFault(fault: Fault, count = 1): void {
-    if (!Number.isInteger(count) || count < 0 || this.faults.length + count > FAULT_QUEUE_LIMIT) {
-      throw new RangeError(`a fault count from 0 to ${FAULT_QUEUE_LIMIT - this.faults.length}`);
+  injectFault(fault: Fault, count = 1, path?: string): void {
+    const queued = this.faults.length + this.pathFaults.length;
+    if (!Number.isInteger(count) || count < 0 || queued + count > FAULT_QUEUE_LIMIT) {
+      throw new RangeError(`a fault count from 0 to ${FAULT_QUEUE_LIMIT - queued}`);
     }
-    for (let i = 0; i < count; i++) this.faults.push(fault);
+    for (let i = 0; i < count; i++) {
+      if (path === undefined) this.faults.push(fault);
+      else this.pathFaults.push({ path, fault });
+    }
   }
 
   /**
@@ -214,7 +221,9 @@ async function applyFault(
   req: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
-  const fault = state.faults.shift();
+  const targeted = state.pathFaults.findIndex((f) => f.path === req.logEntry?.path);
+  const fault =
+    targeted >= 0 ? state.pathFaults.splice(targeted, 1)[0].fault : state.faults.shift();
   if (fault === undefined) return false;
   if (req.logEntry) req.logEntry.fault = fault;
   if (typeof fault === 'object') {

@@ -58,7 +58,11 @@ export interface Standin {
   readonly requests: LoggedRequest[];
   /** Messages the push relay received (live array). */
   readonly pushes: PushRecord[];
-  injectFault(fault: Fault, count?: number): void;
+  /**
+   * The next `count` calls answer with the fault; with `path` (as logged, e.g.
+   * "qvl/v1/jobs") only calls of that path do, whatever comes in between.
+   */
+  injectFault(fault: Fault, count?: number, path?: string): void;
   /** Fixtures reloaded fresh; faults, requests and pushes cleared (issued tokens stay valid). */
   reset(): void;
   /** Sets a project's moderation state ("approved" publishes it); false when there is none. */

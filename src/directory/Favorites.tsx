@@ -7,7 +7,7 @@ import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '../core/api
 import { t } from '../core/i18n';
 import type { FavoriteProviderRecord, FavoriteServiceRecord } from '../core/records';
 import { getUserRoleAsync, isSignedInAsync } from '../core/storage';
-import { log } from '../platform/log';
+import { logFailure } from '../core/logging';
 import { PopupMenuHost } from '../shell/menus';
 import { MyAccountHome } from '../shell/navigation/screens';
 import { boldFont, colors, CustomHeader, CustomLoading, CustomSubHeader } from '../ui';
@@ -82,10 +82,7 @@ export default function Favorites() {
           const signedIn = await isSignedInAsync();
           if (active) setAccess({ checked: true, signedIn, role });
         } catch (error) {
-          log.error(
-            '[Favorites][checkUserAccess][ERROR] :',
-            error instanceof Error ? error.message : error,
-          );
+          logFailure('Favorites', 'checkUserAccess', error);
         }
       })();
       return () => {

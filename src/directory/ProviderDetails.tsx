@@ -20,14 +20,15 @@ import { CustomBadge } from '../ui/components/CustomBadge';
 import { Rating } from '../ui/components/Rating';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
-import { getCategoryLabel } from '../ui/utils/labels';
 import { capitalize } from '../ui/utils/text';
 import {
   BlockTitle,
+  CategoryAndDescription,
   ContactRows,
   DetailShell,
   GradientRule,
   InfoRow,
+  ReviewsSection,
   Section,
 } from './details/DetailParts';
 import { Gallery } from './details/Gallery';
@@ -39,7 +40,6 @@ import {
   ProviderQualificationsList,
   ProviderServicesList,
 } from './details/ProviderSections';
-import { ProviderReviewsList } from './details/ProviderReviewsList';
 import type {
   CertificateRecord,
   ExperienceRecord,
@@ -183,12 +183,7 @@ function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lis
         {p.address ? <InfoRow icon="navigate" text={p.address} /> : null}
         <InfoRow icon="location" text={locationLabel(p)} testID="detail-location" />
         <ContactRows fields={p} />
-        <BlockTitle label={t('category')} />
-        <CustomText style={startAlignedText()}>
-          {getCategoryLabel(p.category_term) ?? ''}
-        </CustomText>
-        <BlockTitle label={t('description')} />
-        <CustomText style={startAlignedText()}>{capitalize(decode(p.bio ?? '').trim())}</CustomText>
+        <CategoryAndDescription category={p.category_term} description={p.bio} />
         {hours.length > 0 ? (
           <View testID="work-hours">
             <BlockTitle label={t('workHours')} />
@@ -239,14 +234,12 @@ function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lis
             <ProviderCertificatesList providerCertificatesList={lists.certificates} />
           </Section>
         ) : null}
-        <Section
-          name="reviews"
-          label={t('reviews')}
+        <ReviewsSection
+          rating={p.rating}
+          totalReviews={p.total_reviews}
+          reviews={lists.reviews}
           noBorderTop={shownAbove('reviews')}
-          renderHeader={() => <Rating rating={p.rating} totalReviews={totalReviews} />}
-        >
-          <ProviderReviewsList providerReviewsList={lists.reviews} />
-        </Section>
+        />
       </View>
     </ScrollView>
   );

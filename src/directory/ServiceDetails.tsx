@@ -4,7 +4,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getReviewsByProviderIdAsync, getServiceByIdAsync } from '../core/api';
-import { t } from '../core/i18n';
 import { fromNow } from '../core/i18n/dates';
 import {
   navigateTo,
@@ -18,20 +17,18 @@ import { CustomBadge } from '../ui/components/CustomBadge';
 import { Rating } from '../ui/components/Rating';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
-import { getCategoryLabel } from '../ui/utils/labels';
 import { useAmount } from '../ui/utils/money';
 import { capitalize } from '../ui/utils/text';
 import {
-  BlockTitle,
+  CategoryAndDescription,
   ContactRows,
   DetailShell,
   GradientRule,
   InfoRow,
-  Section,
+  ReviewsSection,
 } from './details/DetailParts';
 import { Gallery } from './details/Gallery';
 import { serviceGallery } from './details/gallery';
-import { ProviderReviewsList } from './details/ProviderReviewsList';
 import type { ReviewRecord, ServiceRecord } from '../core/records';
 import { TransparentHeader } from './details/TransparentHeader';
 import { reviewsOf, useDetailPage } from './details/useDetailPage';
@@ -167,24 +164,15 @@ function ServiceContent({
             whatsapp: s.provider_whatsapp,
           }}
         />
-        <BlockTitle label={t('category')} />
-        <CustomText style={startAlignedText()}>
-          {getCategoryLabel(s.category_term) ?? ''}
-        </CustomText>
-        <BlockTitle label={t('description')} />
-        <CustomText style={startAlignedText()}>
-          {capitalize(decode(s.description ?? '')).trim()}
-        </CustomText>
+        <CategoryAndDescription category={s.category_term} description={s.description} />
       </View>
       <View style={styles.sections}>
-        <Section
-          name="reviews"
-          label={t('reviews')}
+        <ReviewsSection
+          rating={s.rating}
+          totalReviews={s.total_reviews}
+          reviews={reviews}
           noBorderTop={false}
-          renderHeader={() => <Rating rating={s.rating} totalReviews={totalReviews} />}
-        >
-          <ProviderReviewsList providerReviewsList={reviews} />
-        </Section>
+        />
       </View>
     </ScrollView>
   );

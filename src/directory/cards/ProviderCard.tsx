@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
@@ -9,7 +9,16 @@ import { directionProps, directionStyle, startAlignedText } from '../../ui/direc
 import { cardTexts } from '../records/cardFields';
 import { callablePhone, countOf, locationLabel, providerBadge } from '../records/readers';
 import type { ProviderRecord } from '../../core/records';
-import { CardPicture, cardStyles, dial, FooterButton, FooterCell, OverLine } from './cardParts';
+import {
+  CallButton,
+  CardPicture,
+  CardShell,
+  cardStyles,
+  FooterButton,
+  FooterCell,
+  HeartButton,
+  OverLine,
+} from './cardParts';
 import { useOpenServicesSheet } from './servicesSheetContext';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
@@ -32,13 +41,7 @@ function ProviderCardBase({ providerData = noRecord }: ProviderCardProps) {
   );
 
   return (
-    <Pressable
-      {...directionProps()}
-      testID={`list-item-${String(id)}`}
-      accessibilityRole="button"
-      onPress={openDetails}
-      style={({ pressed }) => [cardStyles.card, directionStyle(), pressed && cardStyles.pressed]}
-    >
+    <CardShell id={id} onPress={openDetails}>
       <CardPicture uri={providerData.avatar_url} badge={providerBadge(providerData)}>
         <OverLine bold size={17} testID="card-name">
           {texts.name}
@@ -76,29 +79,19 @@ function ProviderCardBase({ providerData = noRecord }: ProviderCardProps) {
           label={t('proposedServices')}
           onPress={() => openServices(id)}
         />
-        {phone ? (
-          <FooterButton
-            testID={`provider-call-${String(id)}`}
-            icon="call-outline"
-            label={t('call')}
-            onPress={() => dial(phone)}
-          />
-        ) : null}
+        {phone ? <CallButton testID={`provider-call-${String(id)}`} address={phone} /> : null}
         {id === undefined ? (
           <FooterCell />
         ) : (
-          <FooterButton
+          <HeartButton
             testID={`provider-heart-${String(id)}`}
-            icon={isFavorite ? 'heart' : 'heart-outline'}
-            label={t('myFavorites')}
-            selected={isFavorite}
+            isFavorite={isFavorite}
             busy={busy}
-            color={colors.lightPurple}
             onPress={() => void toggle()}
           />
         )}
       </View>
-    </Pressable>
+    </CardShell>
   );
 }
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { getServicesByProviderIdAsync } from '../../core/api';
 import { t } from '../../core/i18n';
 import { servicesManager } from '../../core/services';
-import { log } from '../../platform/log';
+import { logFailure } from '../../core/logging';
 import { colors, CustomText, images } from '../../ui';
 import type { ServiceRecord } from '../../core/records';
 import { ProviderServiceCard } from './ProviderServiceCard';
@@ -44,10 +44,7 @@ export function ProviderCardServicesList({
           services = answer.result as ServiceRecord[];
         }
       } catch (error) {
-        log.error(
-          '[ProviderCardServicesList][getServices][ERROR] :',
-          error instanceof Error ? error.message : error,
-        );
+        logFailure('ProviderCardServicesList', 'getServices', error);
       }
       if (!mounted) return;
       setProviderServices(services);

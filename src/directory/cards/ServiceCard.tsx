@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { colors, CustomText, Rating, useAmount } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
@@ -17,7 +16,15 @@ import {
   serviceBadge,
 } from '../records/readers';
 import type { ServiceRecord } from '../../core/records';
-import { CardPicture, cardStyles, dial, FooterButton, FooterCell, OverLine } from './cardParts';
+import {
+  CallButton,
+  CardPicture,
+  CardShell,
+  cardStyles,
+  FooterCell,
+  HeartButton,
+  OverLine,
+} from './cardParts';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
 export type ServiceCardProps = { serviceData?: ServiceRecord };
@@ -44,13 +51,7 @@ function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
   }, [navigation, serviceData.wp_user_id]);
 
   return (
-    <Pressable
-      {...directionProps()}
-      testID={`list-item-${String(id)}`}
-      accessibilityRole="button"
-      onPress={openDetails}
-      style={({ pressed }) => [cardStyles.card, directionStyle(), pressed && cardStyles.pressed]}
-    >
+    <CardShell id={id} onPress={openDetails}>
       <CardPicture uri={serviceData.avatar_url} badge={serviceBadge(serviceData)}>
         <OverLine bold size={17} testID="card-name">
           {texts.title}
@@ -95,23 +96,15 @@ function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
         {id === undefined ? (
           <FooterCell />
         ) : (
-          <FooterButton
+          <HeartButton
             testID={`service-heart-${String(id)}`}
-            icon={isFavorite ? 'heart' : 'heart-outline'}
-            label={t('myFavorites')}
-            selected={isFavorite}
+            isFavorite={isFavorite}
             busy={busy}
-            color={colors.lightPurple}
             onPress={() => void toggle()}
           />
         )}
         {phone ? (
-          <FooterButton
-            testID={`service-call-${String(id)}`}
-            icon="call-outline"
-            label={t('call')}
-            onPress={() => dial(phone)}
-          />
+          <CallButton testID={`service-call-${String(id)}`} address={phone} />
         ) : (
           <FooterCell />
         )}
@@ -121,7 +114,7 @@ function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
           </CustomText>
         </FooterCell>
       </View>
-    </Pressable>
+    </CardShell>
   );
 }
 

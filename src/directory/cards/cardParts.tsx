@@ -97,12 +97,75 @@ export function FooterButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? { busy } : { selected, busy }}
+      // The browser build reads the state from the aria props only.
+      aria-selected={selected}
+      aria-busy={busy}
       hitSlop={6}
       onPress={onPress}
       style={({ pressed }) => [styles.footerCell, pressed && styles.pressed]}
     >
       <Ionicons name={icon} size={24} color={color} />
     </Pressable>
+  );
+}
+
+/** A directory card: pressable as a whole; its footer's buttons keep their own taps. */
+export function CardShell({
+  id,
+  onPress,
+  children,
+}: {
+  id: unknown;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      {...directionProps()}
+      testID={`list-item-${String(id)}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [cardStyles.card, directionStyle(), pressed && cardStyles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The favourite heart of a card, filled while the record is a favourite. */
+export function HeartButton({
+  testID,
+  isFavorite,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  isFavorite: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <FooterButton
+      testID={testID}
+      icon={isFavorite ? 'heart' : 'heart-outline'}
+      label={t('myFavorites')}
+      selected={isFavorite}
+      busy={busy}
+      color={colors.lightPurple}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The call button of a card, for a telephone address it may dial. */
+export function CallButton({ testID, address }: { testID: string; address: string }) {
+  return (
+    <FooterButton
+      testID={testID}
+      icon="call-outline"
+      label={t('call')}
+      onPress={() => dial(address)}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import {
 import type { NavigationHandle } from '../../core/navigation';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
-import { log } from '../../platform/log';
+import { logFailure } from '../../core/logging';
 import { requireSignIn } from '../../shell/gates/signInWall';
 
 export type FavoriteKind = 'provider' | 'service';
@@ -75,10 +75,7 @@ export function useFavoriteHeart(
         const answer = await askIsFavorite(kind, userId, id);
         if (current() && answer !== null) setIsFavorite(answer);
       } catch (error) {
-        log.error(
-          `[${kind}Card][checkFavorite][ERROR] :`,
-          error instanceof Error ? error.message : error,
-        );
+        logFailure(`${kind}Card`, 'checkFavorite', error);
       }
     })();
     // Each drawing with a record, and each change of the heart, asks again.
@@ -101,10 +98,7 @@ export function useFavoriteHeart(
       if (!answer) throw new Error('no answer to read');
       if (answer.success && mounted.current) setIsFavorite(adding);
     } catch (error) {
-      log.error(
-        `[${kind}Card][${adding ? 'addFavorite' : 'deleteFavorite'}][ERROR] :`,
-        error instanceof Error ? error.message : error,
-      );
+      logFailure(`${kind}Card`, adding ? 'addFavorite' : 'deleteFavorite', error);
     } finally {
       epoch.current += 1;
       busyRef.current = false;

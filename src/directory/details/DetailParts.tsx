@@ -11,7 +11,12 @@ import { isRTL } from '../../core/i18n/rtl';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
 import { AppSheet } from '../../shell/sheets/AppSheet';
+import { decode } from 'html-entities';
+
 import { CustomText } from '../../ui/CustomText';
+import { Rating } from '../../ui/components/Rating';
+import { capitalize } from '../../ui/utils/text';
+import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
 import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
@@ -29,7 +34,14 @@ import { webAddress, telAddress } from '../records/readers';
 import { LeaveReview } from './LeaveReview';
 import { mailLink } from './links';
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
-import type { PlatformFlag, ProviderRecord, RecordId } from '../../core/records';
+import { ProviderReviewsList } from './ProviderReviewsList';
+import type {
+  PlatformFlag,
+  PlatformNumber,
+  ProviderRecord,
+  RecordId,
+  ReviewRecord,
+} from '../../core/records';
 import { ShowProviderContactData } from './ShowProviderContactData';
 
 /** A profile row: a small icon, then the text (a link when it opens something). */
@@ -85,6 +97,51 @@ export function BlockTitle({ label }: { label: string }) {
     <CustomText isBold style={[styles.blockTitle, startAlignedText()]}>
       {label}
     </CustomText>
+  );
+}
+
+/** The category and description blocks both pages end their profile with. */
+export function CategoryAndDescription({
+  category,
+  description,
+}: {
+  category?: NamedTerm | null;
+  description?: string;
+}) {
+  return (
+    <>
+      <BlockTitle label={t('category')} />
+      <CustomText style={startAlignedText()}>{getCategoryLabel(category) ?? ''}</CustomText>
+      <BlockTitle label={t('description')} />
+      <CustomText style={startAlignedText()}>
+        {capitalize(decode(description ?? '').trim())}
+      </CustomText>
+    </>
+  );
+}
+
+/** The professional's reviews, always shown, with the rating beside the chevron. */
+export function ReviewsSection({
+  rating,
+  totalReviews,
+  reviews,
+  noBorderTop,
+}: {
+  rating?: PlatformNumber;
+  totalReviews?: PlatformNumber;
+  reviews: ReviewRecord[];
+  noBorderTop: boolean;
+}) {
+  const total = totalReviews === undefined ? undefined : Number(totalReviews);
+  return (
+    <Section
+      name="reviews"
+      label={t('reviews')}
+      noBorderTop={noBorderTop}
+      renderHeader={() => <Rating rating={rating} totalReviews={total} />}
+    >
+      <ProviderReviewsList providerReviewsList={reviews} />
+    </Section>
   );
 }
 

@@ -11,7 +11,7 @@ import type { FavoriteProviderRecord, FavoriteServiceRecord, RecordId } from '..
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
 import { refreshProvidersList, refreshServicesList } from '../../core/store';
-import { log } from '../../platform/log';
+import { logFailure } from '../../core/logging';
 import { PopupMenu } from '../../shell/menus';
 import { colors, CustomBadge, CustomLoading, CustomText, Rating, useAmount } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
@@ -66,9 +66,10 @@ function useFavoriteRemoval(
         dispatch(pulse(false));
       }
     } catch (error) {
-      log.error(
-        `[Favorite${kind === 'provider' ? 'Provider' : 'Service'}Card][deleteFavorite][ERROR] :`,
-        error instanceof Error ? error.message : error,
+      logFailure(
+        `Favorite${kind === 'provider' ? 'Provider' : 'Service'}Card`,
+        `deleteFavorite`,
+        error,
       );
     } finally {
       busy.current = false;

@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import type { RecordId } from '../../core/records';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
-import { log } from '../../platform/log';
+import { logFailure } from '../../core/logging';
 import { colors, CustomLoading, CustomText, images } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 
@@ -71,12 +71,12 @@ export function FavoriteList<T extends FavoriteItem>({
         setItems(answer.result);
         setFailed(false);
       } else {
-        if (answer?.success) log.error(`[Favorites][${tab}][ERROR] : the answer holds no list`);
+        if (answer?.success) logFailure('Favorites', tab, 'the answer holds no list');
         setFailed(true);
       }
     } catch (error) {
       if (!current()) return;
-      log.error(`[Favorites][${tab}][ERROR] :`, error instanceof Error ? error.message : error);
+      logFailure('Favorites', tab, error);
       setFailed(true);
     } finally {
       if (current()) {
