@@ -124,6 +124,12 @@ describe('the professional page', () => {
       await page.locator(byTestId('work-hours')).waitFor();
       await shot(`details-provider-${lang}`);
 
+      // The video slide opens the video viewer.
+      await page.locator(byTestId('gallery-slide-0')).click();
+      await page.locator(byTestId('video-viewer')).waitFor();
+      await page.locator(byTestId('video-viewer-close')).click();
+      await page.locator(byTestId('video-viewer')).waitFor({ state: 'detached' });
+
       for (const item of [1, 2, 3]) await swipeTo(page, next, item);
       // Slide 3 is the second portfolio picture: the third of the viewer's four pictures.
       await page.locator(byTestId('gallery-slide-3')).click();
