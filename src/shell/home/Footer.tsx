@@ -12,7 +12,7 @@ import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
-import { getUnreadConversationsTotalAsync } from '../../core/api/messaging';
+import { getUnreadConversationsTotalAsync, type UnreadTotalResult } from '../../core/api/messaging';
 
 const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {
   ServicesList: 'briefcase-outline',
@@ -22,10 +22,8 @@ const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {
   MyAccountHome: 'person-circle-outline',
 };
 
-const hasUnreadTotal = (result: unknown): boolean => {
-  const total = (result as { unread_total?: unknown } | undefined)?.unread_total;
-  return Number(total) > 0;
-};
+const hasUnreadTotal = (result: UnreadTotalResult | undefined): boolean =>
+  Number(result?.unread_total) > 0;
 
 /**
  * Whether the signed-in user has unread conversations. Signed out, nothing is

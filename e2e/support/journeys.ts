@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './harness';
+
+/** Waits until a condition on the stand-in's logs holds (they are read in this process). */
+export async function until(condition: () => boolean, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens the account tab and signs in through its form, as a user types it. */
+export async function signInFromAccountTab(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<void> {
+  await page.locator(byTestId('tab-MyAccountHome')).click();
+  await page.locator(byTestId('sign-in-username')).fill(username);
+  await page.locator(byTestId('sign-in-password')).fill(password);
+  await page.locator(byTestId('sign-in-submit')).click();
+  await page.locator(byTestId('account-menu')).waitFor();
+}
+
+/** The account menu's item labels (the icon font's glyph left out). */
+export const accountMenuItems = (page: Page) =>
+  page
+    .locator('[data-testid^="account-menu-item-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')),
+    );
