@@ -9,7 +9,7 @@ import type { FavoriteProviderRecord, FavoriteServiceRecord } from '../core/reco
 import { getUserRoleAsync, isSignedInAsync } from '../core/storage';
 import { logFailure } from '../core/logging';
 import { PopupMenuHost } from '../shell/menus';
-import { MyAccountHome } from '../shell/navigation/screens';
+import { SignIn } from '../shell/navigation/screens';
 import { boldFont, colors, CustomHeader, CustomLoading, CustomSubHeader } from '../ui';
 import { directionProps, directionStyle } from '../ui/direction';
 import { FavoriteProviderCard, FavoriteServiceCard } from './favorites/FavoriteCards';
@@ -94,7 +94,7 @@ export default function Favorites() {
   const view = favoritesView(access);
   if (view === 'loading') return <CustomLoading />;
   // Signed out, the account tab's content stands here: the sign-in form.
-  if (view === 'signIn') return <MyAccountHome />;
+  if (view === 'signIn') return <SignIn />;
   return (
     <PopupMenuHost>
       <View

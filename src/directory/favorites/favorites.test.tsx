@@ -19,7 +19,7 @@ const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock
 // The account tab's content stands in place while signed out; its own tests are elsewhere.
 jest.mock('../../shell/navigation/screens', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { MyAccountHome: () => <T testID="account-tab">account</T> };
+  return { SignIn: () => <T testID="sign-in-in-place">sign in</T> };
 });
 
 const standin = standinForFile();
@@ -91,7 +91,7 @@ describe('Favorites', () => {
   it('signed out shows the sign-in screen in place and asks for nothing', async () => {
     await setUserRoleAsync('Customer');
     host();
-    expect(await screen.findByTestId('account-tab')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-in-place')).toBeTruthy();
     expect(standin.current().requests).toEqual([]);
   });
 
