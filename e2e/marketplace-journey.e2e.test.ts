@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { until } from './support/journeys';
 import { returningUser } from './support/seeds';
 
 let harness: Harness;
@@ -14,6 +15,11 @@ afterAll(async () => {
 });
 
 const password = 'Marche#2027';
+
+const sends = () =>
+  harness.standin.requests.filter(
+    (r) => r.path === 'qvl/v1/messaging/message/send' && r.method === 'POST',
+  );
 
 async function pick(page: Page, testID: string, label: string): Promise<void> {
   const dialog = page.locator('[role="dialog"]');
@@ -68,7 +74,7 @@ const withoutAccountPage = (problems: string[]) =>
   problems.filter((p) => !/\/my-account\?token=/.test(p));
 
 describe('the marketplace, end to end on the Morocco-only platform in French', () => {
-  test('a new customer posts, a new professional registers, finds the project and proposes, the customer reads it', async () => {
+  test('a new customer posts, a new professional registers, finds the project and proposes, the customer accepts and they chat', async () => {
     const startedAt = Date.now();
     let requestCount = 0;
     const countRequests = (page: Page) =>
@@ -118,6 +124,8 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     expect(`${paidUrl.origin}${paidUrl.pathname}`).toBe(`${harness.standin.roots.ma}payment`);
     expect(paidUrl.searchParams.get('payment_type')).toBe('job');
     expect(payments.length).toBeGreaterThan(0);
+    // From here on the stand-in's own payment page answers.
+    await c.unroute(`${harness.standin.roots.ma}payment*`);
     await back(c);
     const myJobs = c.locator(byTestId('customer-jobs'));
     await myJobs.waitFor();
@@ -208,6 +216,59 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await proposal.waitFor();
     await c.getByText('Bonjour, je peux passer demain matin.').first().waitFor();
     await customer.shot('journey-1-proposal-fr');
+
+    // Units are bought on the platform's shop page (not the stand-in's to serve).
+    expect(harness.standin.updateAccount('ma', 'meryem.client@example.ma', { units: 2 })).toBe(
+      true,
+    );
+    await proposal.locator(byTestId('job-application-reveal')).click();
+    await c.locator(byTestId('units-dialog')).waitFor();
+    await c.locator(byTestId('units-dialog-confirm')).click();
+    await proposal.locator(byTestId('job-application-call')).waitFor();
+
+    await proposal.locator(byTestId('job-application-accept')).click();
+    await c.locator(byTestId('decision-dialog-confirm')).click();
+    await proposal.locator(byTestId('job-application-cancel')).waitFor();
+    await proposal.locator(byTestId('job-application-chat')).click();
+    await c.locator(byTestId('chat-composer')).waitFor();
+    // A text and a file.
+    await c.locator(byTestId('chat-composer')).fill('Bonjour Driss, le plan est joint.');
+    await c.locator(byTestId('chat-send')).click();
+    await c.getByText('Bonjour Driss, le plan est joint.', { exact: true }).waitFor();
+    await c.locator(byTestId('chat-attach')).click();
+    const [chooser] = await Promise.all([
+      c.waitForEvent('filechooser'),
+      c.locator(byTestId('chat-attach-document')).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'plan-salle-de-bain.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n% un plan\n'),
+    });
+    await c.getByText('plan-salle-de-bain.pdf', { exact: true }).waitFor();
+    await until(() => sends().length === 2);
+    await customer.shot('journey-1-chat-fr');
+
+    // The professional sees the unread dot, reads both and answers.
+    await back(p);
+    await p.locator(byTestId('tab-ChatHome')).click();
+    await p.locator(`${byTestId('tab-ChatHome')} ${byTestId('unread-dot')}`).waitFor();
+    await p.locator('[data-testid^="conversation-open-"]').first().click();
+    await p.getByText('Bonjour Driss, le plan est joint.', { exact: true }).waitFor();
+    await p
+      .locator(byTestId('message-file-chip'))
+      .filter({ hasText: 'plan-salle-de-bain' })
+      .waitFor();
+    await p.locator(byTestId('chat-composer')).fill('Bien reçu, à demain.');
+    await p.locator(byTestId('chat-send')).click();
+    await until(() => sends().length === 3);
+    await c.getByText('Bien reçu, à demain.', { exact: true }).waitFor();
+    await professional.shot('journey-1-chat-professional-fr');
+    // New accounts on a browser have no device token: the relay gets a message only for a
+    // receiver that saved one, so none of these three reaches it.
+    expect(
+      harness.standin.pushes.filter((push) => JSON.stringify(push.body).includes('Driss')),
+    ).toEqual([]);
 
     expect(requestCount).toBeGreaterThan(0);
     console.log(

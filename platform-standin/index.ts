@@ -35,7 +35,11 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     updateAccount: (
       root: RootName,
       usernameOrId: string | number,
-      change: { confirmed?: boolean; moderation?: 'pending' | 'approved' | 'rejected' },
+      change: {
+        confirmed?: boolean;
+        moderation?: 'pending' | 'approved' | 'rejected';
+        units?: number;
+      },
     ) => state.updateAccount(root, usernameOrId, change),
     setRegistrationsOpen: (open: boolean, root?: RootName) =>
       state.setRegistrationsOpen(open, root),

@@ -82,18 +82,24 @@ export class ServerState {
   }
 
   /**
-   * What the platform's e-mail link and its moderators do to an account: confirms it and/or
-   * sets its moderation state. Gives false when the root has no such user.
+   * What the platform's e-mail link, its moderators and its shop do to an account: confirms
+   * it, sets its moderation state, sets its units. Gives false when the root has no such user.
    */
   updateAccount(
     root: RootName,
     usernameOrId: string | number,
-    change: { confirmed?: boolean; moderation?: 'pending' | 'approved' | 'rejected' },
+    change: {
+      confirmed?: boolean;
+      moderation?: 'pending' | 'approved' | 'rejected';
+      units?: number;
+    },
   ): boolean {
     const user = findUser(this, root, usernameOrId);
     if (!user) return false;
     if (change.confirmed !== undefined) user.is_confirmed = change.confirmed;
     if (change.moderation !== undefined) user.admin_moderation = change.moderation;
+    // Units bought on the platform's own shop page, which the stand-in does not serve.
+    if (change.units !== undefined) user.units = change.units;
     return true;
   }
 

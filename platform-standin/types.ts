@@ -70,12 +70,16 @@ export interface Standin {
   /**
    * The platform's e-mail link and moderators at work on one account (by id, user name or
    * e-mail): `confirmed` sets its confirmation, `moderation` its state ("approved" lists a new
-   * professional). False when there is no such user.
+   * professional), `units` what its shop sold. False when there is no such user.
    */
   updateAccount(
     root: RootName,
     usernameOrId: string | number,
-    change: { confirmed?: boolean; moderation?: 'pending' | 'approved' | 'rejected' },
+    change: {
+      confirmed?: boolean;
+      moderation?: 'pending' | 'approved' | 'rejected';
+      units?: number;
+    },
   ): boolean;
   /** Sign-ups refused with registrations_disabled while closed; on both roots without one. */
   setRegistrationsOpen(open: boolean, root?: RootName): void;
