@@ -5,8 +5,8 @@ import { projectRoot } from './support/harness';
 import testBuild from './support/testBuild.json';
 
 /*
- * The browser's start-up script must not carry the gesture, chat, sheet, carousel or phone
- * libraries: they come with the chunks of the screens that draw them. A static import of one
+ * The browser's start-up script must not carry the gesture, chat, sheet, carousel, phone or
+ * form libraries: they come with the chunks of the screens that draw them. A static import of one
  * of them from a second place would hoist it into the start-up script without any test
  * failing but this one.
  */
@@ -22,6 +22,10 @@ const heavy = [
   'react-native-international-phone-number',
   'react-native-country-select',
   'libphonenumber-js',
+  // The form libraries come with the one chunk of the form screens.
+  'react-hook-form',
+  'yup',
+  'react-native-dropdown-picker',
 ];
 
 describe('the first script of the browser build', () => {

@@ -10,6 +10,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { screenTestHooks } from '../testing/screenTests';
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { ChangePassword } from './ChangePassword';
+import { preloadGestureKit } from '../testing/preloadGestureKit';
 
 jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('../platform/toast') as { flash: jest.Mock };
@@ -28,6 +29,8 @@ function submit(current: string, next: string) {
   fireEvent.changeText(screen.getByTestId('change-password-new'), next);
   fireEvent.press(screen.getByTestId('change-password-submit'));
 }
+
+preloadGestureKit();
 
 describe('ChangePassword', () => {
   screenTestHooks({ flash, navigation: mockNavigation });

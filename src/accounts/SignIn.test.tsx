@@ -7,6 +7,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { screenTestHooks } from '../testing/screenTests';
 import { standinForFile } from '../testing/standinHttp';
 import { SignIn } from './SignIn';
+import { preloadGestureKit } from '../testing/preloadGestureKit';
 
 jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('../platform/toast') as { flash: jest.Mock };
@@ -24,6 +25,8 @@ function fill(username: string, password: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-username'), username);
   fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
 }
+
+preloadGestureKit();
 
 describe('SignIn', () => {
   screenTestHooks({ flash, navigation: mockNavigation });

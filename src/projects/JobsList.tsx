@@ -15,8 +15,11 @@ import { AppSheet } from '../shell/sheets/AppSheet';
 import { colors, CustomLoading } from '../ui';
 import { JobCard } from './JobCard';
 
-// The alert form (react-hook-form, yup) loads when the sheet first opens, not with Home.
-const AddJobAlert = React.lazy(() => import('./AddJobAlert'));
+// The alert form (react-hook-form, yup) loads when the sheet first opens, not with Home, in the
+// one chunk of the form screens.
+const AddJobAlert = React.lazy(async () => ({
+  default: (await import('../shell/navigation/formScreens')).AddJobAlert,
+}));
 
 const config: ListTabConfig<JobRecord> = {
   name: 'JobsList',

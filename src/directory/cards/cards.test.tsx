@@ -9,6 +9,7 @@ import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { ProviderCard } from './ProviderCard';
 import { ProviderCardServicesList } from './ProviderCardServicesList';
 import { ServiceCard } from './ServiceCard';
+import { preloadGestureKit } from '../../testing/preloadGestureKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
@@ -51,6 +52,8 @@ const favoriteCalls = () =>
     .map((r) => r.path.replace('qvl/v1/favorites/', ''));
 const heartOn = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+preloadGestureKit();
 
 describe('professional card', () => {
   // [flags over a professional without any, badge shown, call offered]

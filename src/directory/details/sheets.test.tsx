@@ -6,6 +6,7 @@ import { flash } from '../../platform/toast';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { LeaveReview } from './LeaveReview';
 import { ShowProviderContactData } from './ShowProviderContactData';
+import { preloadGestureKit } from '../../testing/preloadGestureKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
@@ -28,6 +29,8 @@ const sent = (path: string) =>
   standin.current().requests.filter((r) => r.path === `qvl/v1/${path}` && !r.fault);
 
 const toasts = () => jest.mocked(flash).mock.calls.map(([t]) => (t as { message: string }).message);
+
+preloadGestureKit();
 
 describe('review sheet', () => {
   test('an empty review is refused before anything is sent', async () => {

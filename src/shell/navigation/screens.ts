@@ -12,36 +12,28 @@ export { default as ServicesList } from '../../directory/ServicesList';
 export const Chat = lazyScreen(() => import('../../messaging/Chat'));
 export const ChatHome = lazyScreen(() => import('../../messaging/ChatHome'));
 export const CustomWebView = lazyScreen(() => import('../web/CustomWebView'));
-// The sign-up's routes share one chunk.
-type SignUpUnit = typeof import('../../accounts/signUp');
-const signUpScreen = (pick: (unit: SignUpUnit) => React.ComponentType) =>
+// Every screen that draws a form shares one chunk (see formScreens).
+type FormUnit = typeof import('./formScreens');
+const formScreen = (pick: (unit: FormUnit) => React.ComponentType) =>
   lazyScreen(async () => {
-    const unit = await import('../../accounts/signUp');
+    const unit = await import('./formScreens');
     return { default: pick(unit) };
   });
-export const ProviderSignUp = signUpScreen((unit) => unit.ProviderSignUp);
-export const ProviderSignUpSecondStep = signUpScreen((unit) => unit.ProviderSignUpSecondStep);
-export const CustomerSignUp = signUpScreen((unit) => unit.CustomerSignUp);
-export const SignUpHome = signUpScreen((unit) => unit.SignUpHome);
-export const MyAccountHome = lazyScreen(() => import('../../accounts/MyAccountHome'));
-export const AddOrEditJobHome = lazyScreen(() => import('../../projects/AddOrEditJobHome'));
-export const AddOrEditJobSecondStep = lazyScreen(
-  () => import('../../projects/AddOrEditJobSecondStep'),
-);
+export const ProviderSignUp = formScreen((unit) => unit.ProviderSignUp);
+export const ProviderSignUpSecondStep = formScreen((unit) => unit.ProviderSignUpSecondStep);
+export const CustomerSignUp = formScreen((unit) => unit.CustomerSignUp);
+export const SignUpHome = formScreen((unit) => unit.SignUpHome);
+export const MyAccountHome = formScreen((unit) => unit.MyAccountHome);
+export const AddOrEditJobHome = formScreen((unit) => unit.AddOrEditJobHome);
+export const AddOrEditJobSecondStep = formScreen((unit) => unit.AddOrEditJobSecondStep);
 export const CustomerJobsListHome = lazyScreen(() => import('../../projects/CustomerJobsListHome'));
-export const JobDetails = lazyScreen(() => import('../../projects/JobDetails'));
+export const JobDetails = formScreen((unit) => unit.JobDetails);
 export const JobApplicationsList = lazyScreen(() => import('../../projects/JobApplicationsList'));
 export const Favorites = lazyScreen(() => import('../../directory/Favorites'));
-// The two detail pages share one chunk.
-type DetailUnit = typeof import('../../directory/DetailPages');
-const detailScreen = (pick: (unit: DetailUnit) => React.ComponentType) =>
-  lazyScreen(async () => {
-    const unit = await import('../../directory/DetailPages');
-    return { default: pick(unit) };
-  });
-export const ProviderDetails = detailScreen((unit) => unit.ProviderDetails);
-export const ServiceDetails = detailScreen((unit) => unit.ServiceDetails);
-export const Search = lazyScreen(() => import('../search/Search'));
+// The detail pages draw the review form.
+export const ProviderDetails = formScreen((unit) => unit.ProviderDetails);
+export const ServiceDetails = formScreen((unit) => unit.ServiceDetails);
+export const Search = formScreen((unit) => unit.Search);
 export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
 // The sign-in form alone, shown in place by screens that need an account of a given role.
-export const SignIn = lazyScreen(() => import('../../accounts/SignIn'));
+export const SignIn = formScreen((unit) => unit.SignIn);

@@ -3,6 +3,9 @@ import React from 'react';
 import { Modal, Text, TextInput } from 'react-native';
 
 import { AppSheet } from './AppSheet';
+import { preloadGestureKit } from '../../testing/preloadGestureKit';
+
+preloadGestureKit();
 
 describe('AppSheet', () => {
   it('draws its content only while visible, and closes on the backdrop and on back', async () => {
