@@ -17,6 +17,9 @@ const heavyLibraries = [
   'react-native-international-phone-number',
 ];
 
+// The form libraries, as a selector of an import's source.
+const formLibraries = '/^(react-hook-form|yup|react-native-dropdown-picker)($|\\u002F)/';
+
 // The layers, lowest first: each imports only from the layers below it, and a
 // feature never from another feature. src/base holds leaf modules (plain data
 // that imports nothing) that every layer may use.
@@ -89,6 +92,29 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The form libraries come with the one chunk of the form screens (formScreens.ts). The
+    // lower layers are what the start-up script is made of, so there only the form pieces
+    // themselves (the resolver, the drop-down, search's form) may import them.
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/forms/**',
+      'src/ui/forms/**',
+      'src/ui/fields/CustomDropDown.tsx',
+      'src/shell/search/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          selector: `${node}[source.value=${formLibraries}]:not([importKind='type']):not([exportKind='type'])`,
+          message:
+            'The form libraries load with the form screens: use them in a screen reached through src/shell/navigation/formScreens.ts.',
+        })),
       ],
     },
   },

@@ -90,7 +90,16 @@ describe('switching platform from the global menu while signed in', () => {
     expect(
       harness.standin.requests.some((r) => r.root === 'intl' && r.rawBody?.includes(oldToken!)),
     ).toBe(false);
-    expect(problems).toEqual([]);
+    // The sign-out's list reload that the switch's own page reload cuts short is the only
+    // problem allowed.
+    expect(
+      problems.filter(
+        (p) =>
+          !/^request failed: .*\/intl\/wp-json\/qvl\/v1\/providers\?.* \(net::ERR_ABORTED\)$/.test(
+            p,
+          ),
+      ),
+    ).toEqual([]);
     await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { startStandin, type Standin } from './index';
+import { callStandin } from './testCall';
 import { isLoopbackAddress, isLoopbackOrigin, LOG_LIMIT, LOGGED_BODY_LIMIT } from './server';
 
 let standin: Standin;
@@ -88,5 +89,25 @@ describe('the request log', () => {
     expect(entry.body).toMatch(/^\[a body of \d+ characters, not kept\]$/);
     expect(entry.rawBody).toBeUndefined();
     expect(JSON.stringify(standin.requests).length).toBeLessThan(10000);
+  });
+});
+
+describe('updateAccount', () => {
+  it('confirms an account and approves a professional, as the next reads show', async () => {
+    expect(standin.updateAccount('ma', 'nadia-unconfirmed@example.ma', { confirmed: true })).toBe(
+      true,
+    );
+    const nadia = await callStandin(standin, 'ma', 'GET', 'qvl/v1/user/check-confirmation', {
+      as: 'nadia.unconfirmed',
+      query: { user_id: 3 },
+    });
+    expect(nadia.result).toMatchObject({ is_confirmed: true });
+
+    expect(standin.updateAccount('ma', 21, { moderation: 'approved' })).toBe(true);
+    const provider = await callStandin(standin, 'ma', 'GET', 'qvl/v1/provider', {
+      query: { provider_id: 21 },
+    });
+    expect(provider.status).toBe(200);
+    expect(standin.updateAccount('ma', 'nobody.here', { confirmed: true })).toBe(false);
   });
 });

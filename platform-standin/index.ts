@@ -32,6 +32,15 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     reset: () => state.reset(),
     moderateJob: (root: RootName, jobId: number | string, status: string) =>
       state.moderateJob(root, jobId, status),
+    updateAccount: (
+      root: RootName,
+      usernameOrId: string | number,
+      change: {
+        confirmed?: boolean;
+        moderation?: 'pending' | 'approved' | 'rejected';
+        units?: number;
+      },
+    ) => state.updateAccount(root, usernameOrId, change),
     setRegistrationsOpen: (open: boolean, root?: RootName) =>
       state.setRegistrationsOpen(open, root),
     signIn: (root: RootName, usernameOrId: string | number) =>

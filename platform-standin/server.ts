@@ -81,6 +81,28 @@ export class ServerState {
     return true;
   }
 
+  /**
+   * What the platform's e-mail link, its moderators and its shop do to an account: confirms
+   * it, sets its moderation state, sets its units. Gives false when the root has no such user.
+   */
+  updateAccount(
+    root: RootName,
+    usernameOrId: string | number,
+    change: {
+      confirmed?: boolean;
+      moderation?: 'pending' | 'approved' | 'rejected';
+      units?: number;
+    },
+  ): boolean {
+    const user = findUser(this, root, usernameOrId);
+    if (!user) return false;
+    if (change.confirmed !== undefined) user.is_confirmed = change.confirmed;
+    if (change.moderation !== undefined) user.admin_moderation = change.moderation;
+    // Units bought on the platform's own shop page, which the stand-in does not serve.
+    if (change.units !== undefined) user.units = change.units;
+    return true;
+  }
+
   /** Opens or closes new registrations on one root, or on both; a reset opens them again. */
   setRegistrationsOpen(open: boolean, root?: RootName): void {
     for (const name of root ? [root] : ROOT_NAMES) {
@@ -500,6 +522,18 @@ export function buildServer(state: ServerState): FastifyInstance {
   return app;
 }
 
+/** A user of a root by id, user name or e-mail address (deleted accounts are gone). */
+function findUser(state: ServerState, root: RootName, usernameOrId: string | number) {
+  const key = String(usernameOrId).toLowerCase();
+  return state
+    .db(root)
+    .users.find(
+      (u) =>
+        !u.deleted &&
+        (String(u.id) === key || u.username.toLowerCase() === key || u.email.toLowerCase() === key),
+    );
+}
+
 export function signInFixtureUser(
   state: ServerState,
   root: RootName,
@@ -507,13 +541,8 @@ export function signInFixtureUser(
 ) {
   if (!(ROOT_NAMES as readonly string[]).includes(root))
     throw new Error(`unknown root ${String(root)}`);
-  const db = state.db(root);
+  const user = findUser(state, root, usernameOrId);
   const key = String(usernameOrId).toLowerCase();
-  const user = db.users.find(
-    (u) =>
-      !u.deleted &&
-      (String(u.id) === key || u.username.toLowerCase() === key || u.email.toLowerCase() === key),
-  );
   if (!user) throw new Error(`no fixture user ${key} on ${root}`);
   return { token: state.tokens.issue(root, user.id), id: user.id, role: user.role };
 }

@@ -67,6 +67,20 @@ export interface Standin {
   reset(): void;
   /** Sets a project's moderation state ("approved" publishes it); false when there is none. */
   moderateJob(root: RootName, jobId: number | string, status: string): boolean;
+  /**
+   * The platform's e-mail link and moderators at work on one account (by id, user name or
+   * e-mail): `confirmed` sets its confirmation, `moderation` its state ("approved" lists a new
+   * professional), `units` what its shop sold. False when there is no such user.
+   */
+  updateAccount(
+    root: RootName,
+    usernameOrId: string | number,
+    change: {
+      confirmed?: boolean;
+      moderation?: 'pending' | 'approved' | 'rejected';
+      units?: number;
+    },
+  ): boolean;
   /** Sign-ups refused with registrations_disabled while closed; on both roots without one. */
   setRegistrationsOpen(open: boolean, root?: RootName): void;
   /** A valid bearer token for a fixture user, without going through the login. */
