@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getJobsAsync } from '../core/api/jobs';
@@ -8,7 +8,6 @@ import { navigateTo, type NavigationHandle } from '../core/navigation';
 import type { JobRecord } from '../core/records';
 import { servicesManager } from '../core/services/servicesManager';
 import { getUserIdAsync } from '../core/storage';
-import { log } from '../platform/log';
 import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
 import { PopupMenuHost } from '../shell/menus';
 import { SignIn } from '../shell/navigation/screens';
@@ -24,6 +23,7 @@ import {
 import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { JobCard } from './JobCard';
 import { useCustomerGate } from './posting/useCustomerGate';
+import { useFocusedLoad } from './useFocusedLoad';
 
 const asJobs = (value: unknown): JobRecord[] | null =>
   Array.isArray(value) ? (value as JobRecord[]) : null;
@@ -41,51 +41,26 @@ function NoCustomerJobs({ renderButton }: { renderButton?: () => React.ReactNode
 /** The projects a signed-in customer posted, all states, read again at every return. */
 export function CustomerJobsList() {
   const navigation = useNavigation<NavigationHandle>();
-  const [loadedItems, setLoadedItems] = useState<JobRecord[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoaded, setIsLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [adding, setAdding] = useState(false);
-  const [noUser, setNoUser] = useState(false);
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
-  const latest = useRef(0);
-
-  const getJobsList = useCallback(async () => {
-    const ticket = ++latest.current;
-    let jobs: JobRecord[] | null = null;
-    let customerId: string | undefined;
-    try {
-      customerId = await getUserIdAsync();
-      // Without an id the request would read the public board as if it were "My projects".
-      if (customerId) {
-        const answer = await servicesManager(getJobsAsync({ customerId }));
-        jobs = answer?.success ? asJobs(answer.result) : null;
-      }
-    } catch (error) {
-      log.error('[CustomerJobsList][getJobsList][ERROR] :', error);
-    }
-    if (ticket !== latest.current) return;
-    setNoUser(!customerId);
-    if (jobs) setLoadedItems(jobs);
-    setFailed(jobs === null);
-    setIsRefreshing(false);
-    setIsLoaded(true);
+  const fetch = useCallback(async () => {
+    const customerId = await getUserIdAsync();
+    // Without an id the request would read the public board as if it were "My projects".
+    if (!customerId) return { jobs: [], noUser: true };
+    const answer = await servicesManager(getJobsAsync({ customerId }));
+    const jobs = answer?.success ? asJobs(answer.result) : null;
+    return jobs ? { jobs, noUser: false } : undefined;
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getJobsList();
-    }, [getJobsList]),
-  );
-
-  const refreshCustomerJobs = useCallback(
-    (on: boolean) => {
-      if (!on) return;
-      setIsRefreshing(true);
-      void getJobsList();
-    },
-    [getJobsList],
-  );
+  const {
+    data,
+    failed,
+    isLoaded,
+    isRefreshing,
+    refresh: refreshCustomerJobs,
+    retry,
+  } = useFocusedLoad('CustomerJobsList', fetch);
+  const loadedItems = data?.jobs ?? [];
+  const noUser = data?.noUser ?? false;
 
   const handleAddJobPress = async () => {
     if (adding) return;
@@ -113,14 +88,7 @@ export function CustomerJobsList() {
 
   let content: React.ReactNode;
   if (failed && loadedItems.length === 0) {
-    content = (
-      <ErrorPanel
-        onRetry={() => {
-          setIsLoaded(false);
-          void getJobsList();
-        }}
-      />
-    );
+    content = <ErrorPanel onRetry={retry} />;
   } else if (loadedItems.length === 0) {
     content = (
       <View style={styles.screen}>

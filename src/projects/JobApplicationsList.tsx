@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getJobApplicationsAsync } from '../core/api/jobs';
@@ -11,7 +11,6 @@ import type { JobApplicationsListRouteParams } from '../core/navigation/routes';
 import type { JobApplicationRecord, JobApplicationsResult } from '../core/records';
 import { servicesManager } from '../core/services/servicesManager';
 import { getUserIdAsync } from '../core/storage';
-import { log } from '../platform/log';
 import {
   colors,
   CustomHeader,
@@ -24,10 +23,9 @@ import {
 import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { JobApplicationCard } from './applications/JobApplicationCard';
 import { isJobFilled } from './applications/decisions';
+import { useFocusedLoad } from './useFocusedLoad';
 
 type Props = { route?: { params?: Partial<JobApplicationsListRouteParams> } };
-
-type Load = { applications: JobApplicationRecord[]; filled: boolean } | 'failed';
 
 function readAnswer(
   result: unknown,
@@ -53,55 +51,21 @@ function JobApplicationsList({ route }: Props) {
   const navigation = useNavigation<NavigationHandle>();
   const jobId = route?.params?.jobId ?? '';
   const jobTitle = route?.params?.jobTitle ?? '';
-  const [applications, setApplications] = useState<JobApplicationRecord[]>([]);
-  const [isFilled, setIsFilled] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoaded, setIsLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    let outcome: Load = 'failed';
-    try {
-      const customerId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(
-        getJobApplicationsAsync({ customerId, jobId }),
-        navigation,
-      );
-      const read = answer?.success ? readAnswer(answer.result) : null;
-      if (read) outcome = read;
-    } catch (error) {
-      log.error('[JobApplicationsList][getJobApplicationsList][ERROR] :', error);
-    }
-    // A reload that finished late does not replace a newer one.
-    if (ticket !== latest.current) return;
-    if (outcome === 'failed') {
-      // A failure is not "no proposals": what was shown stays, with a way to try again.
-      setFailed(true);
-    } else {
-      setFailed(false);
-      setApplications(outcome.applications);
-      setIsFilled(outcome.filled);
-    }
-    setIsRefreshing(false);
-    setIsLoaded(true);
+  const fetch = useCallback(async () => {
+    const customerId = (await getUserIdAsync()) ?? '';
+    const answer = await servicesManager(
+      getJobApplicationsAsync({ customerId, jobId }),
+      navigation,
+    );
+    return (answer?.success ? readAnswer(answer.result) : null) ?? undefined;
   }, [jobId, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  // A failure is not "no proposals": what was shown stays, with a way to try again.
+  const { data, failed, isLoaded, isRefreshing, refresh, retry } = useFocusedLoad(
+    'JobApplicationsList',
+    fetch,
   );
-
-  const refresh = useCallback(
-    (on: boolean) => {
-      if (!on) return;
-      setIsRefreshing(true);
-      void load();
-    },
-    [load],
-  );
+  const applications = data?.applications ?? [];
+  const isFilled = data?.filled ?? false;
 
   const title = getExerpt(decode(jobTitle), 0, exerptHeader);
   const header = <CustomHeader renderHeader={() => <CustomSubHeader label={title} />} />;
@@ -118,14 +82,7 @@ function JobApplicationsList({ route }: Props) {
   const jobData = { jobId, jobTitle, filled: isFilled };
   let content: React.ReactNode;
   if (failed && applications.length === 0) {
-    content = (
-      <ErrorPanel
-        onRetry={() => {
-          setIsLoaded(false);
-          void load();
-        }}
-      />
-    );
+    content = <ErrorPanel onRetry={retry} />;
   } else if (applications.length === 0) {
     content = <NoJobApplications />;
   } else {
