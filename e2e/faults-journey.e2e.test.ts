@@ -15,10 +15,7 @@ afterAll(async () => {
 const globalError = 'Une erreur s’est produite';
 
 /** The answers the road itself makes fail: nothing else may go wrong. */
-const caused = (problems: string[]) =>
-  problems.filter(
-    (p) => !/HTTP 502|ERR_EMPTY_RESPONSE|ERR_CONNECTION_RESET|net::ERR_FAILED/.test(p),
-  );
+const caused = (problems: string[]) => problems.filter((p) => !/^HTTP 502: /.test(p));
 
 describe('a malformed platform on the marketplace road', () => {
   test('each screen shows its error or retry, keeps what was typed, and goes on once the fault clears', async () => {
