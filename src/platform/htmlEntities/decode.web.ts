@@ -1,7 +1,7 @@
 /*
  * html-entities' `decode` in the browser build (metro.config.js resolves the package here on
- * the web): the browser's own HTML parser decodes character references exactly as the spec
- * says, so the library's 14 KB of entity tables need not ship in the start-up script. The
+ * the web): the browser's own HTML parser decodes character references exactly as HTML
+ * defines them, so the library's 14 KB of entity tables need not ship in the start-up script. The
  * text is parsed as the content of a detached textarea, whose content is plain text to the
  * parser: no element is ever created from it, and nothing of it runs or loads.
  */
