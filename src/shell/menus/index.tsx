@@ -9,24 +9,32 @@ import { colors } from '../../ui/theme';
 import { loadMenuKit, type MenuKit } from './loadMenuKit';
 import { logFailure } from '../../core/logging';
 
-// Fetched as soon as a screen that shows popup menus is loaded, so that by its first
-// render the library is usually in and nothing waits.
 let kit: MenuKit | undefined;
 let loadFailed = false;
-const pending: Promise<MenuKit | undefined> = loadMenuKit().then(
-  (loaded) => (kit = loaded),
-  (error) => {
-    logFailure('popupMenu', undefined, error);
-    return undefined;
-  },
-);
+let pending: Promise<MenuKit | undefined> | undefined;
+
+/**
+ * Starts fetching the library, once. Home calls it once its first screen is drawn, so that the
+ * screens with menus usually find it in; it is not fetched as the code loads, because its
+ * evaluation would then hold back a returning user's first rows.
+ */
+export function preloadMenuKit(): Promise<MenuKit | undefined> {
+  pending ??= loadMenuKit().then(
+    (loaded) => (kit = loaded),
+    (error) => {
+      logFailure('popupMenu', undefined, error);
+      return undefined;
+    },
+  );
+  return pending;
+}
 
 /** The loaded library, or a suspension until it is in (Suspense shows the fallback). */
 function useMenuKit(): MenuKit | undefined {
   if (kit) return kit;
   // A failed fetch leaves the screen usable without its menus.
   if (loadFailed) return undefined;
-  throw pending.then(() => {
+  throw preloadMenuKit().then(() => {
     if (!kit) loadFailed = true;
   });
 }
