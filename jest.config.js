@@ -2,7 +2,7 @@
 // device facilities mocked at src/platform; `node` runs REST code for real
 // against the stand-in platform on 127.0.0.1; `e2e` drives the browser build.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|redux|react-redux|immer|reselect|@likashefqet/.*|react-native-.*|html-entities|dayjs|autolinker))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|redux|react-redux|immer|reselect|@likashefqet/.*|react-native-.*|html-entities|dayjs|autolinker|libphonenumber-js))',
 ];
 
 module.exports = {

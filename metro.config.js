@@ -1,15 +1,22 @@
-// Expo's Metro configuration, with two swaps: the phone field's country table for the cut one
-// (scripts/phone-countries.cjs), generated here from the installed package at every start, and
-// in the browser build html-entities for the browser's own decoder (src/platform/htmlEntities).
+// Expo's Metro configuration, with a few swaps that keep unused code out of the bundles: the
+// phone field's country table for the cut one (scripts/phone-countries.cjs) and its number
+// library for the part it calls, bound to metadata of the supported countries
+// (scripts/phone-numbers.cjs), both generated here from the installed packages at every start;
+// reanimated's development-only version check left out of release builds; and in the browser
+// build html-entities for the browser's own decoder (src/platform/htmlEntities).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeTrimmedCountries } = require('./scripts/phone-countries.cjs');
+const { writePhoneNumbers } = require('./scripts/phone-numbers.cjs');
 
 const config = getDefaultConfig(__dirname);
 const trimmedCountries = writeTrimmedCountries();
 const countryPicker = /[\\/]node_modules[\\/]react-native-country-select[\\/]/;
+const phoneNumbers = writePhoneNumbers();
+const phoneField = /[\\/]node_modules[\\/]react-native-international-phone-number[\\/]/;
+const workletsCheck = /^react-native-reanimated\/scripts\/validate-worklets-version(\.js)?$/;
 const browserDecode = path.join(__dirname, 'src/platform/htmlEntities/decode.web.ts');
 const upstream = config.resolver.resolveRequest;
 
@@ -19,6 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /constants\/countries\.json$/.test(moduleName)
   )
     return { type: 'sourceFile', filePath: trimmedCountries };
+  if (phoneField.test(context.originModulePath) && moduleName === 'libphonenumber-js')
+    return { type: 'sourceFile', filePath: phoneNumbers };
+  // Reanimated checks the worklets version with semver, but only in development builds.
+  if (!context.dev && workletsCheck.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'html-entities')
     return { type: 'sourceFile', filePath: browserDecode };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,4 +1,5 @@
 import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { until } from './support/journeys';
 import { returningUser } from './support/seeds';
 
 let harness: Harness;
@@ -14,8 +15,17 @@ afterAll(async () => {
 // The general error, in French.
 const globalError = 'Une erreur s’est produite';
 
-/** The answers the road itself makes fail: nothing else may go wrong. */
-const caused = (problems: string[]) => problems.filter((p) => !/^HTTP 502: /.test(p));
+/** The provoked faults' traces, one pattern each: anything else that went wrong is the app's. */
+const unprovoked = (problems: string[], provoked: RegExp[]) =>
+  problems.filter((p) => !provoked.some((pattern) => pattern.test(p)));
+
+const html502 = (path: string) => new RegExp(`^HTTP 502: .*/ma/wp-json/qvl/v1/${path}(\\?.*)?$`);
+// A connection closed before any answer reads as an empty response to Chromium.
+const reset = (path: string) =>
+  new RegExp(
+    `^request failed: .*/ma/wp-json/qvl/v1/${path}(\\?.*)? \\(net::ERR_(CONNECTION_RESET|EMPTY_RESPONSE)\\)$`,
+  );
+const resetsToReachThePage = 10;
 
 describe('a malformed platform on the marketplace road', () => {
   test('each screen shows its error or retry, keeps what was typed, and goes on once the fault clears', async () => {
@@ -65,7 +75,79 @@ describe('a malformed platform on the marketplace road', () => {
     await sheet.locator(byTestId('apply-submit')).click();
     await jobPage.locator(byTestId('job-action-viewMyProposal')).waitFor();
 
-    expect(caused(problems)).toEqual([]);
+    expect(unprovoked(problems, [html502('jobs'), html502('job/apply')])).toEqual([]);
+    await context.close();
+  });
+
+  test("the customer's projects, a project's proposals and the chat each meet a fault and go on once it clears", async () => {
+    const { token, id } = harness.standin.signIn('ma', 'salma.customer');
+    const { page, problems, shot, context } = await openApp(harness, {
+      ...returningUser(harness, { lang: 'fr', role: 'Customer' }),
+      id: String(id),
+      [tokenKey]: token,
+    });
+    await page.locator(byTestId('screen-ProvidersList')).waitFor();
+
+    // My projects: an HTML 502 page instead of the list.
+    harness.standin.injectFault('html502', 1, 'qvl/v1/jobs');
+    await page.locator(byTestId('tab-MyAccountHome')).click();
+    await page.locator(byTestId('account-menu-item-projects')).click();
+    await page.locator(byTestId('error-panel')).waitFor();
+    await shot('faults-4-my-projects-fr');
+    await page.locator(byTestId('error-panel-retry')).click();
+    const myJobs = page.locator(byTestId('customer-jobs'));
+    await myJobs.locator(byTestId('job-card-2001')).waitFor();
+
+    // A project's proposals: a cut JSON answer.
+    harness.standin.injectFault('truncatedJson', 1, 'qvl/v1/job/applications/providers');
+    await myJobs.locator(byTestId('job-card-2001')).locator(byTestId('job-card-proposals')).click();
+    await page.locator(byTestId('error-panel')).filter({ visible: true }).waitFor();
+    await shot('faults-5-proposals-fr');
+    await page.locator(byTestId('error-panel-retry')).filter({ visible: true }).click();
+    const proposal = page.locator(byTestId('job-application-11'));
+    await proposal.waitFor();
+
+    // The chat: the conversation's load meets a connection reset. After a reset on a connection
+    // it had used before, Chromium sends the request again on its next idle one (up to six per
+    // host), and only a fresh connection's failure reaches the page: the reset answers more
+    // often than that, and what the browser did not use is dropped.
+    const conversation = 'qvl/v1/messaging/conversation';
+    harness.standin.injectFault('reset', resetsToReachThePage, conversation);
+    await proposal.locator(byTestId('job-application-chat')).click();
+    const chatError = page.locator(byTestId('error-panel')).filter({ visible: true });
+    await chatError.waitFor();
+    harness.standin.clearFaults(conversation);
+    await shot('faults-6-chat-load-fr');
+    await chatError.locator(byTestId('error-panel-retry')).click();
+    const composer = page.locator(byTestId('chat-composer'));
+    await composer.waitFor();
+
+    // The send meets a reset too: the text stays in the composer for the next press.
+    const send = 'qvl/v1/messaging/message/send';
+    harness.standin.injectFault('reset', resetsToReachThePage, send);
+    await composer.fill('Pouvez-vous venir jeudi ?');
+    await page.locator(byTestId('chat-send')).click();
+    await until(() => problems.some((p) => reset('messaging/message/send').test(p)));
+    harness.standin.clearFaults(send);
+    await page.getByText(globalError, { exact: false }).first().waitFor();
+    // The composer empties on the press and gets the text back once the send has failed.
+    await page.waitForFunction(
+      ([selector, text]) => document.querySelector<HTMLTextAreaElement>(selector)?.value === text,
+      [byTestId('chat-composer'), 'Pouvez-vous venir jeudi ?'] as const,
+      { timeout: 5000 },
+    );
+    await shot('faults-7-chat-send-kept-fr');
+    await page.locator(byTestId('chat-send')).click();
+    await page.getByText('Pouvez-vous venir jeudi ?', { exact: true }).waitFor();
+    expect(await composer.inputValue()).toBe('');
+
+    expect(
+      unprovoked(problems, [
+        html502('jobs'),
+        reset('messaging/conversation'),
+        reset('messaging/message/send'),
+      ]),
+    ).toEqual([]);
     await context.close();
   });
 });

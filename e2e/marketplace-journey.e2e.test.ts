@@ -15,6 +15,8 @@ afterAll(async () => {
 });
 
 const password = 'Marche#2027';
+const customerPhone = 'ExponentPushToken[meryem-phone]';
+const professionalPhone = 'ExponentPushToken[driss-phone]';
 
 const sends = () =>
   harness.standin.requests.filter(
@@ -74,21 +76,15 @@ const withoutAccountPage = (problems: string[]) =>
   problems.filter((p) => !/\/my-account\?token=/.test(p));
 
 describe('the marketplace, end to end on the Morocco-only platform in French', () => {
-  test('a new customer posts, a new professional registers, finds the project and proposes, the customer accepts and they chat', async () => {
+  test('a new customer posts, a new professional registers, finds the project and proposes, the customer accepts, they chat and the customer reviews', async () => {
     const startedAt = Date.now();
-    let requestCount = 0;
-    const countRequests = (page: Page) =>
-      page.on('request', (request) => {
-        if (request.url().startsWith(harness.standin.origin) && request.method() !== 'OPTIONS')
-          requestCount += 1;
-      });
+    const requestsBefore = harness.standin.requests.length;
 
     // The customer registers.
     const customer = await openApp(
       harness,
       returningUser(harness, { lang: 'fr', role: 'Customer' }),
     );
-    countRequests(customer.page);
     const c = customer.page;
     await c.locator(byTestId('tab-MyAccountHome')).click();
     await c.locator(byTestId('sign-in-sign-up')).click();
@@ -105,6 +101,10 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     expect(
       harness.standin.updateAccount('ma', 'meryem.client@example.ma', { confirmed: true }),
     ).toBe(true);
+    // Her phone registered for notices when she signed up there (a browser has no device token).
+    expect(harness.standin.saveDeviceToken('ma', 'meryem.client@example.ma', customerPhone)).toBe(
+      true,
+    );
 
     // A paid project: the payment page is the platform's own.
     const payments: string[] = [];
@@ -152,7 +152,6 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
       harness,
       returningUser(harness, { lang: 'fr', role: 'Provider' }),
     );
-    countRequests(professional.page);
     const p = professional.page;
     await p.locator(byTestId('tab-MyAccountHome')).click();
     await p.locator(byTestId('sign-in-sign-up')).click();
@@ -174,6 +173,9 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
         confirmed: true,
         moderation: 'approved',
       }),
+    ).toBe(true);
+    expect(
+      harness.standin.saveDeviceToken('ma', 'driss.plombier@example.ma', professionalPhone),
     ).toBe(true);
     await back(p);
     await p.locator(byTestId('tab-bar')).waitFor();
@@ -264,15 +266,59 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await until(() => sends().length === 3);
     await c.getByText('Bien reçu, à demain.', { exact: true }).waitFor();
     await professional.shot('journey-1-chat-professional-fr');
-    // New accounts on a browser have no device token: the relay gets a message only for a
-    // receiver that saved one, so none of these three reaches it.
+    // Each message reaches the relay once, for the other side's phone, opening the chat from
+    // the receiver's side of the project.
+    const customerId = Number(await c.evaluate(() => localStorage.getItem('id')));
+    const project = { jobId: Number(freeId), jobTitle: 'Fuite sous l’évier' };
+    const toProfessional = {
+      to: professionalPhone,
+      title: 'Meryem Alaoui',
+      data: {
+        navigateTo: 'Chat',
+        // The stored id of the one who opened the chat from a proposal card is a text.
+        navigateOptions: { fromId: Number(proId), toId: String(customerId), ...project },
+      },
+    };
+    await until(() => harness.standin.pushes.length === 3);
     expect(
-      harness.standin.pushes.filter((push) => JSON.stringify(push.body).includes('Driss')),
-    ).toEqual([]);
+      harness.standin.pushes.map((push) => {
+        const { to, title, body, data } = push.body as Record<string, unknown>;
+        return { to, title, body, data };
+      }),
+    ).toEqual([
+      { ...toProfessional, body: 'Bonjour Driss, le plan est joint.' },
+      { ...toProfessional, body: 'plan-salle-de-bain.pdf' },
+      {
+        to: customerPhone,
+        title: 'Driss Alaoui',
+        body: 'Bien reçu, à demain.',
+        data: {
+          navigateTo: 'Chat',
+          navigateOptions: { fromId: customerId, toId: Number(proId), ...project },
+        },
+      },
+    ]);
 
-    expect(requestCount).toBeGreaterThan(0);
+    // The customer reviews the professional from the proposal card, and his page shows it.
+    await back(c);
+    await proposal.locator(byTestId('job-application-provider')).click();
+    const proPage = c.locator(byTestId('screen-ProviderDetails'));
+    await proPage.locator(byTestId('provider-name')).waitFor();
+    await proPage.locator(byTestId('footer-rate')).click();
+    await c.locator(byTestId('review-sheet')).waitFor();
+    await c.locator(byTestId('review-star-4')).click();
+    await c.locator(byTestId('review-text')).fill('Ponctuel et soigneux, je recommande.');
+    await c.locator(byTestId('review-submit')).click();
+    await c.locator(byTestId('review-sheet')).waitFor({ state: 'detached' });
+    await proPage.locator(byTestId('section-reviews')).click();
+    await proPage.getByText('Ponctuel et soigneux, je recommande.').waitFor({ state: 'visible' });
+    await customer.shot('journey-1-review-fr');
+
+    const journey = harness.standin.requests.slice(requestsBefore);
+    const toRelay = journey.filter((r) => r.root === null).length;
     console.log(
-      `marketplace journey: ${Date.now() - startedAt} ms, ${requestCount} requests to the platform`,
+      `marketplace journey: ${Date.now() - startedAt} ms, ${journey.length - toRelay} requests ` +
+        `to the platform and ${toRelay} to the push relay`,
     );
     expect(withoutAccountPage(customer.problems)).toEqual([]);
     expect(withoutAccountPage(professional.problems)).toEqual([]);

@@ -111,3 +111,36 @@ describe('updateAccount', () => {
     expect(standin.updateAccount('ma', 'nobody.here', { confirmed: true })).toBe(false);
   });
 });
+
+describe('saveDeviceToken', () => {
+  const lookUp = async (userId: number) =>
+    (
+      await callStandin(standin, 'ma', 'GET', 'qvl/v1/mobile-notifications/push_token', {
+        query: { user_id: userId },
+      })
+    ).result.push_token;
+
+  it('plays the phone of an account: its token is looked up, and a browser save without one keeps it', async () => {
+    expect(standin.saveDeviceToken('ma', 'imane.design', 'ExponentPushToken[imane-phone]')).toBe(
+      true,
+    );
+    expect(await lookUp(12)).toBe('ExponentPushToken[imane-phone]');
+    // Signed in again from a browser, which has no token to give.
+    const save = await callStandin(
+      standin,
+      'ma',
+      'POST',
+      'qvl/v1/mobile-notifications/device/save',
+      {
+        as: 'imane.design',
+        body: { user_id: 12, platform: 'android', user_role: 'Provider' },
+      },
+    );
+    expect(save.status).toBe(200);
+    expect(await lookUp(12)).toBe('ExponentPushToken[imane-phone]');
+    // Another phone replaces it.
+    expect(standin.saveDeviceToken('ma', 12, 'ExponentPushToken[imane-new-phone]')).toBe(true);
+    expect(await lookUp(12)).toBe('ExponentPushToken[imane-new-phone]');
+    expect(standin.saveDeviceToken('ma', 'nobody.here', 'ExponentPushToken[x]')).toBe(false);
+  });
+});

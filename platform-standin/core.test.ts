@@ -150,6 +150,22 @@ describe('faults', () => {
     expect((await fetch(api('ma', 'qvl/v1/taxonomy/job/types'))).status).toBe(200);
   });
 
+  it('clearing drops the waiting faults of one path, or all of them', async () => {
+    const types = api('ma', 'qvl/v1/taxonomy/job/types');
+    const categories = api('ma', 'qvl/v1/taxonomy/jobbing/categories');
+    standin.injectFault('html502', 3, 'qvl/v1/taxonomy/job/types');
+    standin.injectFault('html502', 2, 'qvl/v1/taxonomy/jobbing/categories');
+    expect((await fetch(types)).status).toBe(502);
+    standin.clearFaults('qvl/v1/taxonomy/job/types');
+    expect((await fetch(types)).status).toBe(200);
+    expect((await fetch(categories)).status).toBe(502);
+
+    standin.injectFault('html502', 2);
+    standin.clearFaults();
+    expect((await fetch(categories)).status).toBe(200);
+    expect((await fetch(types)).status).toBe(200);
+  });
+
   it('reset destroys the connection, count repeats a fault, delay answers late', async () => {
     standin.injectFault('reset', 2);
     await expect(fetch(url())).rejects.toThrow();

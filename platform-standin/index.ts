@@ -29,6 +29,7 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     requests: state.requests,
     pushes: state.pushes,
     injectFault: (fault: Fault, count = 1, path?: string) => state.injectFault(fault, count, path),
+    clearFaults: (path?: string) => state.clearFaults(path),
     reset: () => state.reset(),
     moderateJob: (root: RootName, jobId: number | string, status: string) =>
       state.moderateJob(root, jobId, status),
@@ -41,6 +42,12 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
         units?: number;
       },
     ) => state.updateAccount(root, usernameOrId, change),
+    saveDeviceToken: (
+      root: RootName,
+      usernameOrId: string | number,
+      pushToken: string,
+      platform?: string,
+    ) => state.saveDeviceToken(root, usernameOrId, pushToken, platform),
     setRegistrationsOpen: (open: boolean, root?: RootName) =>
       state.setRegistrationsOpen(open, root),
     signIn: (root: RootName, usernameOrId: string | number) =>

@@ -68,6 +68,14 @@ export class ServerState {
     }
   }
 
+  /** Drops the faults still waiting (those of one path only, with `path`). */
+  clearFaults(path?: string): void {
+    if (path === undefined) this.faults.length = 0;
+    for (let i = this.pathFaults.length - 1; i >= 0; i--) {
+      if (path === undefined || this.pathFaults[i].path === path) this.pathFaults.splice(i, 1);
+    }
+  }
+
   /**
    * The platform's moderators at work: sets a project's state ("approved" publishes a new or
    * renewed one). Gives false when the root has no such project.
@@ -100,6 +108,26 @@ export class ServerState {
     if (change.moderation !== undefined) user.admin_moderation = change.moderation;
     // Units bought on the platform's own shop page, which the stand-in does not serve.
     if (change.units !== undefined) user.units = change.units;
+    return true;
+  }
+
+  /**
+   * What a phone does when its user signs in there: saves the device's push token for the user
+   * (the browser build has none to save). Gives false when the root has no such user.
+   */
+  saveDeviceToken(
+    root: RootName,
+    usernameOrId: string | number,
+    pushToken: string,
+    platform = 'android',
+  ): boolean {
+    const user = findUser(this, root, usernameOrId);
+    if (!user) return false;
+    const list = this.db(root).list<Record<string, unknown>>('pushTokens');
+    const next = { user_id: user.id, platform, user_role: user.role, push_token: pushToken };
+    const entry = list.find((r) => r.user_id === user.id);
+    if (entry) Object.assign(entry, next);
+    else list.push(next);
     return true;
   }
 

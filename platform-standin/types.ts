@@ -63,6 +63,11 @@ export interface Standin {
    * "qvl/v1/jobs") only calls of that path do, whatever comes in between.
    */
   injectFault(fault: Fault, count?: number, path?: string): void;
+  /**
+   * Drops the faults still waiting, or with `path` only that path's: for a fault whose number
+   * of answers depends on the client (a browser sends a request again after a reset).
+   */
+  clearFaults(path?: string): void;
   /** Fixtures reloaded fresh; faults, requests and pushes cleared (issued tokens stay valid). */
   reset(): void;
   /** Sets a project's moderation state ("approved" publishes it); false when there is none. */
@@ -80,6 +85,16 @@ export interface Standin {
       moderation?: 'pending' | 'approved' | 'rejected';
       units?: number;
     },
+  ): boolean;
+  /**
+   * A phone's device-token save for one account (by id, user name or e-mail), as the app makes it
+   * on a device after sign-in; false when there is no such user.
+   */
+  saveDeviceToken(
+    root: RootName,
+    usernameOrId: string | number,
+    pushToken: string,
+    platform?: string,
   ): boolean;
   /** Sign-ups refused with registrations_disabled while closed; on both roots without one. */
   setRegistrationsOpen(open: boolean, root?: RootName): void;

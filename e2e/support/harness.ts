@@ -56,7 +56,7 @@ export async function startHarness(): Promise<Harness> {
 export type AppPage = {
   context: BrowserContext;
   page: Page;
-  /** Page errors, failed requests and error answers seen so far. */
+  /** Page errors, unhandled rejections, failed requests and error answers seen so far. */
   problems: string[];
   shot: (name: string) => Promise<void>;
 };
@@ -86,6 +86,19 @@ export async function openApp(
   page.on('response', (response) => {
     if (response.status() < 400 || isKnownRefusal(response.status(), response.url())) return;
     problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  // The page reports a promise nobody awaited itself, whatever the browser makes of it.
+  await page.exposeFunction('__reportUnhandledRejection', (reason: string) =>
+    problems.push(`unhandled rejection: ${reason}`),
+  );
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      const text = reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason);
+      (
+        window as unknown as { __reportUnhandledRejection: (r: string) => void }
+      ).__reportUnhandledRejection(text);
+    });
   });
   if (Object.keys(storage).length > 0) {
     // Seed on a blank page of the app's origin so the app's first start already sees it.

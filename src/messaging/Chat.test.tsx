@@ -69,6 +69,7 @@ function fakeRequests(): jest.Mocked<ChatRequests> {
   } as unknown as jest.Mocked<ChatRequests>;
 }
 
+const globalError = 'Something went wrong. Please try again or contact us if the problem persists';
 const toasts = () => (flash as jest.Mock).mock.calls.map(([options]) => options.message);
 const settle = async (ms = 0) => {
   await act(async () => {
@@ -150,6 +151,30 @@ describe('Chat polling', () => {
     await settle(30000);
     expect(screen.getByText('Bonjour')).toBeTruthy();
     expect(toasts().filter((m) => m === 'This conversation is not allowed')).toHaveLength(1);
+  });
+
+  test.each<[string, () => Promise<never>]>([
+    ['refused', async () => refused('x', 502) as never],
+    ['malformed', async () => ok('<html>') as never],
+    [
+      'thrown',
+      async () => {
+        throw new Error('socket hang up');
+      },
+    ],
+  ])('a %s first load offers a retry and a way back, never an endless spinner', async (_, fail) => {
+    requests.getMessagesAsync.mockImplementationOnce(fail);
+    await open();
+    expect(screen.getByText(globalError)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-panel-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('error-panel-retry'));
+    await settle();
+    await layOut();
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.queryByTestId('error-panel')).toBeNull();
+    expect(requests.getMessagesAsync).toHaveBeenCalledTimes(2);
   });
 
   test('polling stays off until the last of two uploads has ended', async () => {

@@ -25,6 +25,7 @@ import { openExternalUrl } from '../platform/linking';
 import { log } from '../platform/log';
 import { PopupMenu, PopupMenuHost } from '../shell/menus';
 import { CustomHeader, CustomLoading, CustomSubHeader } from '../ui/components';
+import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { CustomText } from '../ui/CustomText';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { lazyGesture } from '../ui/gesture';
@@ -96,6 +97,8 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
 
   const [viewer, setViewer] = useState<'checking' | 'confirmed'>('checking');
   const [loading, setLoading] = useState(true);
+  // Only a failure before anything was shown: later failed polls keep what is shown.
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [entries, setEntries] = useState<ChatEntry[]>([]);
   const [meta, setMeta] = useState<Meta>(emptyMeta);
@@ -166,8 +169,12 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   const load = useCallback(async () => {
     try {
       const answer = await servicesManager(requests.getMessagesAsync({ fromId, toId }), navigation);
+      if (!mounted.current) return;
       // A failed or malformed answer keeps what is shown.
-      if (!answer?.success || !isRecord(answer.result) || !mounted.current) return;
+      if (!answer?.success || !isRecord(answer.result)) {
+        setFirstLoadFailed(true);
+        return;
+      }
       const record = answer.result as ConversationRecord;
       setMeta({
         otherName: record.to_display_name ?? '',
@@ -178,6 +185,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       });
       setEntries(chatEntries(record, jobTitle, Date.now()));
       setLoading(false);
+      setFirstLoadFailed(false);
       await validate();
       const blocking = await servicesManager(
         requests.checkUserBlockingAsync({ fromId, toId }),
@@ -190,8 +198,14 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       if (flags.is_blocked) setIsBlocked(true);
     } catch (error) {
       log.error('[Chat][getMessagesList][ERROR] :', errorText(error));
+      if (mounted.current) setFirstLoadFailed(true);
     }
   }, [requests, fromId, toId, jobTitle, navigation, validate]);
+
+  const retryFirstLoad = useCallback(() => {
+    setFirstLoadFailed(false);
+    void load();
+  }, [load]);
 
   useEffect(() => {
     loadRef.current = load;
@@ -506,6 +520,9 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
     [blocked, placeholder],
   );
 
+  if (viewer === 'confirmed' && loading && firstLoadFailed) {
+    return <ErrorPanel onRetry={retryFirstLoad} onBack={goBack} />;
+  }
   if (viewer !== 'confirmed' || loading) return <CustomLoading />;
 
   return (

@@ -1,0 +1,26 @@
+import { join } from 'node:path';
+
+const root = join(__dirname, '../../..');
+
+describe('the release bundle', () => {
+  it("leaves out reanimated's worklets version check, which only development builds run", () => {
+    const config = require(join(root, 'metro.config.js'));
+    const resolve = (dev: boolean, name: string) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: join(
+            root,
+            'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts',
+          ),
+          dev,
+          resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }),
+        },
+        name,
+        'android',
+      );
+    const check = 'react-native-reanimated/scripts/validate-worklets-version';
+    expect(resolve(false, check)).toEqual({ type: 'empty' });
+    expect(resolve(true, check).filePath).toBe('the package');
+    expect(resolve(false, 'react-native-reanimated').filePath).toBe('the package');
+  });
+});
