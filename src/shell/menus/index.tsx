@@ -6,7 +6,7 @@ import { CustomText } from '../../ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { loadMenuKit, type MenuKit } from './loadMenuKit';
+import { loadMenuKit, loadMenuKitAtStart, type MenuKit } from './loadMenuKit';
 import { logFailure } from '../../core/logging';
 
 let kit: MenuKit | undefined;
@@ -14,9 +14,9 @@ let loadFailed = false;
 let pending: Promise<MenuKit | undefined> | undefined;
 
 /**
- * Starts fetching the library, once. Home calls it once its first screen is drawn, so that the
- * screens with menus usually find it in; it is not fetched as the code loads, because its
- * evaluation would then hold back a returning user's first rows.
+ * Starts loading the library, once: as this module loads on the phone, and in the browser when
+ * Home has drawn its first screen (or a menu draws first), so that the screens with menus
+ * usually find it in.
  */
 export function preloadMenuKit(): Promise<MenuKit | undefined> {
   pending ??= loadMenuKit().then(
@@ -28,6 +28,8 @@ export function preloadMenuKit(): Promise<MenuKit | undefined> {
   );
   return pending;
 }
+
+if (loadMenuKitAtStart) void preloadMenuKit();
 
 /** The loaded library, or a suspension until it is in (Suspense shows the fallback). */
 function useMenuKit(): MenuKit | undefined {
