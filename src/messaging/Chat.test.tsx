@@ -277,3 +277,26 @@ test('a conversation of another user than the signed-in one is refused', async (
     'Something went wrong. Please try again or contact us if the problem persists',
   ]);
 });
+
+describe('Chat day separators', () => {
+  test("the messages of today sit under the current language's name for today", async () => {
+    await setLocale('fr');
+    await whenTableLoaded();
+    try {
+      const now = String(Math.floor(Date.now() / 1000));
+      requests.getMessagesAsync.mockResolvedValue(
+        ok({
+          ...conversation,
+          all_messages: [{ id: 1, content: 'Bonjour', timestamp: now, mode: 'sent' }],
+        }),
+      );
+      await open();
+      await layOut();
+      expect((await screen.findAllByText('Aujourd’hui')).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Today')).toBeNull();
+    } finally {
+      await setLocale('en');
+      await whenTableLoaded();
+    }
+  });
+});

@@ -459,6 +459,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       <Pressable
         testID="chat-send"
         accessibilityRole="button"
+        accessibilityLabel={t('send')}
         disabled={blocked}
         onPress={() => {
           const text = props.text ?? '';
@@ -555,6 +556,8 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
               messages={entries}
               user={chatUser}
               locale={translator.locale}
+              // The kit names today in English whatever its locale; the tables name it.
+              dateFormatCalendar={{ sameDay: `[${t('today')}]` }}
               text={composerText}
               textInputProps={textInputProps}
               onSend={(messages: ChatEntry[]) => void onSend(messages)}

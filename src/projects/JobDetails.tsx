@@ -290,6 +290,7 @@ export default function JobDetails({ route }: Props) {
               <Pressable
                 testID="job-share"
                 accessibilityRole="button"
+                accessibilityLabel={t('share')}
                 hitSlop={8}
                 onPress={() => void share()}
               >

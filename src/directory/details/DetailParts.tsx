@@ -150,12 +150,13 @@ export type ContactFields = Pick<
   'email' | 'website' | 'facebook' | 'instagram' | 'youtube' | 'linkedin' | 'twitter' | 'whatsapp'
 >;
 
+// Each network's own name, the same in every language, names its icon for screen readers.
 const socials = [
-  ['facebook', 'logo-facebook'],
-  ['instagram', 'logo-instagram'],
-  ['youtube', 'logo-youtube'],
-  ['linkedin', 'logo-linkedin'],
-  ['twitter', 'logo-twitter'],
+  ['facebook', 'logo-facebook', 'Facebook'],
+  ['instagram', 'logo-instagram', 'Instagram'],
+  ['youtube', 'logo-youtube', 'YouTube'],
+  ['linkedin', 'logo-linkedin', 'LinkedIn'],
+  ['twitter', 'logo-twitter', 'Twitter'],
 ] as const;
 
 const filled = (value: unknown): value is string =>
@@ -188,11 +189,12 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
         />
       ) : null}
       <View {...directionProps()} style={[styles.socials, directionStyle()]}>
-        {socials.map(([key, icon]) =>
+        {socials.map(([key, icon, network]) =>
           filled(fields[key]) ? (
             <Pressable
               key={key}
               accessibilityRole="link"
+              accessibilityLabel={network}
               testID={`detail-social-${key}`}
               onPress={() => open(fields[key])}
             >
@@ -203,6 +205,7 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
         {filled(whatsapp) ? (
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel="WhatsApp"
             testID="detail-social-whatsapp"
             onPress={() => {
               const tel = telAddress(whatsapp);

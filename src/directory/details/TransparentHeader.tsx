@@ -107,6 +107,7 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
     <View style={styles.row} testID="detail-header" pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('back')}
         testID="detail-header-back"
         onPress={() => navigation.goBack()}
         style={[styles.button, padding]}
@@ -117,6 +118,7 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
         {webUrl ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('share')}
             testID="detail-header-share"
             onPress={onShare}
             style={[styles.button, padding]}
@@ -126,6 +128,7 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
         ) : null}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t(favorite ? 'removeFromFavorites' : 'addToFavorites')}
           accessibilityState={{ selected: favorite }}
           testID={favorite ? 'detail-header-favorite-on' : 'detail-header-favorite-off'}
           onPress={onHeart}

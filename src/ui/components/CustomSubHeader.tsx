@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation';
 import { CustomText } from '../CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '../direction';
@@ -26,6 +27,7 @@ function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
       <Pressable
         testID="sub-header-back"
         accessibilityRole="button"
+        accessibilityLabel={t('back')}
         hitSlop={10}
         onPress={goBack}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}

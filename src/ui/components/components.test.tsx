@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { loadLocale, translator, whenTableLoaded } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { colors } from '../theme';
 import {
@@ -126,6 +127,19 @@ describe('CustomSubHeader', () => {
     fireEvent.press(screen.getByTestId('sub-header-back'));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+  });
+
+  // The arrow is a glyph alone: without a name a screen reader announces a nameless button.
+  it.each([
+    ['en', 'Back'],
+    ['fr', 'Retour'],
+    ['ar', 'رجوع'],
+  ])('in %s the back arrow is named %s', async (code, name) => {
+    translator.locale = code;
+    await loadLocale();
+    await whenTableLoaded();
+    render(<CustomSubHeader label="chat" />);
+    expect(screen.getByTestId('sub-header-back').props.accessibilityLabel).toBe(name);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
+import { loadLocale, translator, whenTableLoaded } from '../../core/i18n';
 import * as rtl from '../../core/i18n/rtl';
 import { colors } from '../theme';
 import { CustomInput, maskDate } from './CustomInput';
@@ -25,6 +26,18 @@ async function settle() {
 }
 
 describe('CustomInput', () => {
+  it('names the eye by what a press does, for screen readers', async () => {
+    translator.locale = 'en';
+    await loadLocale();
+    await whenTableLoaded();
+    render(<CustomInput label="Password" password />);
+    await settle();
+    const toggle = () => screen.getByTestId('password-toggle').props.accessibilityLabel;
+    expect(toggle()).toBe('Show the password');
+    fireEvent.press(screen.getByTestId('password-toggle'));
+    expect(toggle()).toBe('Hide the password');
+  });
+
   it('hides a password until the eye is pressed, and hides it again', async () => {
     render(<CustomInput label="Password" password />);
     await settle();

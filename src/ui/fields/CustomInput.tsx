@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { colors, regularFont } from '../theme';
 import { FieldFooter, FieldLabel, noFocusOutline, stateColor, textAlignment } from './fieldFrame';
@@ -112,6 +113,7 @@ export function CustomInput({
           <Pressable
             testID="password-toggle"
             accessibilityRole="button"
+            accessibilityLabel={t(revealed ? 'hidePassword' : 'showPassword')}
             hitSlop={10}
             onPress={() => setRevealed((shown) => !shown)}
             style={styles.toggle}

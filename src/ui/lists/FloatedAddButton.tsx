@@ -7,6 +7,7 @@ import {
   providerRole,
   servicesTab,
 } from '../../core/config/constants';
+import { t } from '../../core/i18n';
 import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
@@ -71,6 +72,8 @@ export function FloatedAddButton() {
   return (
     <FloatingDisc
       testID="floated-add-button"
+      // What the plus leads to once signed in: a professional's services, a customer's new project.
+      label={t(state.role === providerRole ? 'myServices' : 'addNeed')}
       bottom={floatingBottom}
       color={colors.lightPurple}
       glyph="add"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { boostProviderUrl, providerRole } from '../../core/config/constants';
+import { t } from '../../core/i18n';
 import { navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
 import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
@@ -47,6 +48,7 @@ export function FloatedBoostButton() {
   return (
     <FloatingDisc
       testID="floated-boost-button"
+      label={t('boostMyProfile')}
       bottom={floatingBottom * 2}
       color={colors.orange}
       glyph="rocket-sharp"

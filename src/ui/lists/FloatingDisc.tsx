@@ -9,6 +9,8 @@ import { endInset } from './position';
 
 type FloatingDiscProps = {
   testID: string;
+  /** What a screen reader says for the glyph. */
+  label: string;
   /** Lower edge above the host's bottom, before the safe-area inset. */
   bottom: number;
   color: ColorValue;
@@ -20,6 +22,7 @@ type FloatingDiscProps = {
 /** A white disc holding a coloured one with a white glyph, floating over a list. */
 export function FloatingDisc({
   testID,
+  label,
   bottom,
   color,
   glyph,
@@ -31,6 +34,7 @@ export function FloatingDisc({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.outer, endInset(30), { bottom: bottom + insets.bottom }]}
     >

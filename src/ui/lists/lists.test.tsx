@@ -114,6 +114,18 @@ describe('floating buttons: who sees what, and where a press leads', () => {
     expect(confirmCheck).not.toHaveBeenCalled();
   });
 
+  // Both are glyphs alone: their names are what a screen reader announces.
+  it.each([
+    ['Provider', 'My services', 'Boost my profile'],
+    ['Customer', 'Post a project', undefined],
+  ])('signed out as %s: the plus is named %s, the rocket %s', async (role, plus, rocket) => {
+    await session(role, false);
+    host(buttons());
+    await settle();
+    const name = (id: string) => screen.queryByTestId(id)?.props.accessibilityLabel;
+    expect([name('floated-add-button'), name('floated-boost-button')]).toEqual([plus, rocket]);
+  });
+
   it('signed out with the role Customer: only the plus, which opens the sign-in tab', async () => {
     await session('Customer', false);
     host(buttons());

@@ -369,6 +369,14 @@ const ar: TextTable = {
   conversationDeleteConfirmation: 'تم حذف المحادثة',
   // Our own, beyond the platform's texts: the retry of a failed load.
   retry: 'إعادة المحاولة',
+  // Our own: what a screen reader says for the buttons drawn as an icon alone.
+  back: 'رجوع',
+  share: 'مشاركة',
+  addToFavorites: 'إضافة إلى المفضلة',
+  removeFromFavorites: 'إزالة من المفضلة',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  send: 'إرسال',
 };
 
 export default { ar };

@@ -380,6 +380,14 @@ const en = {
   conversationDeleteConfirmation: 'The conversation has been deleted',
   // Our own, beyond the platform's texts: the retry of a failed load.
   retry: 'Retry',
+  // Our own: what a screen reader says for the buttons drawn as an icon alone.
+  back: 'Back',
+  share: 'Share',
+  addToFavorites: 'Add to favorites',
+  removeFromFavorites: 'Remove from favorites',
+  showPassword: 'Show the password',
+  hidePassword: 'Hide the password',
+  send: 'Send',
 };
 
 export type TextKey = keyof typeof en;

@@ -388,6 +388,14 @@ const fr: TextTable = {
   conversationDeleteConfirmation: 'La conversation a été supprimée',
   // Les nôtres, en plus des textes de la plateforme : réessayer un chargement échoué.
   retry: 'Réessayer',
+  // Les nôtres : ce que lit un lecteur d'écran pour les boutons faits d'une seule icône.
+  back: 'Retour',
+  share: 'Partager',
+  addToFavorites: 'Ajouter aux favoris',
+  removeFromFavorites: 'Retirer des favoris',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  send: 'Envoyer',
 };
 
 export default { fr };

@@ -1,0 +1,4 @@
+import { sweepScreens } from './support/screenSweep';
+
+// Every screen of the app in French; the other languages run in files of their own, in parallel.
+describe('every screen in "fr"', () => sweepScreens('fr'));

@@ -1,0 +1,305 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { artifactsDir, projectRoot } from './harness';
+import type { Lang } from './seeds';
+
+/** The text keys, read from the English table's source (its module needs the app's build settings). */
+export const textKeys: string[] = [
+  ...readFileSync(join(projectRoot, 'src/core/i18n/tables/en.ts'), 'utf8').matchAll(
+    /^ {2}(\w+):/gm,
+  ),
+].map((match) => match[1]);
+
+/** A table's single-line texts by key, read from its source like the keys. */
+function tableTexts(lang: Lang): Map<string, string> {
+  const source = readFileSync(join(projectRoot, `src/core/i18n/tables/${lang}.ts`), 'utf8');
+  return new Map(
+    [...source.matchAll(/^ {2}(\w+):\s*(['"])(.*)\2,$/gm)].map((match) => [
+      match[1],
+      match[3].replace(/\\(['"])/g, '$1'),
+    ]),
+  );
+}
+
+/** One text of a table (single-line entries only). */
+export function tableText(lang: Lang, key: string): string {
+  const text = tableTexts(lang).get(key);
+  if (text === undefined) throw new Error(`no single-line text ${key} in the ${lang} table`);
+  return text;
+}
+
+/** English texts that another language's table says otherwise: shown there, they are untranslated. */
+function englishOnly(lang: Lang): string[] {
+  if (lang === 'en') return [];
+  const own = new Set(tableTexts(lang).values());
+  const english = tableTexts('en');
+  // A list of languages names each in its own language.
+  english.delete('english');
+  return [...english.values()].filter((text) => !own.has(text));
+}
+
+const glyphs = JSON.parse(
+  readFileSync(
+    join(
+      projectRoot,
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+    ),
+    'utf8',
+  ),
+) as Record<string, number>;
+
+/** The icon font's glyphs a back arrow may draw, by the way they point. */
+const arrowGlyphs = {
+  back: ['arrow-back', 'chevron-back', 'arrow-back-outline', 'chevron-back-outline'].map((name) =>
+    String.fromCodePoint(glyphs[name]),
+  ),
+  forward: [
+    'arrow-forward',
+    'chevron-forward',
+    'arrow-forward-outline',
+    'chevron-forward-outline',
+  ].map((name) => String.fromCodePoint(glyphs[name])),
+};
+
+export type ScreenOptions = {
+  /** What marks the screen as shown: a selector of its root. */
+  root: string;
+  /**
+   * Shown before any language is chosen, in the fixed texts of the language gate:
+   * the layout direction of a language does not apply yet.
+   */
+  beforeLanguage?: boolean;
+};
+
+type PageArgs = {
+  keys: string[];
+  english: string[];
+  rtl: boolean;
+  root: string;
+  checkDirection: boolean;
+  back: string[];
+  forward: string[];
+};
+
+/**
+ * Runs in the page: what is wrong with the visible screen. Elements under a
+ * hidden ancestor (the screens below the top one stay in the page) are skipped.
+ */
+function pageFaults({
+  keys,
+  english,
+  rtl,
+  root,
+  checkDirection,
+  back,
+  forward,
+}: PageArgs): string[] {
+  const faults: string[] = [];
+  const keySet = new Set(keys);
+  const englishSet = new Set(english);
+  const width = document.documentElement.clientWidth;
+  // The icon font draws its glyphs from the private use area.
+  const iconGlyph = /[\uE000-\uF8FF]/g;
+  const shown = (el: Element) =>
+    (el as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const named = (el: Element): string => {
+    const parts: string[] = [];
+    for (let at: Element | null = el; at && parts.length < 2; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) parts.unshift(id);
+    }
+    const text = ((el as HTMLElement).innerText ?? '').replace(iconGlyph, '').trim().slice(0, 30);
+    return `${parts.join(' > ') || el.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
+  };
+  const label = (el: Element) =>
+    ((el as HTMLElement).innerText ?? '').replace(iconGlyph, '').trim();
+  const accessibleName = (el: Element) =>
+    (el.getAttribute('aria-label') ?? el.getAttribute('title') ?? '').trim();
+
+  const all = Array.from(document.querySelectorAll('body *')).filter(shown);
+
+  // Pressables, tabs and headers carry a text or, drawn as an icon alone, an accessible name.
+  for (const el of all) {
+    if (
+      !el.matches(
+        'button, a[href], [role="button"], [role="tab"], [role="link"], [role="heading"], h1, h2, h3',
+      )
+    )
+      continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    // A pressable picture or video (a gallery slide, an avatar) shows what it opens.
+    const media = Array.from(el.querySelectorAll('*')).some(
+      (node) =>
+        node.matches('img, iframe, video') ||
+        getComputedStyle(node).backgroundImage.startsWith('url('),
+    );
+    if (media) continue;
+    if (label(el) === '' && accessibleName(el) === '')
+      faults.push(`unlabelled control: ${named(el)}`);
+  }
+  // Texts drawn empty: react-native-web gives every text element this class.
+  for (const el of all) {
+    if (!/(^|\s)css-text-/.test(el.className.toString())) continue;
+    if (el.parentElement?.closest('[class*="css-text-"]')) continue;
+    if ((el.textContent ?? '').trim() === '')
+      faults.push(`empty text: ${named(el.parentElement ?? el)}`);
+  }
+  // Fields say what they take: a placeholder, an accessible name, or a label beside them.
+  for (const el of all) {
+    if (!el.matches('input:not([type="hidden"]):not([type="file"]), textarea')) continue;
+    if ((el.getAttribute('placeholder') ?? '').trim() !== '' || accessibleName(el) !== '') continue;
+    let labelled = false;
+    for (
+      let at = el.parentElement, depth = 0;
+      at && depth < 4 && !labelled;
+      at = at.parentElement, depth++
+    )
+      labelled = label(at) !== '';
+    if (!labelled) faults.push(`unlabelled field: ${named(el)}`);
+  }
+  // Raw keys and unfilled placeholders, in texts and in the attributes a user reads or hears.
+  for (const el of all) {
+    const own = Array.from(el.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+    const seen = [
+      own,
+      el.getAttribute('placeholder') ?? '',
+      el.getAttribute('aria-label') ?? '',
+    ].map((text) => text.trim());
+    for (const text of seen) {
+      if (text === '') continue;
+      if (keySet.has(text)) faults.push(`raw key: ${text} (${named(el)})`);
+      else if (englishSet.has(text)) faults.push(`English text: ${text} (${named(el)})`);
+      else if (/%\{\w+\}|\[missing /.test(text)) faults.push(`unfilled text: ${text}`);
+    }
+  }
+  // Nothing wider than the viewport, unless a scrolling or clipping box holds it.
+  const scroller = document.scrollingElement;
+  if (scroller && scroller.scrollWidth > width + 1)
+    faults.push(`the page scrolls sideways: ${scroller.scrollWidth}px`);
+  let overflowing = 0;
+  for (const el of all) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.right <= width + 1 && box.left >= -1) continue;
+    let held = false;
+    for (let at = el.parentElement; at && !held; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflow === 'visible') continue;
+      const outer = at.getBoundingClientRect();
+      held = outer.right <= width + 1 && outer.left >= -1;
+    }
+    // Its parent's fault was reported already.
+    if (!held && overflowing++ < 3)
+      faults.push(
+        `wider than the viewport: ${named(el)} (${Math.round(box.left)}..${Math.round(box.right)})`,
+      );
+  }
+
+  const screen = document.querySelector(root);
+  if (!screen) return [...faults, `no screen root ${root}`];
+  // Back arrows point to the side the screen came from; floating buttons stand at the end side.
+  for (const el of all) {
+    const id = el.getAttribute('data-testid') ?? '';
+    if (/(^|-)back$/.test(id) || id === 'back-to-favorites') {
+      const icon = Array.from(el.querySelectorAll('*')).find((node) =>
+        /^[\uE000-\uF8FF]$/.test(node.textContent ?? ''),
+      );
+      if (!icon) continue;
+      const glyph = icon.textContent ?? '';
+      // A glyph may also be turned round by a transform on its way up to the button.
+      let mirrored = false;
+      for (let at: Element | null = icon; at && at !== el.parentElement; at = at.parentElement) {
+        if (/^matrix\(-1,/.test(getComputedStyle(at).transform)) mirrored = !mirrored;
+      }
+      const pointsBack = back.includes(glyph) !== mirrored;
+      const pointsForward = forward.includes(glyph) !== mirrored;
+      if (rtl ? !pointsForward : !pointsBack)
+        faults.push(`back arrow points the wrong way: ${named(el)}`);
+    }
+    if (id === 'floated-add-button' || id === 'floated-boost-button') {
+      const box = el.getBoundingClientRect();
+      const atEnd = rtl ? box.right < width / 2 : box.left > width / 2;
+      if (!atEnd)
+        faults.push(`${id} on the wrong side: ${Math.round(box.left)}..${Math.round(box.right)}`);
+    }
+  }
+  if (checkDirection) {
+    const expected = rtl ? 'rtl' : 'ltr';
+    if (getComputedStyle(screen).direction !== expected)
+      faults.push(`screen root lays out ${getComputedStyle(screen).direction}`);
+    // react-native-web resolves start and end from the nearest dir attribute.
+    const attribute = screen.closest('[dir]:not([dir="auto"])')?.getAttribute('dir');
+    if (attribute !== expected) faults.push(`screen root under dir="${attribute}"`);
+    if (document.documentElement.dir !== expected)
+      faults.push(`document dir="${document.documentElement.dir}"`);
+  }
+  return faults;
+}
+
+/**
+ * Waits for the screen to settle (its root shown, no spinner turning), checks it and
+ * saves its picture as e2e/artifacts/screens/<lang>/<name>.png.
+ */
+export async function checkScreen(
+  page: Page,
+  lang: Lang,
+  name: string,
+  { root, beforeLanguage = false }: ScreenOptions,
+): Promise<string[]> {
+  await page.locator(root).filter({ visible: true }).first().waitFor();
+  await page
+    .waitForFunction(
+      () =>
+        !Array.from(
+          document.querySelectorAll('[role="progressbar"], [data-testid="custom-loading"]'),
+        ).some((el) => (el as HTMLElement).checkVisibility()),
+      undefined,
+      { timeout: 8000, polling: 50 },
+    )
+    .catch(() => undefined);
+  // Fonts, then a quiet moment: lists and the chat draw their rows after measuring them.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, 250);
+        const limit = setTimeout(done, 3000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, 250);
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        function done() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(limit);
+          resolve();
+        }
+      }),
+  );
+  const faults = await page.evaluate(pageFaults, {
+    keys: textKeys,
+    english: beforeLanguage ? [] : englishOnly(lang),
+    rtl: lang === 'ar' && !beforeLanguage,
+    root,
+    checkDirection: !beforeLanguage,
+    back: arrowGlyphs.back,
+    forward: arrowGlyphs.forward,
+  });
+  const folder = join(artifactsDir, 'screens', lang);
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${name}.png`) });
+  return faults.map((fault) => `${name}: ${fault}`);
+}
