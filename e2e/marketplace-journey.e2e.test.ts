@@ -264,6 +264,9 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await p.locator(byTestId('chat-composer')).fill('Bien reçu, à demain.');
     await p.locator(byTestId('chat-send')).click();
     await until(() => sends().length === 3);
+    // The open chat would show it at its next poll; the customer opens it again instead.
+    await back(c);
+    await proposal.locator(byTestId('job-application-chat')).click();
     await c.getByText('Bien reçu, à demain.', { exact: true }).waitFor();
     await professional.shot('journey-1-chat-professional-fr');
     // Each message reaches the relay once, for the other side's phone, opening the chat from
