@@ -314,7 +314,10 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await c.locator(byTestId('review-submit')).click();
     await c.locator(byTestId('review-sheet')).waitFor({ state: 'detached' });
     await proPage.locator(byTestId('section-reviews')).click();
-    await proPage.getByText('Ponctuel et soigneux, je recommande.').waitFor({ state: 'visible' });
+    const review = proPage.getByText('Ponctuel et soigneux, je recommande.');
+    await review.waitFor({ state: 'visible' });
+    await proPage.locator(byTestId('reviews-list')).getByText('Meryem Alaoui').waitFor();
+    await review.scrollIntoViewIfNeeded();
     await customer.shot('journey-1-review-fr');
 
     const journey = harness.standin.requests.slice(requestsBefore);
