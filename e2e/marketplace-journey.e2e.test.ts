@@ -264,6 +264,9 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await p.locator(byTestId('chat-composer')).fill('Bien reçu, à demain.');
     await p.locator(byTestId('chat-send')).click();
     await until(() => sends().length === 3);
+    // The open chat would show it at its next poll; the customer opens it again instead.
+    await back(c);
+    await proposal.locator(byTestId('job-application-chat')).click();
     await c.getByText('Bien reçu, à demain.', { exact: true }).waitFor();
     await professional.shot('journey-1-chat-professional-fr');
     // Each message reaches the relay once, for the other side's phone, opening the chat from
@@ -311,7 +314,10 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await c.locator(byTestId('review-submit')).click();
     await c.locator(byTestId('review-sheet')).waitFor({ state: 'detached' });
     await proPage.locator(byTestId('section-reviews')).click();
-    await proPage.getByText('Ponctuel et soigneux, je recommande.').waitFor({ state: 'visible' });
+    const review = proPage.getByText('Ponctuel et soigneux, je recommande.');
+    await review.waitFor({ state: 'visible' });
+    await proPage.locator(byTestId('reviews-list')).getByText('Meryem Alaoui').waitFor();
+    await review.scrollIntoViewIfNeeded();
     await customer.shot('journey-1-review-fr');
 
     const journey = harness.standin.requests.slice(requestsBefore);

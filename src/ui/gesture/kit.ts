@@ -18,4 +18,4 @@ export { KeyboardProvider } from 'react-native-keyboard-controller';
 // bundler would keep.
 export { default as BottomSheet } from '@gorhom/bottom-sheet/lib/module/components/bottomSheet';
 export { default as BottomSheetScrollView } from '@gorhom/bottom-sheet/lib/module/components/bottomSheetScrollable/BottomSheetScrollView';
-export { Carousel } from 'react-native-reanimated-carousel';
+export { SlideCarousel } from '../../platform/carousel';
