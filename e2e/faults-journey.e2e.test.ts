@@ -1,6 +1,6 @@
-import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { byTestId, openApp, startHarness, type Harness } from './support/harness';
 import { until } from './support/journeys';
-import { returningUser } from './support/seeds';
+import { signedInUser } from './support/seeds';
 
 let harness: Harness;
 
@@ -29,12 +29,10 @@ const resetsToReachThePage = 10;
 
 describe('a malformed platform on the marketplace road', () => {
   test('each screen shows its error or retry, keeps what was typed, and goes on once the fault clears', async () => {
-    const { token, id } = harness.standin.signIn('ma', 'karim.plombier');
-    const { page, problems, shot, context } = await openApp(harness, {
-      ...returningUser(harness, { lang: 'fr', role: 'Provider' }),
-      id: String(id),
-      [tokenKey]: token,
-    });
+    const { page, problems, shot, context } = await openApp(
+      harness,
+      signedInUser(harness, 'karim.plombier', { lang: 'fr', role: 'Provider' }),
+    );
     const board = page.locator(byTestId('screen-JobsList'));
     await board.locator('[data-testid^="list-item-"]').first().waitFor();
 
@@ -80,12 +78,10 @@ describe('a malformed platform on the marketplace road', () => {
   });
 
   test("the customer's projects, a project's proposals and the chat each meet a fault and go on once it clears", async () => {
-    const { token, id } = harness.standin.signIn('ma', 'salma.customer');
-    const { page, problems, shot, context } = await openApp(harness, {
-      ...returningUser(harness, { lang: 'fr', role: 'Customer' }),
-      id: String(id),
-      [tokenKey]: token,
-    });
+    const { page, problems, shot, context } = await openApp(
+      harness,
+      signedInUser(harness, 'salma.customer', { lang: 'fr', role: 'Customer' }),
+    );
     await page.locator(byTestId('screen-ProvidersList')).waitFor();
 
     // My projects: an HTML 502 page instead of the list.

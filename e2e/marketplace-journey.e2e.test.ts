@@ -71,10 +71,6 @@ async function fillProject(page: Page, title: string, amount: string, inCasablan
 const back = (page: Page) =>
   page.locator(byTestId('sub-header-back')).filter({ visible: true }).last().click();
 
-/** Pages the stand-in does not serve: the platform's account page after a sign-up. */
-const withoutAccountPage = (problems: string[]) =>
-  problems.filter((p) => !/\/my-account\?token=/.test(p));
-
 describe('the marketplace, end to end on the Morocco-only platform in French', () => {
   test('a new customer posts, a new professional registers, finds the project and proposes, the customer accepts, they chat and the customer reviews', async () => {
     const startedAt = Date.now();
@@ -164,7 +160,11 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await pick(p, 'sign-up-city', 'Casablanca');
     await p.locator(byTestId('sign-up-description')).fill('Dépannages rapides à Casablanca.');
     await p.locator(byTestId('sign-up-submit')).click();
-    await p.locator(`${byTestId('custom-webview')} iframe`).waitFor({ state: 'attached' });
+    // The platform's account page, opened with the new session, greets him.
+    await p
+      .frameLocator(`${byTestId('custom-webview')} iframe`)
+      .locator('#page-user', { hasText: 'Driss' })
+      .waitFor();
     const proToken = await p.evaluate((key) => localStorage.getItem(key), tokenKey);
     expect(proToken).toBeTruthy();
     // The e-mail link followed, the account approved by the platform.
@@ -264,6 +264,9 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await p.locator(byTestId('chat-composer')).fill('Bien reçu, à demain.');
     await p.locator(byTestId('chat-send')).click();
     await until(() => sends().length === 3);
+    // The open chat would show it at its next poll; the customer opens it again instead.
+    await back(c);
+    await proposal.locator(byTestId('job-application-chat')).click();
     await c.getByText('Bien reçu, à demain.', { exact: true }).waitFor();
     await professional.shot('journey-1-chat-professional-fr');
     // Each message reaches the relay once, for the other side's phone, opening the chat from
@@ -311,7 +314,10 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await c.locator(byTestId('review-submit')).click();
     await c.locator(byTestId('review-sheet')).waitFor({ state: 'detached' });
     await proPage.locator(byTestId('section-reviews')).click();
-    await proPage.getByText('Ponctuel et soigneux, je recommande.').waitFor({ state: 'visible' });
+    const review = proPage.getByText('Ponctuel et soigneux, je recommande.');
+    await review.waitFor({ state: 'visible' });
+    await proPage.locator(byTestId('reviews-list')).getByText('Meryem Alaoui').waitFor();
+    await review.scrollIntoViewIfNeeded();
     await customer.shot('journey-1-review-fr');
 
     const journey = harness.standin.requests.slice(requestsBefore);
@@ -320,8 +326,8 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
       `marketplace journey: ${Date.now() - startedAt} ms, ${journey.length - toRelay} requests ` +
         `to the platform and ${toRelay} to the push relay`,
     );
-    expect(withoutAccountPage(customer.problems)).toEqual([]);
-    expect(withoutAccountPage(professional.problems)).toEqual([]);
+    expect(customer.problems).toEqual([]);
+    expect(professional.problems).toEqual([]);
     await customer.context.close();
     await professional.context.close();
   });

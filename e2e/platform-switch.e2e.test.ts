@@ -90,16 +90,9 @@ describe('switching platform from the global menu while signed in', () => {
     expect(
       harness.standin.requests.some((r) => r.root === 'intl' && r.rawBody?.includes(oldToken!)),
     ).toBe(false);
-    // The sign-out's list reload that the switch's own page reload cuts short is the only
-    // problem allowed.
-    expect(
-      problems.filter(
-        (p) =>
-          !/^request failed: .*\/intl\/wp-json\/qvl\/v1\/providers\?.* \(net::ERR_ABORTED\)$/.test(
-            p,
-          ),
-      ),
-    ).toEqual([]);
+    // The switch restarts the app without first reloading the old screens' lists, so no
+    // request is cut short.
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

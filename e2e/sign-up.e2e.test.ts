@@ -64,12 +64,12 @@ async function webViewAddress(page: Page): Promise<string> {
   return (await frame.getAttribute('src')) ?? '';
 }
 
-/**
- * The account page is the platform's own, which the stand-in does not serve
- * (and whose load is cut short when the test leaves it).
- */
-const withoutAccountPage = (problems: string[]) =>
-  problems.filter((p) => !/\/my-account\?token=/.test(p));
+/** The platform's account page, opened with the new session, greets the new user by name. */
+const accountPageGreets = (page: Page, name: string) =>
+  page
+    .frameLocator(`${byTestId('custom-webview')} iframe`)
+    .locator('#page-user', { hasText: name })
+    .waitFor();
 
 /** Console lines, to prove the password never reaches the log. */
 function consoleOf(app: AppPage): string[] {
@@ -125,6 +125,7 @@ describe('professional sign-up', () => {
     expect(address).toBe(
       `${harness.standin.roots.ma}my-account?token=${encodeURIComponent(token!)}&mobile=true&lang=en&`,
     );
+    await accountPageGreets(page, 'Ahmed');
     await shot('sign-up-3-provider-account-page');
 
     const signUps = calls('POST', 'qvl/v1/signup/provider');
@@ -148,7 +149,7 @@ describe('professional sign-up', () => {
     await page.locator(byTestId('tab-bar')).waitFor();
     expect(await page.locator(byTestId('screen-ProviderSignUpSecondStep')).count()).toBe(0);
     expect(lines.join('\n')).not.toContain(password.trim());
-    expect(withoutAccountPage(problems)).toEqual([]);
+    expect(problems).toEqual([]);
     await context.close();
   });
 
@@ -183,10 +184,11 @@ describe('professional sign-up', () => {
 
     const address = await webViewAddress(page);
     expect(address.startsWith(`${harness.standin.roots.intl}my-account?token=`)).toBe(true);
+    await accountPageGreets(page, 'Ahmed');
     const [signUp] = calls('POST', 'qvl/v1/signup/provider');
     expect(signUp.body).toMatchObject({ signup_country: '400', signup_city: '402' });
     expect(signUp.root).toBe('intl');
-    expect(withoutAccountPage(problems)).toEqual([]);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

@@ -37,3 +37,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The gesture kit imports the sheet and its scroll view by path.
+jest.mock('@gorhom/bottom-sheet/lib/module/components/bottomSheet', () => ({
+  __esModule: true,
+  default: require('@gorhom/bottom-sheet/mock').default,
+}));
+jest.mock(
+  '@gorhom/bottom-sheet/lib/module/components/bottomSheetScrollable/BottomSheetScrollView',
+  () => ({
+    __esModule: true,
+    default: require('@gorhom/bottom-sheet/mock').BottomSheetScrollView,
+  }),
+);

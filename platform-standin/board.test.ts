@@ -101,3 +101,38 @@ describe('the payment page', () => {
     expect(await page.text()).toContain('Please sign in');
   });
 });
+
+describe('the other web pages', () => {
+  it.each([
+    ['my-account', true],
+    ['boost-provider', true],
+    ['contact-provider-units', true],
+    ['frequently-asked-questions', false],
+    ['terms-and-conditions-of-use', false],
+  ])('serves %s, in the default language and under a language prefix', async (slug, session) => {
+    const { token } = standin.signIn('ma', 'karim.plombier');
+    for (const address of [
+      `${standin.roots.ma}${slug}?token=${encodeURIComponent(token)}&mobile=true&`,
+      `${standin.roots.ma}ar/${slug}?mobile=true&`,
+    ]) {
+      const res = await fetch(address);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await res.text()).toContain('id="page-title"');
+    }
+    const greeted = await (
+      await fetch(`${standin.roots.ma}${slug}?token=${encodeURIComponent(token)}&mobile=true&`)
+    ).text();
+    expect(greeted.includes('Karim')).toBe(session);
+    if (session) {
+      const anonymous = await (await fetch(`${standin.roots.ma}${slug}?token=forged`)).text();
+      expect(anonymous).toContain('Please sign in.');
+    }
+  });
+
+  it('keeps the REST routes and unknown pages as they were', async () => {
+    expect((await fetch(`${standin.roots.ma}wp-json/qvl/v1/taxonomy/job/types`)).status).toBe(200);
+    expect((await fetch(`${standin.roots.ma}no-such-page`)).status).toBe(404);
+    expect((await fetch(`${standin.origin}/elsewhere/my-account`)).status).toBe(404);
+  });
+});

@@ -26,7 +26,45 @@ const packageFlags: Record<string, Record<string, number>> = {
   '4': { visibility: 0, featured: 0, sponsored: 1 },
 };
 
+// The platform's other pages the app opens in its web view, each a plain page here so the web
+// view shows something of the platform rather than a 404. Those reached with the session
+// greet its user, as the site does once the token signed the visitor in.
+const plainPages: Record<string, { title: string; session: boolean }> = {
+  'my-account': { title: 'My account', session: true },
+  'boost-provider': { title: 'Boost my profile', session: true },
+  'contact-provider-units': { title: 'Contact units', session: true },
+  'frequently-asked-questions': { title: 'Frequently asked questions', session: false },
+  'terms-and-conditions-of-use': { title: 'Terms and conditions of use', session: false },
+};
+
+function registerPlainPages(app: FastifyInstance, state: ServerState): void {
+  for (const [slug, { title, session }] of Object.entries(plainPages)) {
+    const handler = async (req: FastifyRequest, reply: FastifyReply) => {
+      const { root } = req.params as { root: string };
+      if (!(ROOT_NAMES as readonly string[]).includes(root)) {
+        return reply.code(404).type('text/plain').send('Not found');
+      }
+      reply.type('text/html; charset=utf-8');
+      const heading = `<h1 id="page-title">${escapeHtml(title)}</h1>`;
+      if (!session) return reply.send(page(title, heading));
+      const token = (req.query as Record<string, string | undefined>).token;
+      const userId = token ? state.tokens.lookup(root as RootName, token) : null;
+      const user = userId === null ? undefined : state.db(root as RootName).user(userId);
+      return reply.send(
+        page(
+          title,
+          user
+            ? `${heading}<p id="page-user">${escapeHtml(user.full_name)}</p>`
+            : `${heading}<p id="page-sign-in">Please sign in.</p>`,
+        ),
+      );
+    };
+    for (const url of [`/:root/${slug}`, `/:root/:lang/${slug}`]) app.get(url, handler);
+  }
+}
+
 export function registerWebPages(app: FastifyInstance, state: ServerState): void {
+  registerPlainPages(app, state);
   const handler = async (req: FastifyRequest, reply: FastifyReply) => {
     const { root } = req.params as { root: string };
     if (!(ROOT_NAMES as readonly string[]).includes(root)) {

@@ -5,6 +5,8 @@
 import type * as rtl from '../src/core/i18n/rtl';
 import type { TableSet } from '../src/core/i18n/tables/en';
 import type * as tables from '../src/core/i18n/tables/load';
+import type * as carousel from '../src/platform/carousel';
+import type { CarouselModule } from '../src/platform/carousel/types';
 import type * as device from '../src/platform/device';
 import type { DeviceModule } from '../src/platform/device/types';
 import type * as formData from '../src/platform/formData';
@@ -35,6 +37,7 @@ import type * as gestureKit from '../src/ui/gesture/loadKit';
 type Twin<Module extends Shared, Shared> = Module;
 
 export type Twins = [
+  Twin<typeof carousel, CarouselModule>,
   Twin<typeof device, DeviceModule>,
   Twin<typeof formData, FormDataModule>,
   Twin<typeof gestureRoot, GestureRootModule>,

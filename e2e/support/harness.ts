@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { startStandin, type Standin } from '../../platform-standin';
 import { launchBrowser } from './browser';
@@ -80,10 +80,16 @@ export async function openApp(
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) =>
-    problems.push(`request failed: ${request.url()} (${request.failure()?.errorText})`),
-  );
+  const answered = new WeakSet<Request>();
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // Chromium reports an answered HEAD request (the web view's framing probe) as aborted.
+    if (error === 'net::ERR_ABORTED' && request.method() === 'HEAD' && answered.has(request))
+      return;
+    problems.push(`request failed: ${request.url()} (${error})`);
+  });
   page.on('response', (response) => {
+    answered.add(response.request());
     if (response.status() < 400 || isKnownRefusal(response.status(), response.url())) return;
     problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });

@@ -1,4 +1,4 @@
-import type { Harness } from './harness';
+import { tokenKey, type Harness } from './harness';
 
 export type Lang = 'en' | 'fr' | 'ar';
 
@@ -12,3 +12,13 @@ export const returningUser = (
   isMultipleCountriesPlatform: 'no',
   role,
 });
+
+/** The storage of a returning user already signed in as a fixture user of the Morocco-only platform. */
+export const signedInUser = (
+  harness: Harness,
+  username: string,
+  options: { lang?: Lang; role?: 'Provider' | 'Customer' } = {},
+): Record<string, string> => {
+  const { token, id } = harness.standin.signIn('ma', username);
+  return { ...returningUser(harness, options), id: String(id), [tokenKey]: token };
+};

@@ -8,7 +8,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toast';
 import { Intro } from './navigation/Intro';
 import { CustomLoading } from '../ui/components/CustomLoading';
-import { beginStartUp } from './startup';
+import { beginStartUp, startUpSettled } from './startup';
 
 /**
  * The root component. The start-up work (begun by the entry as the app loads) runs side
@@ -16,9 +16,10 @@ import { beginStartUp } from './startup';
  * that fail to load do not hold the app back: it starts in the system font.
  */
 export default function App(): React.JSX.Element {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(startUpSettled);
 
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
     void beginStartUp().then(() => {
       if (mounted) setReady(true);
@@ -26,6 +27,8 @@ export default function App(): React.JSX.Element {
     return () => {
       mounted = false;
     };
+    // The wait happens once, on the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!ready) return <CustomLoading />;

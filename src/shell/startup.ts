@@ -4,7 +4,7 @@ import { loadFonts as loadFontFiles } from '../platform/fonts';
 import { log } from '../platform/log';
 import { applyAvailableUpdate, UpdatesUnavailableError } from '../platform/updates';
 import { appFonts } from '../ui/fonts';
-import { early } from './early';
+import { early, type Early } from './early';
 import { firstTabFor } from './home/firstTab';
 import { installNotificationHandler } from './home/notices';
 import { prefetchFirstPage } from './lists/firstPage';
@@ -40,7 +40,7 @@ const readSafely = (read: () => Promise<string | undefined>) =>
     return undefined;
   });
 
-let ready: Promise<void> | undefined;
+let ready: Early<void> | undefined;
 
 /**
  * Everything a start waits for, begun at once and side by side, as the app loads, once the
@@ -52,7 +52,7 @@ let ready: Promise<void> | undefined;
  * first render may happen (texts and fonts in, or failed); never rejects.
  */
 export function beginStartUp(): Promise<void> {
-  if (ready) return ready;
+  if (ready) return ready.promise;
   installNotificationHandler();
   void checkForUpdates();
   const texts = initLocale();
@@ -68,6 +68,15 @@ export function beginStartUp(): Promise<void> {
       if (lang && baseUrl && role) prefetchFirstPage(firstTabFor(role));
     },
   );
-  ready = Promise.all([texts, fonts]).then(() => undefined);
-  return ready;
+  ready = early(Promise.all([texts, fonts]).then(() => undefined));
+  return ready.promise;
+}
+
+/**
+ * Whether the first render may happen at once: the start-up has settled before the root first
+ * draws (as in the browser, where the root's code evaluates after the start-up has begun), so
+ * the root skips its loading screen.
+ */
+export function startUpSettled(): boolean {
+  return ready?.settled ?? false;
 }

@@ -15,17 +15,29 @@ export const appStore = createStore(rootReducer);
 
 export const useAppSelector = <T>(selector: (state: RootState) => T): T => useSelector(selector);
 
+export type SignOutOptions = {
+  /**
+   * The app restarts right after: its lists load afresh then, and reloading them now would
+   * only start requests that the restart cuts short.
+   */
+  restarting?: boolean;
+};
+
 /** Signs out of storage, then tells screens and lists; never fails towards the caller. */
-export function useSignOut(): () => Promise<void> {
+export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const dispatch = useDispatch();
-  return useCallback(async () => {
-    await removeUserDataAsync();
-    dispatch(setSignedIn(false));
-    dispatch(refreshProvidersList(true));
-    dispatch(refreshServicesList(true));
-    dispatch(refreshProvidersList(false));
-    dispatch(refreshServicesList(false));
-  }, [dispatch]);
+  return useCallback(
+    async ({ restarting = false }: SignOutOptions = {}) => {
+      await removeUserDataAsync();
+      dispatch(setSignedIn(false));
+      if (restarting) return;
+      dispatch(refreshProvidersList(true));
+      dispatch(refreshServicesList(true));
+      dispatch(refreshProvidersList(false));
+      dispatch(refreshServicesList(false));
+    },
+    [dispatch],
+  );
 }
 
 /**

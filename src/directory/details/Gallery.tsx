@@ -20,23 +20,9 @@ import {
 
 type SlideInfo = { item: number; value: string };
 
-type CarouselLikeProps = {
-  data: SlideInfo[];
-  renderItem: (info: { item: SlideInfo; index: number }) => React.ReactElement;
-  defaultIndex?: number;
-  loop?: boolean;
-  width?: number;
-  height?: number;
-  style?: object;
-  onSnapToItem?: (index: number) => void;
-  testID?: string;
-};
-
-// The carousel stands on gesture libraries: it comes with the gesture chunk, fetched when a
-// detail page first shows its gallery.
-const Carousel = lazyGesture(
-  (kit) => kit.Carousel as unknown as React.ComponentType<CarouselLikeProps>,
-);
+// The carousel comes with the gesture chunk, fetched when a detail page first shows its
+// gallery (in the browser it stands on gesture libraries).
+const Carousel = lazyGesture((kit) => kit.SlideCarousel<SlideInfo>);
 const GestureRoot = lazyGesture((kit) => kit.GestureHandlerRootView);
 
 export type GalleryProps = {
@@ -132,8 +118,6 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
             data={data}
             width={width}
             height={height}
-            style={{ width, height }}
-            loop={false}
             defaultIndex={startPosition(count, rtl)}
             onSnapToItem={onSnap}
             renderItem={renderItem}

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './library';
 import { Platform } from 'react-native';
 
 import type { AndroidChannel, Notice, NoticeBehaviour, Unsubscribe } from './types';

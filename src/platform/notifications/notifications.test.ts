@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './library';
 
 import {
   addNotificationResponseListener,
@@ -7,7 +7,7 @@ import {
   setNotificationHandler,
 } from '.';
 
-jest.mock('expo-notifications', () => ({
+jest.mock('./library', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3, LOW: 2, MIN: 1 },
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),

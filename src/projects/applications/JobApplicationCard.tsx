@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Autolink from 'react-native-autolink';
 
 import { addProviderToUserAllowedContactListAsync } from '../../core/api/directory';
 import { acceptOrCancelJobProposalAsync } from '../../core/api/jobs';
@@ -31,6 +30,7 @@ import {
   Rating,
   useAmount,
 } from '../../ui';
+import { LinkedText } from '../../ui/components/LinkedText';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import {
@@ -227,14 +227,12 @@ function JobApplicationCardBase({
             </CustomText>
           ) : null}
         </View>
-        <Autolink
+        <LinkedText
+          testID="job-application-description"
           text={capitalize(decode(app.application_description ?? ''))}
-          email
-          phone
-          url
           linkStyle={styles.link}
           onPress={openLink}
-          textProps={{ style: [styles.description, startAlignedText()] }}
+          style={[styles.description, startAlignedText()]}
         />
         <View style={styles.buttons}>
           {kind ? (

@@ -14,6 +14,7 @@ import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
 } from '../../platform/notifications';
+import { preloadMenuKit } from '../menus';
 import * as screens from '../navigation/screens';
 import { firstTabFor } from './firstTab';
 import { Footer } from './Footer';
@@ -67,6 +68,7 @@ export function Home({ route, userRole }: HomeProps): React.JSX.Element {
   useEffect(() => {
     storeLocationsAndCategories();
     saveDevicePushToken(role);
+    void preloadMenuKit();
     // Received notices need nothing here: the display handler decides how they show.
     const removeReceived = addNotificationReceivedListener(() => undefined);
     const removeTapped = addNotificationResponseListener((notice) => {

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   Platform,
   Pressable,
@@ -226,6 +227,12 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
 // buttons over the list's end: the list ends with this much empty room.
 const roomUnderList = 190;
 
+// The list's first batch is part of a returning user's way to Home, so it holds only what fills
+// the first screen (the smallest card is about this tall); the rest of the page follows in the
+// list's next batches, before anyone can scroll to it.
+const shortestCard = 300;
+const firstScreenRows = Math.max(3, Math.ceil(Dimensions.get('window').height / shortestCard));
+
 /** One of the Home tabs that page through a searched list: header, search summary, list, buttons. */
 export function ListTabFrame<T extends ListRecord>({
   config,
@@ -311,7 +318,7 @@ export function ListTabFrame<T extends ListRecord>({
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            initialNumToRender={perPage}
+            initialNumToRender={Math.min(perPage, firstScreenRows)}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
             onMomentumScrollBegin={armScroll}

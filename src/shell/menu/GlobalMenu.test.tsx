@@ -135,14 +135,25 @@ describe('GlobalMenu actions', () => {
   it('the platform switch stores the other platform, signs out keeping role and language, then reloads', async () => {
     await storeUserDataAsync({ token: 'T', role: 'Provider', id: 3 });
     await showMenu();
+    const pulses = () => {
+      const state = appStore.getState();
+      return [
+        state.providerReducer.refreshProvidersListPulse,
+        state.serviceReducer.refreshServicesListPulse,
+      ];
+    };
+    const before = pulses();
+    // Read when the reload starts (the menu catches what a reload throws).
+    let atReload: unknown[] = [];
     (reloadApp as jest.Mock).mockImplementationOnce(async () => {
-      // Everything is written before the reload starts.
-      expect(await getData('baseUrl')).toBe(moroccoPlatformUrl);
-      expect(await getTokenAsync()).toBe('');
+      atReload = [await getData('baseUrl'), await getTokenAsync(), pulses()];
     });
     fireEvent.press(screen.getByText('Switch to Morocco only platform'));
     await settle();
     expect(reloadApp).toHaveBeenCalledTimes(1);
+    // Everything is written before the reload starts, and no list reload was started for the
+    // restart to cut short.
+    expect(atReload).toEqual([moroccoPlatformUrl, '', before]);
     expect(await getData('isMultipleCountriesPlatform')).toBe('no');
     expect(await getData('baseUrl')).toBe(moroccoPlatformUrl);
     expect(await getData('id')).toBeUndefined();

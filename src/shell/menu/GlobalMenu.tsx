@@ -123,7 +123,7 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
   const handlePlatformSelection = useCallback(async () => {
     try {
       await storePlatformData(otherPlatform(isMultipleCountries));
-      await signOut();
+      await signOut({ restarting: true });
       await reloadApp();
     } catch (error) {
       logFailure('GlobalMenu', 'handlePlatformSelection', error);

@@ -7,27 +7,37 @@ import { CustomText } from '../../ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { loadMenuKit, type MenuKit } from './loadMenuKit';
+import { loadMenuKit, loadMenuKitAtStart, type MenuKit } from './loadMenuKit';
 import { logFailure } from '../../core/logging';
 
-// Fetched as soon as a screen that shows popup menus is loaded, so that by its first
-// render the library is usually in and nothing waits.
 let kit: MenuKit | undefined;
 let loadFailed = false;
-const pending: Promise<MenuKit | undefined> = loadMenuKit().then(
-  (loaded) => (kit = loaded),
-  (error) => {
-    logFailure('popupMenu', undefined, error);
-    return undefined;
-  },
-);
+let pending: Promise<MenuKit | undefined> | undefined;
+
+/**
+ * Starts loading the library, once: as this module loads on the phone, and in the browser when
+ * Home has drawn its first screen (or a menu draws first), so that the screens with menus
+ * usually find it in.
+ */
+export function preloadMenuKit(): Promise<MenuKit | undefined> {
+  pending ??= loadMenuKit().then(
+    (loaded) => (kit = loaded),
+    (error) => {
+      logFailure('popupMenu', undefined, error);
+      return undefined;
+    },
+  );
+  return pending;
+}
+
+if (loadMenuKitAtStart) void preloadMenuKit();
 
 /** The loaded library, or a suspension until it is in (Suspense shows the fallback). */
 function useMenuKit(): MenuKit | undefined {
   if (kit) return kit;
   // A failed fetch leaves the screen usable without its menus.
   if (loadFailed) return undefined;
-  throw pending.then(() => {
+  throw preloadMenuKit().then(() => {
     if (!kit) loadFailed = true;
   });
 }

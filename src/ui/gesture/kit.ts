@@ -13,5 +13,9 @@ export {
   Bubble as GiftedBubble,
 } from 'react-native-gifted-chat';
 export { KeyboardProvider } from 'react-native-keyboard-controller';
-export { default as BottomSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-export { Carousel } from 'react-native-reanimated-carousel';
+// The sheet and its scroll view from their own modules: the package's index also brings the
+// modal sheets and their provider, the list variants, backdrop, footer and text input, which the
+// bundler would keep.
+export { default as BottomSheet } from '@gorhom/bottom-sheet/lib/module/components/bottomSheet';
+export { default as BottomSheetScrollView } from '@gorhom/bottom-sheet/lib/module/components/bottomSheetScrollable/BottomSheetScrollView';
+export { SlideCarousel } from '../../platform/carousel';
