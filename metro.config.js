@@ -2,8 +2,10 @@
 // phone field's country table for the cut one (scripts/phone-countries.cjs) and its number
 // library for the part it calls, bound to metadata of the supported countries
 // (scripts/phone-numbers.cjs), both generated here from the installed packages at every start;
-// reanimated's development-only version check left out of release builds; and in the browser
-// build html-entities for the browser's own decoder (src/platform/htmlEntities).
+// the parts of react-native-keyboard-controller the chat kit and the gesture kit use
+// (scripts/bundle/keyboard-controller.js); reanimated's development-only version check left
+// out of release builds; and in the browser build html-entities for the browser's own decoder
+// (src/platform/htmlEntities).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +18,9 @@ const trimmedCountries = writeTrimmedCountries();
 const countryPicker = /[\\/]node_modules[\\/]react-native-country-select[\\/]/;
 const phoneNumbers = writePhoneNumbers();
 const phoneField = /[\\/]node_modules[\\/]react-native-international-phone-number[\\/]/;
+const keyboardParts = path.join(__dirname, 'scripts/bundle/keyboard-controller.js');
+const keyboardUsers =
+  /([\\/]node_modules[\\/]react-native-gifted-chat[\\/]|[\\/]src[\\/]ui[\\/]gesture[\\/])/;
 const workletsCheck = /^react-native-reanimated\/scripts\/validate-worklets-version(\.js)?$/;
 const browserDecode = path.join(__dirname, 'src/platform/htmlEntities/decode.web.ts');
 const upstream = config.resolver.resolveRequest;
@@ -30,6 +35,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: phoneNumbers };
   // Reanimated checks the worklets version with semver, but only in development builds.
   if (!context.dev && workletsCheck.test(moduleName)) return { type: 'empty' };
+  if (
+    moduleName === 'react-native-keyboard-controller' &&
+    keyboardUsers.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: keyboardParts };
   if (platform === 'web' && moduleName === 'html-entities')
     return { type: 'sourceFile', filePath: browserDecode };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -17,6 +17,8 @@ const config: ListTabConfig<ProviderRecord> = {
   fetchPage: getProvidersAsync,
   pageItems: (result) => (result as { providers?: unknown } | null | undefined)?.providers,
   renderRecord: (provider) => <ProviderCard providerData={provider} />,
+  // A card with its picture.
+  rowHeight: 400,
 };
 
 /** The professionals tab; it hosts its cards' services sheet so that it covers the whole tab. */

@@ -57,6 +57,8 @@ export type ListTabConfig<T extends ListRecord> = {
   toRow?: (record: T) => ListRowData;
   /** The feature's card for a record; takes the place of the plain row. */
   renderRecord?: (record: T) => React.ReactElement;
+  /** About how tall one row is, when its rows are taller than the shortest cards. */
+  rowHeight?: number;
 };
 
 const criteriaSelectors: Record<RefreshKind, (state: RootState) => SearchCriteria | undefined> = {
@@ -228,10 +230,11 @@ export function usePagedList<T extends ListRecord>(config: ListTabConfig<T>) {
 const roomUnderList = 190;
 
 // The list's first batch is part of a returning user's way to Home, so it holds only what fills
-// the first screen (the smallest card is about this tall); the rest of the page follows in the
-// list's next batches, before anyone can scroll to it.
-const shortestCard = 300;
-const firstScreenRows = Math.max(3, Math.ceil(Dimensions.get('window').height / shortestCard));
+// the first screen; the rest of the page follows in the list's next batches, before anyone can
+// scroll to it. The shortest cards (projects) are about this tall.
+const shortestRow = 170;
+const firstScreenRows = (rowHeight = shortestRow) =>
+  Math.ceil(Dimensions.get('window').height / rowHeight);
 
 /** One of the Home tabs that page through a searched list: header, search summary, list, buttons. */
 export function ListTabFrame<T extends ListRecord>({
@@ -258,7 +261,7 @@ export function ListTabFrame<T extends ListRecord>({
     armScroll,
     onEndReached,
   } = usePagedList(config);
-  const { name, kind, titleKey, perPage, toRow, renderRecord } = config;
+  const { name, kind, titleKey, perPage, toRow, renderRecord, rowHeight } = config;
 
   const renderItem = useCallback(
     ({ item }: { item: T }) =>
@@ -318,7 +321,7 @@ export function ListTabFrame<T extends ListRecord>({
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            initialNumToRender={Math.min(perPage, firstScreenRows)}
+            initialNumToRender={Math.min(perPage, firstScreenRows(rowHeight))}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
             onMomentumScrollBegin={armScroll}
