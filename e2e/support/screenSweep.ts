@@ -210,6 +210,10 @@ export function sweepScreens(lang: Lang): void {
       await check('JobsList-customer', root('screen-JobsList'));
       await page.locator(byTestId('tab-MyAccountHome')).click();
       await check('MyAccountHome-customer', root('account-menu'));
+      await page.locator(byTestId('account-menu-mode-switch')).click();
+      await check('MyAccountHome-modeSwitch', root('mode-switch-dialog'));
+      await page.locator(byTestId('mode-switch-dialog-cancel')).click();
+      await page.locator(byTestId('mode-switch-dialog')).waitFor({ state: 'detached' });
 
       await page.locator(byTestId('account-menu-item-projects')).click();
       await check('CustomerJobsList', root('customer-jobs'));
