@@ -117,6 +117,13 @@ function pageFaults({
     ((el as HTMLElement).innerText ?? '').replace(iconGlyph, '').trim();
   const accessibleName = (el: Element) =>
     (el.getAttribute('aria-label') ?? el.getAttribute('title') ?? '').trim();
+  // A control's name may come from a part of it that names itself.
+  const namedWithin = (el: Element) =>
+    [el, ...Array.from(el.querySelectorAll('[aria-label]'))].some(
+      (node) => accessibleName(node) !== '',
+    );
+  // react-native-web draws every text element, glyphs included, with dir="auto".
+  const textElement = 'div[dir="auto"], span[dir="auto"]';
 
   const all = Array.from(document.querySelectorAll('body *')).filter(shown);
 
@@ -124,26 +131,22 @@ function pageFaults({
   for (const el of all) {
     if (
       !el.matches(
-        'button, a[href], [role="button"], [role="tab"], [role="link"], [role="heading"], h1, h2, h3',
+        'button, a[href], [tabindex="0"], [role="button"], [role="tab"], [role="link"], [role="menuitem"], [role="heading"], h1, h2, h3',
       )
     )
       continue;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    // A pressable picture or video (a gallery slide, an avatar) shows what it opens.
-    const media = Array.from(el.querySelectorAll('*')).some(
-      (node) =>
-        node.matches('img, iframe, video') ||
-        getComputedStyle(node).backgroundImage.startsWith('url('),
-    );
-    if (media) continue;
-    if (label(el) === '' && accessibleName(el) === '')
-      faults.push(`unlabelled control: ${named(el)}`);
+    // A pressable picture or video (a gallery slide, an avatar) draws no text at all: it shows
+    // what it opens. A control that draws a text or a glyph is read out by it, so must say something.
+    const draws = el.matches(textElement) || el.querySelector(textElement);
+    if (!draws) continue;
+    if (label(el) === '' && !namedWithin(el)) faults.push(`unlabelled control: ${named(el)}`);
   }
-  // Texts drawn empty: react-native-web gives every text element this class.
+  // Texts drawn empty (a nested text is part of its outer one).
   for (const el of all) {
-    if (!/(^|\s)css-text-/.test(el.className.toString())) continue;
-    if (el.parentElement?.closest('[class*="css-text-"]')) continue;
+    if (!el.matches(textElement)) continue;
+    if (el.parentElement?.closest(textElement)) continue;
     if ((el.textContent ?? '').trim() === '')
       faults.push(`empty text: ${named(el.parentElement ?? el)}`);
   }
@@ -188,12 +191,15 @@ function pageFaults({
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     if (box.right <= width + 1 && box.left >= -1) continue;
+    // Held: inside a box that scrolls sideways (a horizontal list), or in a row that slides
+    // (a carousel's or pager's, moved by a translation). A vertical list's clipping is no
+    // excuse: what it cuts off at the side is lost to the user.
     let held = false;
-    for (let at = el.parentElement; at && !held; at = at.parentElement) {
+    for (let at: Element | null = el; at && !held; at = at.parentElement) {
       const style = getComputedStyle(at);
-      if (style.overflowX === 'visible' && style.overflow === 'visible') continue;
-      const outer = at.getBoundingClientRect();
-      held = outer.right <= width + 1 && outer.left >= -1;
+      held =
+        (at !== el && (style.overflowX === 'auto' || style.overflowX === 'scroll')) ||
+        /^matrix\(1, 0, 0, 1, /.test(style.transform);
     }
     // Its parent's fault was reported already.
     if (!held && overflowing++ < 3)
@@ -243,6 +249,23 @@ function pageFaults({
   return faults;
 }
 
+/** What is wrong with the page as it stands (no waiting, no picture). */
+export function faultsOf(
+  page: Page,
+  lang: Lang,
+  { root, beforeLanguage = false }: ScreenOptions,
+): Promise<string[]> {
+  return page.evaluate(pageFaults, {
+    keys: textKeys,
+    english: beforeLanguage ? [] : englishOnly(lang),
+    rtl: lang === 'ar' && !beforeLanguage,
+    root,
+    checkDirection: !beforeLanguage,
+    back: arrowGlyphs.back,
+    forward: arrowGlyphs.forward,
+  });
+}
+
 /**
  * Waits for the screen to settle (its root shown, no spinner turning), checks it and
  * saves its picture as e2e/artifacts/screens/<lang>/<name>.png.
@@ -253,7 +276,15 @@ export async function checkScreen(
   name: string,
   { root, beforeLanguage = false }: ScreenOptions,
 ): Promise<string[]> {
-  await page.locator(root).filter({ visible: true }).first().waitFor();
+  // Polled in the page: the driver's own waits poll every 500 ms after their first tries.
+  await page.waitForFunction(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector)).some(
+        (el) => (el as HTMLElement).checkVisibility() && el.getBoundingClientRect().height > 0,
+      ),
+    root,
+    { polling: 50, timeout: 30000 },
+  );
   await page
     .waitForFunction(
       () =>
@@ -269,11 +300,11 @@ export async function checkScreen(
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
-        let timer = setTimeout(done, 250);
+        let timer = setTimeout(done, 150);
         const limit = setTimeout(done, 3000);
         const observer = new MutationObserver(() => {
           clearTimeout(timer);
-          timer = setTimeout(done, 250);
+          timer = setTimeout(done, 150);
         });
         observer.observe(document.body, {
           subtree: true,
@@ -289,15 +320,7 @@ export async function checkScreen(
         }
       }),
   );
-  const faults = await page.evaluate(pageFaults, {
-    keys: textKeys,
-    english: beforeLanguage ? [] : englishOnly(lang),
-    rtl: lang === 'ar' && !beforeLanguage,
-    root,
-    checkDirection: !beforeLanguage,
-    back: arrowGlyphs.back,
-    forward: arrowGlyphs.forward,
-  });
+  const faults = await faultsOf(page, lang, { root, beforeLanguage });
   const folder = join(artifactsDir, 'screens', lang);
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`) });

@@ -11,7 +11,7 @@ import {
   type AppPage,
   type Harness,
 } from './harness';
-import { checkScreen, tableText, type ScreenOptions } from './screenCheck';
+import { checkScreen, tableText, textKeys, type ScreenOptions } from './screenCheck';
 import { returningUser, type Lang } from './seeds';
 
 /** The root stack's routes and Home's tabs, read from the navigators' sources. */
@@ -44,6 +44,12 @@ async function pick(page: Page, testID: string, label: string): Promise<void> {
 
 const shownTestId = (page: Page, testID: string) =>
   page.locator(byTestId(testID)).filter({ visible: true }).first();
+
+/** Closes a sheet by a touch on its dimmed backdrop, above the sheet. */
+async function closeSheet(page: Page, testID: string): Promise<void> {
+  await page.locator(byTestId(`${testID}-backdrop`)).click({ position: { x: 200, y: 20 } });
+  await page.locator(byTestId(testID)).waitFor({ state: 'detached' });
+}
 
 /** The back arrow of the screen on top (screens below stay in the page, hidden). */
 const back = (page: Page, testID = 'sub-header-back') => shownTestId(page, testID).click();
@@ -129,6 +135,10 @@ export function sweepScreens(lang: Lang): void {
       const board = page.locator(byTestId('screen-JobsList'));
       await board.locator(byTestId('list-search-button')).click();
       await check('Search', root('search-keyword'));
+      await page.locator(byTestId('search-category')).click();
+      await check('Search-categoryPicker', { root: '[role="dialog"]' });
+      await page.keyboard.press('Escape');
+      await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
       await back(page);
       await board.locator(byTestId('list-help-button')).click();
       await check('GlobalMenu', root('global-menu'));
@@ -161,6 +171,9 @@ export function sweepScreens(lang: Lang): void {
   test('the sign-up forms, both steps of the professional one', async () => {
     await road(returningUser(harness, { lang, role: 'Provider' }), async ({ page }, check) => {
       await page.locator(byTestId('tab-MyAccountHome')).click();
+      await page.locator(byTestId('sign-in-forgotten-password')).click();
+      await check('MyAccountHome-resetPassword', root('reset-sheet'));
+      await closeSheet(page, 'reset-sheet');
       await page.locator(byTestId('sign-in-sign-up')).click();
       // The sign-up route shows the form of the stored role in its own place.
       await check('SignUpHome', root('screen-ProviderSignUp'));
@@ -229,6 +242,27 @@ export function sweepScreens(lang: Lang): void {
       await check('ChatHome-customer', root('screen-ChatHome'));
       await page.locator('[data-testid^="conversation-open-"]').first().click();
       await check('Chat-conversation', root('screen-Chat'));
+      await shownTestId(page, 'chat-attach').click();
+      await page.locator(byTestId('chat-attach-camera')).waitFor();
+      await check('Chat-attachMenu', root('screen-Chat'));
+      await page.locator(byTestId('chat-attach-close')).click();
+      await page.locator(byTestId('chat-attach-camera')).waitFor({ state: 'detached' });
+      await back(page);
+
+      // A professional whose contact data is not public yet: found by name.
+      await page.locator(byTestId('tab-ProvidersList')).click();
+      const professionals = page.locator(byTestId('screen-ProvidersList'));
+      await professionals.locator(byTestId('list-search-button')).click();
+      await shownTestId(page, 'search-keyword').fill('Hamza');
+      await shownTestId(page, 'search-submit').click();
+      await professionals.locator(byTestId('list-item-13')).click();
+      const details = page.locator(byTestId('screen-ProviderDetails')).filter({ visible: true });
+      await details.locator(byTestId('footer-rate')).click();
+      await check('ProviderDetails-review', root('review-sheet-frame'));
+      await closeSheet(page, 'review-sheet-frame');
+      await details.locator(byTestId('footer-contact')).click();
+      await check('ProviderDetails-contact', root('contact-sheet-frame'));
+      await closeSheet(page, 'contact-sheet-frame');
     });
   });
 
@@ -238,11 +272,20 @@ export function sweepScreens(lang: Lang): void {
       await board.locator(byTestId('floated-boost-button')).waitFor();
       await board.locator(byTestId('floated-add-button')).waitFor();
       await check('JobsList-professional', root('screen-JobsList'));
-      await board.locator('[data-testid^="job-card-open-"]').first().click();
+      await board.locator(byTestId('job-alert-bell')).click();
+      await check('JobsList-jobAlert', root('job-alert-sheet'));
+      await closeSheet(page, 'job-alert-sheet');
+      await board.locator(byTestId('job-card-open-2003')).click();
       await check('JobDetails-professional', root('screen-JobDetails'));
+      await shownTestId(page, 'job-action-proposeMyServices').click();
+      await check('JobDetails-proposal', root('proposal-sheet'));
+      await closeSheet(page, 'proposal-sheet');
       await back(page);
       await page.locator(byTestId('tab-MyAccountHome')).click();
       await check('MyAccountHome-professional', root('account-menu'));
+      await page.locator(byTestId('account-menu-change-password')).click();
+      await check('MyAccountHome-changePassword', root('change-password-sheet'));
+      await closeSheet(page, 'change-password-sheet');
       await page.locator(byTestId('account-menu-item-favorites')).click();
       await check('Favorites', root('screen-Favorites'));
       await back(page);
@@ -253,7 +296,9 @@ export function sweepScreens(lang: Lang): void {
 
   test('every route of the route table was visited', () => {
     const routes = routeTable();
+    // What the readers of the sources found: the checks above stand on them.
     expect(routes.length).toBeGreaterThan(20);
+    expect(textKeys.length).toBeGreaterThan(100);
     expect(routes.filter((route) => route !== 'Home' && !visited.has(route))).toEqual([]);
   });
 }

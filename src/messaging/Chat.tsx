@@ -418,6 +418,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         <PopupMenu
           testID="chat-attach"
           triggerIcon="add-circle"
+          triggerLabel={t('attachFile')}
           triggerColor={colors.skyBlue}
           triggerSize={30}
           disabled={blocked}
@@ -443,6 +444,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
             {
               key: 'close',
               label: '',
+              accessibilityLabel: t('closeModal'),
               icon: 'close-circle',
               color: colors.skyBlue,
               onSelect: () => undefined,

@@ -44,6 +44,8 @@ export function StarInput({
         <Pressable
           key={star}
           accessibilityRole="button"
+          // The same in every language, as the rating reads elsewhere ("4.5/5").
+          accessibilityLabel={`${star}/5`}
           accessibilityState={{ selected: star <= rating }}
           testID={`review-star-${star}`}
           onPress={() => onChange(star)}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { loadLocale, translator, whenTableLoaded } from '../../core/i18n';
 import { PopupMenu, PopupMenuHost } from '.';
 
 // The library draws an open menu once it knows the host's size.
@@ -48,5 +49,40 @@ describe('PopupMenu', () => {
     await waitFor(() => expect(screen.queryByText('Edit')).toBeNull());
     // With no menu open, back goes on to the navigator.
     expect(host._handleBackButton()).toBe(false);
+  });
+
+  // Triggers and icon-only choices are glyphs alone: their names are what a screen reader says.
+  it('names its trigger and a choice drawn as its icon alone, and draws no empty label', async () => {
+    translator.locale = 'en';
+    await loadLocale();
+    await whenTableLoaded();
+    render(
+      <PopupMenuHost>
+        <Text>screen</Text>
+        <PopupMenu
+          testID="card-menu"
+          items={[
+            { key: 'edit', label: 'Edit', onSelect: jest.fn() },
+            {
+              key: 'close',
+              label: '',
+              icon: 'close-circle',
+              accessibilityLabel: 'Close',
+              onSelect: jest.fn(),
+            },
+          ]}
+        />
+        <PopupMenu testID="attach" triggerIcon="add-circle" triggerLabel="Attach" items={[]} />
+      </PopupMenuHost>,
+    );
+    expect(await screen.findByText('screen')).toBeTruthy();
+    laidOut();
+    expect(screen.getByTestId('card-menu').props.accessibilityLabel).toBe('More options');
+    expect(screen.getByTestId('attach').props.accessibilityLabel).toBe('Attach');
+
+    fireEvent.press(screen.getByTestId('card-menu'));
+    const close = await screen.findByTestId('card-menu-close');
+    expect(close.props.accessibilityLabel).toBe('Close');
+    expect(screen.queryAllByText('', { exact: true })).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Suspense } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { t } from '../../core/i18n';
 import { CustomText } from '../../ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
@@ -62,6 +63,8 @@ export type PopupMenuItem = {
   icon?: IconName;
   /** Colour of the icon and the label (a destructive choice in `colors.danger`). */
   color?: ColorValue;
+  /** What a screen reader says for a choice drawn as its icon alone (an empty label). */
+  accessibilityLabel?: string;
   onSelect: () => void;
 };
 
@@ -70,6 +73,8 @@ export type PopupMenuProps = {
   items: PopupMenuItem[];
   /** The trigger's glyph; three vertical dots unless told. */
   triggerIcon?: IconName;
+  /** What a screen reader says for the trigger; "More options" unless told. */
+  triggerLabel?: string;
   triggerColor?: ColorValue;
   triggerSize?: number;
   disabled?: boolean;
@@ -79,6 +84,7 @@ function MenuBody({
   testID = 'popup-menu',
   items,
   triggerIcon = 'ellipsis-vertical',
+  triggerLabel,
   triggerColor = colors.darkGrey,
   triggerSize = 20,
   disabled = false,
@@ -91,6 +97,8 @@ function MenuBody({
       <MenuTrigger
         disabled={disabled}
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={triggerLabel ?? t('moreOptions')}
         customStyles={{ triggerWrapper: styles.trigger }}
       >
         <Ionicons name={triggerIcon} size={triggerSize} color={triggerColor} />
@@ -100,17 +108,20 @@ function MenuBody({
           <MenuOption key={item.key} onSelect={item.onSelect}>
             <View
               testID={`${testID}-${item.key}`}
+              accessibilityLabel={item.accessibilityLabel}
               {...directionProps()}
               style={[styles.option, directionStyle()]}
             >
               {item.icon ? (
                 <Ionicons name={item.icon} size={18} color={item.color ?? colors.black} />
               ) : null}
-              <CustomText
-                style={[styles.label, startAlignedText(), { color: item.color ?? colors.black }]}
-              >
-                {item.label}
-              </CustomText>
+              {item.label ? (
+                <CustomText
+                  style={[styles.label, startAlignedText(), { color: item.color ?? colors.black }]}
+                >
+                  {item.label}
+                </CustomText>
+              ) : null}
             </View>
           </MenuOption>
         ))}

@@ -377,6 +377,8 @@ const ar: TextTable = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   send: 'إرسال',
+  moreOptions: 'المزيد من الخيارات',
+  attachFile: 'إرفاق ملف',
 };
 
 export default { ar };

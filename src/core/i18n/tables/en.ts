@@ -388,6 +388,8 @@ const en = {
   showPassword: 'Show the password',
   hidePassword: 'Hide the password',
   send: 'Send',
+  moreOptions: 'More options',
+  attachFile: 'Attach a file',
 };
 
 export type TextKey = keyof typeof en;

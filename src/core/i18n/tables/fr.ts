@@ -396,6 +396,8 @@ const fr: TextTable = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   send: 'Envoyer',
+  moreOptions: 'Plus d’options',
+  attachFile: 'Joindre un fichier',
 };
 
 export default { fr };
