@@ -52,7 +52,11 @@ export function Badge({
 function Preview({ text }: { text: string }) {
   const parts = readMessageParts(text);
   if (parts.length === 0) {
-    return <CustomText style={styles.preview}>{getExerpt(decode(removeHtmlTags(text)), 0, 20)}</CustomText>;
+    return (
+      <CustomText style={styles.preview}>
+        {getExerpt(decode(removeHtmlTags(text)), 0, 20)}
+      </CustomText>
+    );
   }
   return (
     <>
