@@ -56,6 +56,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'coverage/*',
       'web-build/*',
+      // Written from the installed packages when the bundler starts (scripts/phone-*.cjs).
+      'generated/*',
     ],
   },
   {

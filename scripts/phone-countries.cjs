@@ -1,7 +1,7 @@
 /* global __dirname */
 // The phone field's country table, cut down to what the app uses: the supported countries
 // (src/core/config/phoneCountries.json), their English, French and Arabic names, and the fields
-// the country picker reads. The picker's own table (33 translations, borders, demonyms, ...) is
+// the country picker reads; and the picker's own texts in those three languages only. The picker's own table (33 translations, borders, demonyms, ...) is
 // most of the phone field's weight in the bundle. The cut table is generated from the installed
 // package each time Metro starts (metro.config.js), so it always matches the package's version.
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -14,6 +14,11 @@ const packageTable = join(
 );
 const supportedCodes = join(projectRoot, 'src/core/config/phoneCountries.json');
 const generatedTable = join(projectRoot, 'generated/phone-countries.json');
+const packageTexts = join(
+  projectRoot,
+  'node_modules/react-native-country-select/lib/utils/getTranslation.ts',
+);
+const generatedTexts = join(projectRoot, 'generated/phone-picker-texts.ts');
 
 // The names the field shows: its country list follows the texts' locale (eng, fra, ara).
 const languages = ['eng', 'fra', 'ara'];
@@ -40,25 +45,51 @@ function trimCountries(all, codes) {
     }));
 }
 
+/**
+ * The picker's own texts (search placeholder, titles, accessibility labels) with the English,
+ * French and Arabic lines only: the package writes them as one `language: 'text',` line per
+ * language under each text, in ~30 languages.
+ */
+function trimTexts(source) {
+  return source
+    .split('\n')
+    .filter((line) => {
+      const entry = /^\s+'?([a-z]{3}(?:-[A-Za-z]+)?)'?: /.exec(line);
+      return !entry || languages.includes(entry[1]);
+    })
+    .join('\n');
+}
+
+function writeIfChanged(path, text) {
+  mkdirSync(join(projectRoot, 'generated'), { recursive: true });
+  let current = '';
+  try {
+    current = readFileSync(path, 'utf8');
+  } catch {
+    // Not generated yet.
+  }
+  if (current !== text) writeFileSync(path, text);
+  return path;
+}
+
 /** Writes the cut table (when it changed) and gives its path. */
 function writeTrimmedCountries() {
   const all = JSON.parse(readFileSync(packageTable, 'utf8'));
   const codes = JSON.parse(readFileSync(supportedCodes, 'utf8'));
-  const text = `${JSON.stringify(trimCountries(all, codes))}\n`;
-  mkdirSync(join(projectRoot, 'generated'), { recursive: true });
-  let current = '';
-  try {
-    current = readFileSync(generatedTable, 'utf8');
-  } catch {
-    // Not generated yet.
-  }
-  if (current !== text) writeFileSync(generatedTable, text);
-  return generatedTable;
+  return writeIfChanged(generatedTable, `${JSON.stringify(trimCountries(all, codes))}\n`);
+}
+
+/** Writes the cut picker texts (when they changed) and gives their path. */
+function writeTrimmedTexts() {
+  return writeIfChanged(generatedTexts, trimTexts(readFileSync(packageTexts, 'utf8')));
 }
 
 module.exports = {
   trimCountries,
+  trimTexts,
   writeTrimmedCountries,
+  writeTrimmedTexts,
+  packageTexts,
   packageTable,
   supportedCodes,
   generatedTable,

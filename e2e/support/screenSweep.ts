@@ -78,6 +78,8 @@ export function sweepScreens(lang: Lang): void {
     walk: (
       app: AppPage,
       check: (name: string, options: ScreenOptions) => Promise<void>,
+      /** Checks an open sheet as a screen of its host, then closes it. */
+      checkSheet: (name: string, sheet: string) => Promise<void>,
     ) => Promise<void>,
   ): Promise<void> {
     const app = await openApp(harness, storage);
@@ -90,9 +92,13 @@ export function sweepScreens(lang: Lang): void {
       route.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }),
     );
     const found: string[] = [];
-    await walk(app, async (name, options) => {
+    const check = async (name: string, options: ScreenOptions) => {
       found.push(...(await checkScreen(app.page, lang, name, options)));
       visited.add(name.split('-')[0]);
+    };
+    await walk(app, check, async (name, sheet) => {
+      await check(name, root(sheet));
+      await closeSheet(app.page, sheet);
     });
     expect(found).toEqual([]);
     expect(app.problems).toEqual([]);
@@ -169,32 +175,34 @@ export function sweepScreens(lang: Lang): void {
   });
 
   test('the sign-up forms, both steps of the professional one', async () => {
-    await road(returningUser(harness, { lang, role: 'Provider' }), async ({ page }, check) => {
-      await page.locator(byTestId('tab-MyAccountHome')).click();
-      await page.locator(byTestId('sign-in-forgotten-password')).click();
-      await check('MyAccountHome-resetPassword', root('reset-sheet'));
-      await closeSheet(page, 'reset-sheet');
-      await page.locator(byTestId('sign-in-sign-up')).click();
-      // The sign-up route shows the form of the stored role in its own place.
-      await check('SignUpHome', root('screen-ProviderSignUp'));
-      await shownTestId(page, 'switch-to-customer-sign-up').click();
-      await check('CustomerSignUp', root('screen-CustomerSignUp'));
-      await shownTestId(page, 'switch-to-provider-sign-up').click();
-      await check('ProviderSignUp', root('screen-ProviderSignUp'));
-      const form = page.locator(byTestId('screen-ProviderSignUp')).filter({ visible: true });
-      await pick(page, 'sign-up-legal-status', tableText(lang, 'selfEmployed'));
-      await form.locator(byTestId('sign-up-first-name')).fill('Ahmed');
-      await form.locator(byTestId('sign-up-last-name')).fill('El Amrani');
-      await form.locator(byTestId('countryPickerPhoneInput')).fill('612345678');
-      await form.locator(byTestId('sign-up-email')).fill(`sweep.${lang}@example.ma`);
-      await form.locator(byTestId('sign-up-password')).fill('Sweep#2027');
-      await form.locator(byTestId('sign-up-continue')).click();
-      await check('ProviderSignUpSecondStep', root('screen-ProviderSignUpSecondStep'));
-    });
+    await road(
+      returningUser(harness, { lang, role: 'Provider' }),
+      async ({ page }, check, checkSheet) => {
+        await page.locator(byTestId('tab-MyAccountHome')).click();
+        await page.locator(byTestId('sign-in-forgotten-password')).click();
+        await checkSheet('MyAccountHome-resetPassword', 'reset-sheet');
+        await page.locator(byTestId('sign-in-sign-up')).click();
+        // The sign-up route shows the form of the stored role in its own place.
+        await check('SignUpHome', root('screen-ProviderSignUp'));
+        await shownTestId(page, 'switch-to-customer-sign-up').click();
+        await check('CustomerSignUp', root('screen-CustomerSignUp'));
+        await shownTestId(page, 'switch-to-provider-sign-up').click();
+        await check('ProviderSignUp', root('screen-ProviderSignUp'));
+        const form = page.locator(byTestId('screen-ProviderSignUp')).filter({ visible: true });
+        await pick(page, 'sign-up-legal-status', tableText(lang, 'selfEmployed'));
+        await form.locator(byTestId('sign-up-first-name')).fill('Ahmed');
+        await form.locator(byTestId('sign-up-last-name')).fill('El Amrani');
+        await form.locator(byTestId('countryPickerPhoneInput')).fill('612345678');
+        await form.locator(byTestId('sign-up-email')).fill(`sweep.${lang}@example.ma`);
+        await form.locator(byTestId('sign-up-password')).fill('Sweep#2027');
+        await form.locator(byTestId('sign-up-continue')).click();
+        await check('ProviderSignUpSecondStep', root('screen-ProviderSignUpSecondStep'));
+      },
+    );
   });
 
   test("a customer's account, projects, proposals, form, favourites and chats", async () => {
-    await road(signedIn('salma.customer', 'Customer'), async ({ page }, check) => {
+    await road(signedIn('salma.customer', 'Customer'), async ({ page }, check, checkSheet) => {
       await page.locator(byTestId('tab-JobsList')).click();
       await page
         .locator(`${byTestId('screen-JobsList')} ${byTestId('floated-add-button')}`)
@@ -202,6 +210,10 @@ export function sweepScreens(lang: Lang): void {
       await check('JobsList-customer', root('screen-JobsList'));
       await page.locator(byTestId('tab-MyAccountHome')).click();
       await check('MyAccountHome-customer', root('account-menu'));
+      await page.locator(byTestId('account-menu-mode-switch')).click();
+      await check('MyAccountHome-modeSwitch', root('mode-switch-dialog'));
+      await page.locator(byTestId('mode-switch-dialog-cancel')).click();
+      await page.locator(byTestId('mode-switch-dialog')).waitFor({ state: 'detached' });
 
       await page.locator(byTestId('account-menu-item-projects')).click();
       await check('CustomerJobsList', root('customer-jobs'));
@@ -258,34 +270,29 @@ export function sweepScreens(lang: Lang): void {
       await professionals.locator(byTestId('list-item-13')).click();
       const details = page.locator(byTestId('screen-ProviderDetails')).filter({ visible: true });
       await details.locator(byTestId('footer-rate')).click();
-      await check('ProviderDetails-review', root('review-sheet-frame'));
-      await closeSheet(page, 'review-sheet-frame');
+      await checkSheet('ProviderDetails-review', 'review-sheet-frame');
       await details.locator(byTestId('footer-contact')).click();
-      await check('ProviderDetails-contact', root('contact-sheet-frame'));
-      await closeSheet(page, 'contact-sheet-frame');
+      await checkSheet('ProviderDetails-contact', 'contact-sheet-frame');
     });
   });
 
   test("a professional's board, account, project page and favourites", async () => {
-    await road(signedIn('karim.plombier', 'Provider'), async ({ page }, check) => {
+    await road(signedIn('karim.plombier', 'Provider'), async ({ page }, check, checkSheet) => {
       const board = page.locator(byTestId('screen-JobsList'));
       await board.locator(byTestId('floated-boost-button')).waitFor();
       await board.locator(byTestId('floated-add-button')).waitFor();
       await check('JobsList-professional', root('screen-JobsList'));
       await board.locator(byTestId('job-alert-bell')).click();
-      await check('JobsList-jobAlert', root('job-alert-sheet'));
-      await closeSheet(page, 'job-alert-sheet');
+      await checkSheet('JobsList-jobAlert', 'job-alert-sheet');
       await board.locator(byTestId('job-card-open-2003')).click();
       await check('JobDetails-professional', root('screen-JobDetails'));
       await shownTestId(page, 'job-action-proposeMyServices').click();
-      await check('JobDetails-proposal', root('proposal-sheet'));
-      await closeSheet(page, 'proposal-sheet');
+      await checkSheet('JobDetails-proposal', 'proposal-sheet');
       await back(page);
       await page.locator(byTestId('tab-MyAccountHome')).click();
       await check('MyAccountHome-professional', root('account-menu'));
       await page.locator(byTestId('account-menu-change-password')).click();
-      await check('MyAccountHome-changePassword', root('change-password-sheet'));
-      await closeSheet(page, 'change-password-sheet');
+      await checkSheet('MyAccountHome-changePassword', 'change-password-sheet');
       await page.locator(byTestId('account-menu-item-favorites')).click();
       await check('Favorites', root('screen-Favorites'));
       await back(page);

@@ -14,6 +14,8 @@ const root = join(__dirname, '../../..');
 const cut = require(join(root, 'scripts/phone-countries.cjs')) as {
   trimCountries: (all: Country[], codes: readonly string[]) => Country[];
   writeTrimmedCountries: () => string;
+  writeTrimmedTexts: () => string;
+  packageTexts: string;
   packageTable: string;
 };
 const full: Country[] = JSON.parse(readFileSync(cut.packageTable, 'utf8'));
@@ -69,5 +71,28 @@ describe("the phone field's cut country table", () => {
     expect(config.resolver.resolveRequest(context, './other.json', 'android').filePath).not.toBe(
       generated,
     );
+  });
+
+  it("keeps the picker's own texts in English, French and Arabic, exactly, and no other language", () => {
+    type Texts = Record<string, Record<string, string>>;
+    const generated = cut.writeTrimmedTexts();
+    const theirs: Texts = require(cut.packageTexts).translations;
+    const mine: Texts = require(generated).translations;
+    expect(Object.keys(mine)).toEqual(Object.keys(theirs));
+    const pick = (texts: Record<string, string>) =>
+      Object.fromEntries(['eng', 'fra', 'ara'].map((language) => [language, texts[language]]));
+    for (const key of Object.keys(theirs)) expect(mine[key]).toEqual(pick(theirs[key]));
+    expect(mine.searchPlaceholder.fra).toBe('Rechercher un pays...');
+
+    const config = require(join(root, 'metro.config.js'));
+    const from = (file: string) => ({
+      originModulePath: join(root, 'node_modules/react-native-country-select/lib', file),
+      resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }),
+    });
+    for (const [file, name] of [
+      ['components/CountrySelect/index.tsx', '../../utils/getTranslation'],
+      ['utils/getCountriesList.ts', './getTranslation'],
+    ])
+      expect(config.resolver.resolveRequest(from(file), name, 'android').filePath).toBe(generated);
   });
 });
