@@ -62,7 +62,7 @@ beforeEach(async () => {
     ok({
       unread_conversations: [conversation(2, { unread_messages: [{}, {}] })],
       read_conversations: [
-        conversation(1, { has_blocked: 1 }),
+        conversation(1, { has_blocked: 1, all_messages: [{ content: 'Merci &amp; &#128522;' }] }),
         conversation(3, { is_blocked: true }),
         conversation(4, { show_conversation: 0 }),
       ],
@@ -97,6 +97,7 @@ describe('signed in', () => {
     expect(within(cards[0]).queryByTestId('conversation-blocked')).toBeNull();
     expect(within(cards[0]).getByText('User 2 with a name that is longer t ...')).toBeTruthy();
     expect(within(cards[0]).getByText('a-very-long-file-nam ... ')).toBeTruthy();
+    expect(within(cards[1]).getByText('Merci & \u{1F60A}')).toBeTruthy();
   });
 
   test('polls while focused, stops on blur, reloads when focused again', async () => {

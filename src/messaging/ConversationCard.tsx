@@ -52,7 +52,11 @@ export function Badge({
 function Preview({ text }: { text: string }) {
   const parts = readMessageParts(text);
   if (parts.length === 0) {
-    return <CustomText style={styles.preview}>{getExerpt(removeHtmlTags(text), 0, 20)}</CustomText>;
+    return (
+      <CustomText style={styles.preview}>
+        {getExerpt(decode(removeHtmlTags(text)), 0, 20)}
+      </CustomText>
+    );
   }
   return (
     <>
@@ -61,7 +65,7 @@ function Preview({ text }: { text: string }) {
           <Image key={`${part.value}-${index}`} source={{ uri: part.value }} style={styles.emoji} />
         ) : (
           <CustomText key={`${part.value}-${index}`} style={styles.preview}>
-            {`${getExerpt(part.type === 'upload' ? part.name : part.value, 0, 20)} `}
+            {`${getExerpt(part.type === 'upload' ? part.name : decode(part.value), 0, 20)} `}
           </CustomText>
         ),
       )}

@@ -34,6 +34,12 @@ describe('CustomMessageText', () => {
     expect(await screen.findByText('Yes, Spanish and English.')).toBeTruthy();
   });
 
+  test('entities are shown as their characters, and an emoji entity makes no phone link', async () => {
+    await draw('Here is a photo &amp; a plan &#128522;');
+    expect(await screen.findByText('Here is a photo & a plan \u{1F60A}')).toBeTruthy();
+    expect(screen.queryByText('128522')).toBeNull();
+  });
+
   test('a sent document is one chip; a press hands its address and name over', async () => {
     const downloadFile = await draw(`[ID]345[/ID]\n[URL]${url}[/URL]\n[NAME]plan.pdf[/NAME]`);
     fireEvent.press(await screen.findByTestId('message-file-chip'));

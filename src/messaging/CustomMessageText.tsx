@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { decode } from 'html-entities';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MessageTextProps } from 'react-native-gifted-chat';
@@ -81,11 +82,13 @@ function CustomMessageTextBase({ props, downloadFile }: CustomMessageTextProps) 
             />
           );
         }
+        // The platform stores emoji and some punctuation as HTML entities (e.g. "&#128522;"):
+        // shown raw they read as noise and their digits even become phone links.
         return (
           <GiftedMessageText
             key={key}
             {...props}
-            currentMessage={{ ...props.currentMessage, text: part.value }}
+            currentMessage={{ ...props.currentMessage, text: decode(part.value) }}
             linkStyle={{
               left: { ...styles.link, color: colors.skyBlue },
               right: { ...styles.link, color: colors.white },
