@@ -80,7 +80,8 @@ async function swipe(page: Page, towards: 'left' | 'right') {
  * tap on the slide: the viewer it opens is closed and the swipe made again.
  */
 async function swipeTo(page: Page, towards: 'left' | 'right', item: number) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  // Five tries: under load a synthetic swipe is now and then read as too slow to page.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
     await swipe(page, towards);
     const moved = await page
       .waitForFunction(

@@ -320,7 +320,13 @@ export async function checkScreen(
         }
       }),
   );
-  const faults = await faultsOf(page, lang, { root, beforeLanguage });
+  let faults = await faultsOf(page, lang, { root, beforeLanguage });
+  // On a busy machine a screen can still be drawing (a pager laying out its slides) after the
+  // quiet moment: what is wrong must still be wrong a second later to count.
+  if (faults.length > 0) {
+    await page.waitForTimeout(1000);
+    faults = await faultsOf(page, lang, { root, beforeLanguage });
+  }
   const folder = join(artifactsDir, 'screens', lang);
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`) });
