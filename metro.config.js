@@ -5,8 +5,9 @@
 // the parts of react-native-keyboard-controller the chat kit and the gesture kit use
 // (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which the chat
 // draws itself (scripts/bundle/gifted-message-image.js); reanimated's development-only version
-// check left out of release builds; and in the browser build html-entities for the browser's
-// own decoder (src/platform/htmlEntities).
+// check left out of release builds, and its browser layout animations out of phone builds
+// (scripts/bundle/reanimated-web-layout.js); and in the browser build html-entities for the
+// browser's own decoder (src/platform/htmlEntities).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,6 +27,9 @@ const keyboardUsers =
 const giftedChat = /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]/;
 const giftedPicture = path.join(__dirname, 'scripts/bundle/gifted-message-image.js');
 const workletsCheck = /^react-native-reanimated\/scripts\/validate-worklets-version(\.js)?$/;
+const animatedComponent =
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const webLayout = path.join(__dirname, 'scripts/bundle/reanimated-web-layout.js');
 const browserDecode = path.join(__dirname, 'src/platform/htmlEntities/decode.web.ts');
 const upstream = config.resolver.resolveRequest;
 
@@ -41,6 +45,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: phoneNumbers };
   // Reanimated checks the worklets version with semver, but only in development builds.
   if (!context.dev && workletsCheck.test(moduleName)) return { type: 'empty' };
+  if (
+    platform !== 'web' &&
+    animatedComponent.test(context.originModulePath) &&
+    /^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)
+  )
+    return { type: 'sourceFile', filePath: webLayout };
   if (
     moduleName === 'react-native-keyboard-controller' &&
     keyboardUsers.test(context.originModulePath)
