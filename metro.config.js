@@ -3,9 +3,10 @@
 // its number library for the part it calls, bound to metadata of the supported countries
 // (scripts/phone-numbers.cjs), all generated here from the installed packages at every start;
 // the parts of react-native-keyboard-controller the chat kit and the gesture kit use
-// (scripts/bundle/keyboard-controller.js); reanimated's development-only version check left
-// out of release builds; and in the browser build html-entities for the browser's own decoder
-// (src/platform/htmlEntities).
+// (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which the chat
+// draws itself (scripts/bundle/gifted-message-image.js); reanimated's development-only version
+// check left out of release builds; and in the browser build html-entities for the browser's
+// own decoder (src/platform/htmlEntities).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,6 +23,8 @@ const phoneField = /[\\/]node_modules[\\/]react-native-international-phone-numbe
 const keyboardParts = path.join(__dirname, 'scripts/bundle/keyboard-controller.js');
 const keyboardUsers =
   /([\\/]node_modules[\\/]react-native-gifted-chat[\\/]|[\\/]src[\\/]ui[\\/]gesture[\\/])/;
+const giftedChat = /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]/;
+const giftedPicture = path.join(__dirname, 'scripts/bundle/gifted-message-image.js');
 const workletsCheck = /^react-native-reanimated\/scripts\/validate-worklets-version(\.js)?$/;
 const browserDecode = path.join(__dirname, 'src/platform/htmlEntities/decode.web.ts');
 const upstream = config.resolver.resolveRequest;
@@ -43,6 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     keyboardUsers.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: keyboardParts };
+  if (giftedChat.test(context.originModulePath) && /^\.\.?\/MessageImage$/.test(moduleName))
+    return { type: 'sourceFile', filePath: giftedPicture };
   if (platform === 'web' && moduleName === 'html-entities')
     return { type: 'sourceFile', filePath: browserDecode };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

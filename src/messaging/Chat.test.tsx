@@ -27,6 +27,24 @@ jest.mock('../platform/attachments', () => ({
   downloadIntoDeviceAsync: jest.fn(),
 }));
 
+// The device gallery draws nothing under the test renderer: a stand-in with its header and a
+// swipe down.
+jest.mock('../platform/imageViewer', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    ZoomableGallery: (props: {
+      uris: string[];
+      onRequestClose: () => void;
+      HeaderComponent?: (p: { imageIndex: number }) => React.JSX.Element;
+    }) => (
+      <View testID={`gallery-${props.uris.join(',')}`}>
+        {props.HeaderComponent ? <props.HeaderComponent imageIndex={0} /> : null}
+        <Pressable testID="gallery-swipe-down" onPress={props.onRequestClose} />
+      </View>
+    ),
+  };
+});
+
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
@@ -257,6 +275,37 @@ describe('Chat sending', () => {
         },
       ],
     ]);
+  });
+
+  test('a picture message opens in the zoomable viewer and leaves it by the back arrow or a swipe down', async () => {
+    const picture = 'https://quorvel.example.ma/media/chantier.jpg';
+    requests.getMessagesAsync.mockImplementation(async () =>
+      ok({
+        ...conversation,
+        all_messages: [
+          {
+            id: 2,
+            content: 'chantier.jpg',
+            timestamp: '1700000000',
+            mode: 'received',
+            attachment: { name: 'chantier.jpg', attachment_url: picture },
+          },
+        ],
+      }),
+    );
+    await open();
+    await layOut();
+    const thumbnail = await screen.findByTestId('message-picture');
+    expect(screen.queryByTestId(`gallery-${picture}`)).toBeNull();
+    for (const leave of ['image-viewer-back', 'gallery-swipe-down']) {
+      fireEvent.press(thumbnail);
+      await settle();
+      expect(screen.getByTestId(`gallery-${picture}`)).toBeTruthy();
+      expect(screen.getByText('1 / 1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(leave));
+      await settle();
+      expect(screen.queryByTestId(`gallery-${picture}`)).toBeNull();
+    }
   });
 
   test('a text that is empty once its tags are gone is not sent', async () => {

@@ -49,6 +49,7 @@ import {
   type ChatUser,
 } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
+import { ChatPicture } from './ChatPicture';
 import { ChatProfileEntry } from './ChatProfileEntry';
 import { CustomMessageText, type DownloadRequest } from './CustomMessageText';
 import { buildFileMessage } from './messageContent';
@@ -573,6 +574,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
               renderActions={renderActions}
               renderBubble={renderBubble}
               renderMessageText={renderMessageText}
+              renderMessageImage={ChatPicture}
               renderSystemMessage={renderSystemMessage}
               renderLoading={() => <CustomLoading />}
               onLongPressMessage={(context: unknown, message: ChatEntry) =>

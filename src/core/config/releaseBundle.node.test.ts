@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '../../..');
@@ -39,5 +40,43 @@ describe('the bundle', () => {
     expect(resolve('node_modules/react-native-gifted-chat/lib/GiftedChat/index.js')).toBe(parts);
     expect(resolve('src/ui/gesture/kit.ts')).toBe(parts);
     expect(resolve('node_modules/some-other-package/index.js')).toBe('the package');
+  });
+
+  it('gives the chat kit a stand-in for its picture message, wherever the kit imports it', () => {
+    const config = require(join(root, 'metro.config.js'));
+    const resolve = (origin: string, name: string) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: join(root, origin),
+          resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }),
+        },
+        name,
+        'android',
+      ).filePath;
+    const kit = join(root, 'node_modules/react-native-gifted-chat/lib');
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return files(path);
+        return name.endsWith('.js') ? [path] : [];
+      });
+    // Every import of the picture message in the kit, by the name the kit gives it.
+    const imports = files(kit).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/from '([^']*MessageImage[^']*)'/g)].map(
+        (match) => [file, match[1]] as const,
+      ),
+    );
+    expect(imports.map(([file]) => file.slice(kit.length + 1)).sort()).toEqual(
+      expect.arrayContaining(['Bubble/index.js', 'index.js']),
+    );
+    const standIn = join(root, 'scripts/bundle/gifted-message-image.js');
+    for (const [file, name] of imports)
+      expect(resolve(file.slice(root.length + 1), name)).toBe(standIn);
+    // The zoom library comes only with the kit's own picture message.
+    const zoomUsers = files(kit).filter((file) =>
+      readFileSync(file, 'utf8').includes("from 'react-native-zoom-reanimated'"),
+    );
+    expect(zoomUsers.map((file) => file.slice(kit.length + 1))).toEqual(['MessageImage.js']);
+    expect(resolve('src/messaging/Chat.tsx', './MessageImage')).toBe('the package');
   });
 });
