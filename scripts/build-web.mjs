@@ -2,9 +2,12 @@
 // (see e2e/support/testBuild.json). Whoever serves the build swaps that origin
 // for the stand-in platform's actual address, so the build never depends on a port.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { splitStartScript } = createRequire(import.meta.url)('./start-script.cjs');
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const testBuild = JSON.parse(
@@ -47,6 +50,7 @@ export function buildWeb(outDir = join(projectRoot, testBuild.webDir), { sourceM
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  splitStartScript(outDir);
   return outDir;
 }
 

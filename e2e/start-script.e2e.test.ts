@@ -1,0 +1,167 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { projectRoot } from './support/harness';
+import testBuild from './support/testBuild.json';
+
+type Lines = number[][][];
+const cut = require(join(projectRoot, 'scripts/start-script.cjs')) as {
+  splitStartScript: (webDir: string, parts?: number) => string[];
+  decodeMappings: (mappings: string) => Lines;
+  encodeMappings: (lines: Lines) => string;
+};
+
+const js = '_expo/static/js/web';
+const page = (entry: string) =>
+  `<html><body><div id="root"></div><script src="/${js}/__common-c.js" defer></script>` +
+  `<script src="/${js}/${entry}" defer></script>\n</body></html>`;
+
+// Five modules of an export: one spans two lines (a template string), the runs come last.
+const modules = [
+  '__d(function(g,r){r.seen.push("a")},0,[]);',
+  '__d(function(g,r){r.seen.push(`b\nb`)},1,[]);',
+  '__d(function(g,r){r.seen.push("c")},2,[]);',
+  '__d(function(g,r){r.seen.push("d")},3,[]);',
+  '__d(function(g,r){r.seen.push("e")},4,[]);',
+];
+const entrySource = [...modules, '__r(4);', '__r(0);', '//# sourceMappingURL=/x.map', ''].join(
+  '\n',
+);
+// Generated lines 0..7 (module 1 spans lines 1-2); each module's first column maps to line
+// 10 × its number of a.ts or b.ts, with a name on module 3.
+const entryMap: Lines = [
+  [[0, 0, 0, 0]],
+  [[0, 1, 10, 0]],
+  [[2, 1, 11, 4]],
+  [[0, 0, 20, 0]],
+  [[0, 1, 30, 0, 0]],
+  [[0, 0, 40, 2]],
+  [],
+  [],
+];
+
+function fixture(withMap: boolean): string {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvel-split-'));
+  mkdirSync(join(dir, js), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), page('index-abc.js'));
+  writeFileSync(join(dir, js, 'index-abc.js'), entrySource);
+  if (withMap)
+    writeFileSync(
+      join(dir, js, 'index-abc.js.map'),
+      JSON.stringify({
+        version: 3,
+        sources: ['a.ts', 'b.ts'],
+        sourcesContent: ['A', 'B'],
+        names: ['named'],
+        mappings: cut.encodeMappings(entryMap),
+      }),
+    );
+  return dir;
+}
+
+/** Runs the scripts in the order index.html lists them, as deferred scripts run. */
+function runPage(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const factories = new Map<number, (g: unknown, r: unknown) => void>();
+  const r = { seen: [] as string[] };
+  const context = {
+    __d: (factory: (g: unknown, r: unknown) => void, id: number) => factories.set(id, factory),
+    __r: (id: number) => factories.get(id)?.({}, r),
+  };
+  for (const src of srcs.filter((s) => s.includes('index-')))
+    runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+  return r.seen;
+}
+
+describe('the entry script cut into pieces', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it('keeps the code and its order: the page runs the same modules in the same order', () => {
+    const dir = fixture(true);
+    dirs.push(dir);
+    const written = cut.splitStartScript(dir, 3);
+    expect(written).toHaveLength(3);
+    expect(existsSync(join(dir, js, 'index-abc.js'))).toBe(false);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    // The other scripts stay first, the pieces follow in order, each deferred.
+    expect([...html.matchAll(/src="([^"]+)" defer/g)].map((m) => m[1])).toEqual([
+      `/${js}/__common-c.js`,
+      ...written,
+    ]);
+    expect(runPage(dir)).toEqual(['e', 'a']);
+    for (const src of written) {
+      const text = readFileSync(join(dir, src), 'utf8');
+      expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    }
+    // Nothing lost or repeated: every module is in exactly one piece.
+    const all = written.map((src) => readFileSync(join(dir, src), 'utf8')).join('\n');
+    for (const module of modules) expect(all.split(module)).toHaveLength(2);
+    expect(all.indexOf('__r(0);')).toBeGreaterThan(all.lastIndexOf('__d('));
+  });
+
+  it('gives each piece a source map that points where the entry pointed', () => {
+    const dir = fixture(true);
+    dirs.push(dir);
+    const written = cut.splitStartScript(dir, 3);
+    const seen: [string, string, number, number, string | undefined][] = [];
+    for (const src of written) {
+      const lines = readFileSync(join(dir, src), 'utf8').split('\n');
+      expect(lines).toContain(`//# sourceMappingURL=${src.split('/').pop()}.map`);
+      const map = JSON.parse(readFileSync(join(dir, `${src}.map`), 'utf8')) as {
+        sources: string[];
+        sourcesContent: string[];
+        names: string[];
+        mappings: string;
+      };
+      // A piece names only the sources its code came from, each with its own content.
+      map.sources.forEach((source, index) =>
+        expect(map.sourcesContent[index]).toBe(source === 'a.ts' ? 'A' : 'B'),
+      );
+      cut.decodeMappings(map.mappings).forEach((segments, line) => {
+        for (const [column, source, sourceLine, sourceColumn, name] of segments)
+          seen.push([
+            `${lines[line].slice(0, 40)}@${column}`,
+            map.sources[source],
+            sourceLine,
+            sourceColumn,
+            name === undefined ? undefined : map.names[name],
+          ]);
+      });
+    }
+    const entryLines = entrySource.split('\n');
+    const expected = entryMap.flatMap((segments, line) =>
+      segments.map(([column, source, sourceLine, sourceColumn, name]) => [
+        `${entryLines[line].slice(0, 40)}@${column}`,
+        ['a.ts', 'b.ts'][source],
+        sourceLine,
+        sourceColumn,
+        name === undefined ? undefined : 'named',
+      ]),
+    );
+    expect(seen).toEqual(expected);
+  });
+
+  it('cuts an export built without source maps', () => {
+    const dir = fixture(false);
+    dirs.push(dir);
+    const written = cut.splitStartScript(dir, 2);
+    expect(written).toHaveLength(2);
+    expect(written.some((src) => existsSync(join(dir, `${src}.map`)))).toBe(false);
+    expect(runPage(dir)).toEqual(['e', 'a']);
+  });
+
+  it('cuts the test build: its entry comes as several pieces, each compiled ahead', () => {
+    const webDir = join(projectRoot, testBuild.webDir);
+    const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+    const pieces = [...html.matchAll(/src="([^"]*\/index-[^"]*\.js)"/g)].map((m) => m[1]);
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const src of pieces)
+      expect(readFileSync(join(webDir, src.replace(/^\//, '')), 'utf8')).toMatch(
+        /^\/\/# allFunctionsCalledOnLoad\n__d\(/,
+      );
+  });
+});
