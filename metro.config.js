@@ -1,7 +1,7 @@
 // Expo's Metro configuration, with a few swaps that keep unused code out of the bundles: the
-// phone field's country table and picker texts for cut ones (scripts/phone-countries.cjs) and
-// its number library for the part it calls, bound to metadata of the supported countries
-// (scripts/phone-numbers.cjs), all generated here from the installed packages at every start;
+// phone field's country table, picker texts and own texts for cut ones
+// (scripts/phone-countries.cjs) and its number library for the part it calls, bound to metadata
+// of the supported countries (scripts/phone-numbers.cjs), all generated here from the installed packages at every start;
 // the parts of react-native-keyboard-controller the chat kit and the gesture kit use
 // (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which the chat
 // draws itself (scripts/bundle/gifted-message-image.js); reanimated's development-only version
@@ -12,12 +12,17 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeTrimmedCountries, writeTrimmedTexts } = require('./scripts/phone-countries.cjs');
+const {
+  writeTrimmedCountries,
+  writeTrimmedFieldTexts,
+  writeTrimmedTexts,
+} = require('./scripts/phone-countries.cjs');
 const { writePhoneNumbers } = require('./scripts/phone-numbers.cjs');
 
 const config = getDefaultConfig(__dirname);
 const trimmedCountries = writeTrimmedCountries();
 const trimmedTexts = writeTrimmedTexts();
+const trimmedFieldTexts = writeTrimmedFieldTexts();
 const countryPicker = /[\\/]node_modules[\\/]react-native-country-select[\\/]/;
 const phoneNumbers = writePhoneNumbers();
 const phoneField = /[\\/]node_modules[\\/]react-native-international-phone-number[\\/]/;
@@ -41,6 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: trimmedCountries };
   if (countryPicker.test(context.originModulePath) && /(^|\/)getTranslation$/.test(moduleName))
     return { type: 'sourceFile', filePath: trimmedTexts };
+  if (phoneField.test(context.originModulePath) && /(^|\/)getTranslations$/.test(moduleName))
+    return { type: 'sourceFile', filePath: trimmedFieldTexts };
   if (phoneField.test(context.originModulePath) && moduleName === 'libphonenumber-js')
     return { type: 'sourceFile', filePath: phoneNumbers };
   // Reanimated checks the worklets version with semver, but only in development builds.
