@@ -1,22 +1,28 @@
 // Expo's Metro configuration, with a few swaps that keep unused code out of the bundles: the
-// phone field's country table and picker texts for cut ones (scripts/phone-countries.cjs) and
-// its number library for the part it calls, bound to metadata of the supported countries
-// (scripts/phone-numbers.cjs), all generated here from the installed packages at every start;
+// phone field's country table, picker texts and own texts for cut ones
+// (scripts/phone-countries.cjs) and its number library for the part it calls, bound to metadata
+// of the supported countries (scripts/phone-numbers.cjs), all generated here from the installed packages at every start;
 // the parts of react-native-keyboard-controller the chat kit and the gesture kit use
 // (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which the chat
 // draws itself (scripts/bundle/gifted-message-image.js); reanimated's development-only version
-// check left out of release builds; and in the browser build html-entities for the browser's
-// own decoder (src/platform/htmlEntities).
+// check left out of release builds, and its browser layout animations out of phone builds
+// (scripts/bundle/reanimated-web-layout.js); and in the browser build html-entities for the
+// browser's own decoder (src/platform/htmlEntities).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeTrimmedCountries, writeTrimmedTexts } = require('./scripts/phone-countries.cjs');
+const {
+  writeTrimmedCountries,
+  writeTrimmedFieldTexts,
+  writeTrimmedTexts,
+} = require('./scripts/phone-countries.cjs');
 const { writePhoneNumbers } = require('./scripts/phone-numbers.cjs');
 
 const config = getDefaultConfig(__dirname);
 const trimmedCountries = writeTrimmedCountries();
 const trimmedTexts = writeTrimmedTexts();
+const trimmedFieldTexts = writeTrimmedFieldTexts();
 const countryPicker = /[\\/]node_modules[\\/]react-native-country-select[\\/]/;
 const phoneNumbers = writePhoneNumbers();
 const phoneField = /[\\/]node_modules[\\/]react-native-international-phone-number[\\/]/;
@@ -26,6 +32,9 @@ const keyboardUsers =
 const giftedChat = /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]/;
 const giftedPicture = path.join(__dirname, 'scripts/bundle/gifted-message-image.js');
 const workletsCheck = /^react-native-reanimated\/scripts\/validate-worklets-version(\.js)?$/;
+const animatedComponent =
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const webLayout = path.join(__dirname, 'scripts/bundle/reanimated-web-layout.js');
 const browserDecode = path.join(__dirname, 'src/platform/htmlEntities/decode.web.ts');
 const upstream = config.resolver.resolveRequest;
 
@@ -37,10 +46,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: trimmedCountries };
   if (countryPicker.test(context.originModulePath) && /(^|\/)getTranslation$/.test(moduleName))
     return { type: 'sourceFile', filePath: trimmedTexts };
+  if (phoneField.test(context.originModulePath) && /(^|\/)getTranslations$/.test(moduleName))
+    return { type: 'sourceFile', filePath: trimmedFieldTexts };
   if (phoneField.test(context.originModulePath) && moduleName === 'libphonenumber-js')
     return { type: 'sourceFile', filePath: phoneNumbers };
   // Reanimated checks the worklets version with semver, but only in development builds.
   if (!context.dev && workletsCheck.test(moduleName)) return { type: 'empty' };
+  if (
+    platform !== 'web' &&
+    animatedComponent.test(context.originModulePath) &&
+    /^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)
+  )
+    return { type: 'sourceFile', filePath: webLayout };
   if (
     moduleName === 'react-native-keyboard-controller' &&
     keyboardUsers.test(context.originModulePath)

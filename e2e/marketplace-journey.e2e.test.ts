@@ -283,24 +283,28 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
       },
     };
     await until(() => harness.standin.pushes.length === 3);
-    expect(
-      harness.standin.pushes.map((push) => {
-        const { to, title, body, data } = push.body as Record<string, unknown>;
-        return { to, title, body, data };
-      }),
-    ).toEqual([
-      { ...toProfessional, body: 'Bonjour Driss, le plan est joint.' },
-      { ...toProfessional, body: 'plan-salle-de-bain.pdf' },
-      {
-        to: customerPhone,
-        title: 'Driss Alaoui',
-        body: 'Bien reçu, à demain.',
-        data: {
-          navigateTo: 'Chat',
-          navigateOptions: { fromId: customerId, toId: Number(proId), ...project },
+    // Each push leaves after its message is saved and the peer's token is looked up: on a busy
+    // machine the file's may overtake the text's, so the order is not part of the check.
+    const relayed = harness.standin.pushes.map((push) => {
+      const { to, title, body, data } = push.body as Record<string, unknown>;
+      return { to, title, body, data };
+    });
+    expect(relayed).toHaveLength(3);
+    expect(relayed).toEqual(
+      expect.arrayContaining([
+        { ...toProfessional, body: 'Bonjour Driss, le plan est joint.' },
+        { ...toProfessional, body: 'plan-salle-de-bain.pdf' },
+        {
+          to: customerPhone,
+          title: 'Driss Alaoui',
+          body: 'Bien reçu, à demain.',
+          data: {
+            navigateTo: 'Chat',
+            navigateOptions: { fromId: customerId, toId: Number(proId), ...project },
+          },
         },
-      },
-    ]);
+      ]),
+    );
 
     // The customer reviews the professional from the proposal card, and his page shows it.
     await back(c);

@@ -1,7 +1,8 @@
 /* global __dirname */
 // The phone field's country table, cut down to what the app uses: the supported countries
 // (src/core/config/phoneCountries.json), their English, French and Arabic names, and the fields
-// the country picker reads; and the picker's own texts in those three languages only. The picker's own table (33 translations, borders, demonyms, ...) is
+// the country picker reads; and the picker's and the field's own texts in those three languages
+// only. The picker's own table (33 translations, borders, demonyms, ...) is
 // most of the phone field's weight in the bundle. The cut table is generated from the installed
 // package each time Metro starts (metro.config.js), so it always matches the package's version.
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -19,6 +20,11 @@ const packageTexts = join(
   'node_modules/react-native-country-select/lib/utils/getTranslation.ts',
 );
 const generatedTexts = join(projectRoot, 'generated/phone-picker-texts.ts');
+const packageFieldTexts = join(
+  projectRoot,
+  'node_modules/react-native-international-phone-number/lib/utils/getTranslations.js',
+);
+const generatedFieldTexts = join(projectRoot, 'generated/phone-field-texts.js');
 
 // The names the field shows: its country list follows the texts' locale (eng, fra, ara).
 const languages = ['eng', 'fra', 'ara'];
@@ -60,6 +66,25 @@ function trimTexts(source) {
     .join('\n');
 }
 
+/**
+ * The phone field's own texts (placeholder, accessibility labels and hints) with the English,
+ * French and Arabic cases only: the package writes each text as a switch on the language, one
+ * `case 'xxx':` line and its `return` line per language, in ~30 languages.
+ */
+function trimFieldTexts(source) {
+  const lines = source.split('\n');
+  const kept = [];
+  for (let i = 0; i < lines.length; i += 1) {
+    const entry = /^\s+case '([a-z]{3}(?:-[A-Za-z]+)?)':\s*$/.exec(lines[i]);
+    if (entry && !languages.includes(entry[1]) && /^\s+return /.test(lines[i + 1] ?? '')) {
+      i += 1;
+      continue;
+    }
+    kept.push(lines[i]);
+  }
+  return kept.join('\n');
+}
+
 function writeIfChanged(path, text) {
   mkdirSync(join(projectRoot, 'generated'), { recursive: true });
   let current = '';
@@ -84,9 +109,20 @@ function writeTrimmedTexts() {
   return writeIfChanged(generatedTexts, trimTexts(readFileSync(packageTexts, 'utf8')));
 }
 
+/** Writes the cut phone field texts (when they changed) and gives their path. */
+function writeTrimmedFieldTexts() {
+  return writeIfChanged(
+    generatedFieldTexts,
+    trimFieldTexts(readFileSync(packageFieldTexts, 'utf8')),
+  );
+}
+
 module.exports = {
   trimCountries,
   trimTexts,
+  trimFieldTexts,
+  writeTrimmedFieldTexts,
+  packageFieldTexts,
   writeTrimmedCountries,
   writeTrimmedTexts,
   packageTexts,

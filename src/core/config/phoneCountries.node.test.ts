@@ -15,7 +15,9 @@ const cut = require(join(root, 'scripts/phone-countries.cjs')) as {
   trimCountries: (all: Country[], codes: readonly string[]) => Country[];
   writeTrimmedCountries: () => string;
   writeTrimmedTexts: () => string;
+  writeTrimmedFieldTexts: () => string;
   packageTexts: string;
+  packageFieldTexts: string;
   packageTable: string;
 };
 const full: Country[] = JSON.parse(readFileSync(cut.packageTable, 'utf8'));
@@ -94,5 +96,36 @@ describe("the phone field's cut country table", () => {
       ['utils/getCountriesList.ts', './getTranslation'],
     ])
       expect(config.resolver.resolveRequest(from(file), name, 'android').filePath).toBe(generated);
+  });
+
+  it("keeps the field's own texts in English, French and Arabic, exactly, and no other language", () => {
+    const generated = cut.writeTrimmedFieldTexts();
+    type Texts = Record<string, (language: string) => string | undefined>;
+    const theirs: Texts = require(cut.packageFieldTexts);
+    const mine: Texts = require(generated);
+    expect(Object.keys(mine).sort()).toEqual(Object.keys(theirs).sort());
+    expect(Object.keys(mine).length).toBeGreaterThan(0);
+    for (const name of Object.keys(theirs)) {
+      for (const language of ['eng', 'fra', 'ara']) {
+        expect(mine[name](language)).toBe(theirs[name](language));
+        expect(mine[name](language)).toEqual(expect.any(String));
+      }
+      // A language the app never asks for: the package answers it, the cut copy does not.
+      expect(theirs[name]('deu')).toEqual(expect.any(String));
+      expect(mine[name]('deu')).toBeUndefined();
+    }
+
+    const config = require(join(root, 'metro.config.js'));
+    const context = {
+      originModulePath: join(
+        root,
+        'node_modules/react-native-international-phone-number/lib/index.js',
+      ),
+      resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }),
+    };
+    const fieldIndex = readFileSync(context.originModulePath, 'utf8');
+    const imported = /from '([^']*getTranslations)'/.exec(fieldIndex)?.[1];
+    expect(imported).toBeDefined();
+    expect(config.resolver.resolveRequest(context, imported, 'android').filePath).toBe(generated);
   });
 });

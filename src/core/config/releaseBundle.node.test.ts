@@ -79,4 +79,51 @@ describe('the bundle', () => {
     expect(zoomUsers.map((file) => file.slice(kit.length + 1))).toEqual(['MessageImage.js']);
     expect(resolve('src/messaging/Chat.tsx', './MessageImage')).toBe('the package');
   });
+
+  it("gives reanimated's animated component, on the phone only, every browser layout part it calls", () => {
+    const config = require(join(root, 'metro.config.js'));
+    const src = join(root, 'node_modules/react-native-reanimated/src');
+    const component = join(src, 'createAnimatedComponent/AnimatedComponent.tsx');
+    const resolve = (name: string, platform: string) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: component,
+          resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }),
+        },
+        name,
+        platform,
+      ).filePath;
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return files(path);
+        return /\.tsx?$/.test(name) && !/\.web\.tsx?$/.test(name) ? [path] : [];
+      });
+    // Value imports of the browser layout animations from outside their folder: the component's
+    // alone, so the stand-in covers every way into them.
+    const webFolder = join(src, 'layoutReanimation/web');
+    const imports = files(src)
+      .filter((file) => !file.startsWith(webFolder))
+      .flatMap((file) =>
+        [
+          ...readFileSync(file, 'utf8').matchAll(
+            /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'([^']*layoutReanimation\/web[^']*)'/g,
+          ),
+        ]
+          .filter((match) => !match[1])
+          .map((match) => ({ file, names: match[2], from: match[3] })),
+      );
+    expect([...new Set(imports.map((entry) => entry.file))]).toEqual([component]);
+    const standIn = join(root, 'scripts/bundle/reanimated-web-layout.js');
+    const stubbed = require(standIn) as Record<string, unknown>;
+    for (const { names, from } of imports) {
+      expect(resolve(from, 'android')).toBe(standIn);
+      expect(resolve(from, 'web')).toBe('the package');
+      const wanted = names
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type '));
+      expect(wanted.filter((name) => typeof stubbed[name] !== 'function')).toEqual([]);
+    }
+  });
 });
