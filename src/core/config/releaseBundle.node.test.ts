@@ -126,4 +126,47 @@ describe('the bundle', () => {
       expect(wanted.filter((name) => typeof stubbed[name] !== 'function')).toEqual([]);
     }
   });
+
+  it("gives the chat kit an action sheet provider that opens nothing, which only the kit's own actions would use", () => {
+    const config = require(join(root, 'metro.config.js'));
+    const kit = join(root, 'node_modules/react-native-gifted-chat/lib');
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return files(path);
+        return name.endsWith('.js') ? [path] : [];
+      });
+    const texts = files(kit).map((file) => [
+      file.slice(kit.length + 1),
+      readFileSync(file, 'utf8'),
+    ]);
+    const importers = texts.filter(([, text]) =>
+      text.includes("'@expo/react-native-action-sheet'"),
+    );
+    expect(importers.map(([file]) => file)).toEqual(['GiftedChat/index.js']);
+    expect(importers[0][1]).toMatch(
+      /import \{\s*ActionSheetProvider,?\s*\} from '@expo\/react-native-action-sheet'/,
+    );
+    // The kit opens the sheet only from its own attachment button, which the chat replaces.
+    const openers = texts.filter(([, text]) =>
+      /actionSheet\(\)\.showActionSheetWithOptions/.test(text),
+    );
+    expect(openers.map(([file]) => file)).toEqual(['Actions.js']);
+    const chat = readFileSync(join(root, 'src/messaging/Chat.tsx'), 'utf8');
+    expect(chat).toMatch(/renderActions=\{renderActions\}/);
+
+    const resolve = (origin: string) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: join(root, origin),
+          resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }),
+        },
+        '@expo/react-native-action-sheet',
+        'android',
+      ).filePath;
+    expect(resolve('node_modules/react-native-gifted-chat/lib/GiftedChat/index.js')).toBe(
+      join(root, 'scripts/bundle/gifted-action-sheet.js'),
+    );
+    expect(resolve('src/messaging/Chat.tsx')).toBe('the package');
+  });
 });
