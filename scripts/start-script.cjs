@@ -142,9 +142,10 @@ function pieceMap(map, name, lines) {
 /**
  * Replaces the export's entry script (`index-<hash>.js`, the one index.html loads last) by
  * `parts` scripts `index-<hash>.<n>.js`, each with its source map when the export has one.
- * Returns the new scripts' paths from the web root.
+ * Returns the new scripts' paths from the web root. Three pieces compile about as fast as four
+ * or more (measured) and cost less in gzip: each piece starts its compression window afresh.
  */
-function splitStartScript(webDir, parts = 4) {
+function splitStartScript(webDir, parts = 3) {
   const htmlFile = join(webDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tags = [
