@@ -1,13 +1,14 @@
 // Expo's Metro configuration, with a few swaps that keep unused code out of the bundles: the
 // phone field's country table, picker texts and own texts for cut ones
 // (scripts/phone-countries.cjs) and its number library for the part it calls, bound to metadata
-// of the supported countries (scripts/phone-numbers.cjs), all generated here from the installed packages at every start;
-// the parts of react-native-keyboard-controller the chat kit and the gesture kit use
-// (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which the chat
-// draws itself (scripts/bundle/gifted-message-image.js); reanimated's development-only version
-// check left out of release builds, and its browser layout animations out of phone builds
-// (scripts/bundle/reanimated-web-layout.js); and in the browser build html-entities for the
-// browser's own decoder (src/platform/htmlEntities).
+// of the supported countries (scripts/phone-numbers.cjs), all generated here from the installed
+// packages at every start; the parts of react-native-keyboard-controller the chat kit and the
+// gesture kit use (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which
+// the chat draws itself (scripts/bundle/gifted-message-image.js), and its action sheet, which it
+// opens only from the attachment button the chat replaces (scripts/bundle/gifted-action-sheet.js);
+// reanimated's development-only version check left out of release builds, and its browser layout
+// animations out of phone builds (scripts/bundle/reanimated-web-layout.js); and in the browser
+// build html-entities for the browser's own decoder (src/platform/htmlEntities).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,6 +32,7 @@ const keyboardUsers =
   /([\\/]node_modules[\\/]react-native-gifted-chat[\\/]|[\\/]src[\\/]ui[\\/]gesture[\\/])/;
 const giftedChat = /[\\/]node_modules[\\/]react-native-gifted-chat[\\/]/;
 const giftedPicture = path.join(__dirname, 'scripts/bundle/gifted-message-image.js');
+const giftedActionSheet = path.join(__dirname, 'scripts/bundle/gifted-action-sheet.js');
 const workletsCheck = /^react-native-reanimated\/scripts\/validate-worklets-version(\.js)?$/;
 const animatedComponent =
   /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
@@ -65,6 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: keyboardParts };
   if (giftedChat.test(context.originModulePath) && /^\.\.?\/MessageImage$/.test(moduleName))
     return { type: 'sourceFile', filePath: giftedPicture };
+  if (giftedChat.test(context.originModulePath) && moduleName === '@expo/react-native-action-sheet')
+    return { type: 'sourceFile', filePath: giftedActionSheet };
   if (platform === 'web' && moduleName === 'html-entities')
     return { type: 'sourceFile', filePath: browserDecode };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
