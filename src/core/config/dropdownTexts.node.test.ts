@@ -40,7 +40,7 @@ describe("the dropdown picker's cut texts", () => {
         name,
         'android',
       ).filePath;
-    expect(resolve(constants, imported)).toBe(generated);
+    expect(resolve(constants, imported ?? '')).toBe(generated);
     expect(resolve(join(root, 'src/ui/fields/CustomDropDown.tsx'), './translations')).toBe(
       'the package',
     );
