@@ -1,14 +1,15 @@
 // Expo's Metro configuration, with a few swaps that keep unused code out of the bundles: the
 // phone field's country table, picker texts and own texts for cut ones
 // (scripts/phone-countries.cjs) and its number library for the part it calls, bound to metadata
-// of the supported countries (scripts/phone-numbers.cjs), all generated here from the installed
-// packages at every start; the parts of react-native-keyboard-controller the chat kit and the
-// gesture kit use (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which
-// the chat draws itself (scripts/bundle/gifted-message-image.js), and its action sheet, which it
-// opens only from the attachment button the chat replaces (scripts/bundle/gifted-action-sheet.js);
-// reanimated's development-only version check left out of release builds, and its browser layout
-// animations out of phone builds (scripts/bundle/reanimated-web-layout.js); and in the browser
-// build html-entities for the browser's own decoder (src/platform/htmlEntities).
+// of the supported countries (scripts/phone-numbers.cjs), and the dropdown picker's texts for cut
+// ones (scripts/dropdown-texts.cjs), all generated here from the installed packages at every
+// start; the parts of react-native-keyboard-controller the chat kit and the gesture kit use
+// (scripts/bundle/keyboard-controller.js); the chat kit's picture message, which the chat draws
+// itself (scripts/bundle/gifted-message-image.js), and its action sheet, which it opens only from
+// the attachment button the chat replaces (scripts/bundle/gifted-action-sheet.js); reanimated's
+// development-only version check left out of release builds, and its browser layout animations
+// out of phone builds (scripts/bundle/reanimated-web-layout.js); and in the browser build
+// html-entities for the browser's own decoder (src/platform/htmlEntities).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,6 +19,7 @@ const {
   writeTrimmedFieldTexts,
   writeTrimmedTexts,
 } = require('./scripts/phone-countries.cjs');
+const { writeTrimmedDropdownTexts } = require('./scripts/dropdown-texts.cjs');
 const { writePhoneNumbers } = require('./scripts/phone-numbers.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +28,8 @@ const trimmedTexts = writeTrimmedTexts();
 const trimmedFieldTexts = writeTrimmedFieldTexts();
 const countryPicker = /[\\/]node_modules[\\/]react-native-country-select[\\/]/;
 const phoneNumbers = writePhoneNumbers();
+const dropdownTexts = writeTrimmedDropdownTexts();
+const dropdownPicker = /[\\/]node_modules[\\/]react-native-dropdown-picker[\\/]/;
 const phoneField = /[\\/]node_modules[\\/]react-native-international-phone-number[\\/]/;
 const keyboardParts = path.join(__dirname, 'scripts/bundle/keyboard-controller.js');
 const keyboardUsers =
@@ -50,6 +54,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: trimmedTexts };
   if (phoneField.test(context.originModulePath) && /(^|\/)getTranslations$/.test(moduleName))
     return { type: 'sourceFile', filePath: trimmedFieldTexts };
+  if (dropdownPicker.test(context.originModulePath) && /(^|\/)translations$/.test(moduleName))
+    return { type: 'sourceFile', filePath: dropdownTexts };
   if (phoneField.test(context.originModulePath) && moduleName === 'libphonenumber-js')
     return { type: 'sourceFile', filePath: phoneNumbers };
   // Reanimated checks the worklets version with semver, but only in development builds.

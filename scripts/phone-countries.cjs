@@ -118,6 +118,7 @@ function writeTrimmedFieldTexts() {
 }
 
 module.exports = {
+  writeIfChanged,
   trimCountries,
   trimTexts,
   trimFieldTexts,
