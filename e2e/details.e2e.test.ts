@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
 import { returningUser, type Lang } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standin.reset());
+const harness = fileHarness();
 
 /** A returning user signed in as a fixture user of the Morocco-only platform. */
 function signedIn(username: string, role: 'Customer' | 'Provider', lang: Lang = 'en') {

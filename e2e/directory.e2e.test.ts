@@ -1,17 +1,7 @@
-import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
 import { returningUser } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standin.reset());
+const harness = fileHarness();
 
 const providerPages = () =>
   harness.standin.requests

@@ -1,16 +1,8 @@
-import { byTestId, openApp, startHarness, type Harness } from './support/harness';
+import { byTestId, openApp, fileHarness } from './support/harness';
 import { until } from './support/journeys';
 import { signedInUser } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness({ resetBeforeEach: false });
 
 // The general error, in French.
 const globalError = 'Une erreur s’est produite';

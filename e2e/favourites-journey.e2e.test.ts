@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
 import { signInFromAccountTab, until } from './support/journeys';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness({ resetBeforeEach: false });
 
 const menuKeys = (page: Page) =>
   page

@@ -1,19 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openApp, startHarness, type Harness } from './support/harness';
+import { byTestId, openApp, fileHarness } from './support/harness';
 import { returningUser, type Lang } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standin.reset());
+const harness = fileHarness();
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();

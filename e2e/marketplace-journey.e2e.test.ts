@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
 import { until } from './support/journeys';
 import { returningUser } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness({ resetBeforeEach: false });
 
 const password = 'Marche#2027';
 const customerPhone = 'ExponentPushToken[meryem-phone]';

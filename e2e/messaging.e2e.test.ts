@@ -1,26 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  openApp,
-  startHarness,
-  tokenKey,
-  type AppPage,
-  type Harness,
-} from './support/harness';
+import { byTestId, openApp, tokenKey, type AppPage, fileHarness } from './support/harness';
 import { returningUser, type Lang } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standin.reset());
+const harness = fileHarness();
 
 /** A signed-in user of the Morocco-only platform, with every first-run choice made. */
 async function openSignedIn(username: string, lang: Lang = 'en'): Promise<AppPage> {

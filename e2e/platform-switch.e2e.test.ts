@@ -1,15 +1,7 @@
-import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
 import { returningUser } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = fileHarness({ resetBeforeEach: false });
 
 const cardNames = (page: import('playwright-core').Page) =>
   page

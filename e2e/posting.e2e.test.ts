@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
 import { returningUser } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standin.reset());
+const harness = fileHarness();
 
 /** A customer who signed in earlier: the session is in storage as the sign-in left it. */
 function signedInCustomer(username = 'salma.customer') {

@@ -1,18 +1,8 @@
-import { byTestId, openApp, startHarness, type Harness } from './support/harness';
+import { byTestId, openApp, fileHarness } from './support/harness';
 
 import { returningUser } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standin.reset());
+const harness = fileHarness();
 
 const jobsCalls = () =>
   harness.standin.requests.filter(

@@ -1,17 +1,7 @@
-import { byTestId, openApp, startHarness, type Harness } from './support/harness';
+import { byTestId, openApp, fileHarness } from './support/harness';
 import { returningUser } from './support/seeds';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standin.reset());
+const harness = fileHarness();
 
 const calls = (method: string, path: string) =>
   harness.standin.requests.filter((r) => r.method === method && r.path === path);

@@ -53,6 +53,22 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/**
+ * The harness of one test file: started before its first test and closed after its last; with
+ * `resetBeforeEach` (the default) the stand-in's data and logs are reset before each test.
+ */
+export function fileHarness({ resetBeforeEach = true } = {}): Harness {
+  const harness = {} as Harness;
+  beforeAll(async () => {
+    Object.assign(harness, await startHarness());
+  });
+  afterAll(async () => {
+    await harness.close?.();
+  });
+  if (resetBeforeEach) beforeEach(() => harness.standin.reset());
+  return harness;
+}
+
 export type AppPage = {
   context: BrowserContext;
   page: Page;
