@@ -115,9 +115,11 @@ describe('a malformed platform on the marketplace road', () => {
     harness.standin.injectFault('reset', resetsToReachThePage, send);
     await composer.fill('Pouvez-vous venir jeudi ?');
     await page.locator(byTestId('chat-send')).click();
-    await until(() => problems.some((p) => reset('messaging/message/send').test(p)));
-    harness.standin.clearFaults(send);
+    // The fault stays until the app has shown the failure: a trace of a reset can reach the test
+    // while Chromium still sends the message again, and a cleared fault would let that one through.
     await page.getByText(globalError, { exact: false }).first().waitFor();
+    harness.standin.clearFaults(send);
+    await until(() => problems.some((p) => reset('messaging/message/send').test(p)));
     // The composer empties on the press and gets the text back once the send has failed.
     await page.waitForFunction(
       ([selector, text]) => document.querySelector<HTMLTextAreaElement>(selector)?.value === text,
