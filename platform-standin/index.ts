@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer, PUSH_PATH, ServerState, signInFixtureUser } from './server';
-import type { Fault, RootName, Standin } from './types';
+import type { AccountChange, Fault, RootName, Standin } from './types';
 
 export type {
   Fault,
@@ -33,15 +33,8 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     reset: () => state.reset(),
     moderateJob: (root: RootName, jobId: number | string, status: string) =>
       state.moderateJob(root, jobId, status),
-    updateAccount: (
-      root: RootName,
-      usernameOrId: string | number,
-      change: {
-        confirmed?: boolean;
-        moderation?: 'pending' | 'approved' | 'rejected';
-        units?: number;
-      },
-    ) => state.updateAccount(root, usernameOrId, change),
+    updateAccount: (root: RootName, usernameOrId: string | number, change: AccountChange) =>
+      state.updateAccount(root, usernameOrId, change),
     saveDeviceToken: (
       root: RootName,
       usernameOrId: string | number,

@@ -9,7 +9,7 @@ import { placeholderPicture } from './pictures';
 import { authorize, RawAnswer, RouteTable, type Ctx } from './router';
 import { allRoutes } from './routes';
 import { registerWebPages } from './webPages';
-import type { Fault, LoggedRequest, PushRecord, RootName } from './types';
+import type { AccountChange, Fault, LoggedRequest, PushRecord, RootName } from './types';
 import { ROOT_NAMES } from './types';
 
 export const PUSH_PATH = '/--/api/v2/push/send';
@@ -93,15 +93,7 @@ export class ServerState {
    * What the platform's e-mail link, its moderators and its shop do to an account: confirms
    * it, sets its moderation state, sets its units. Gives false when the root has no such user.
    */
-  updateAccount(
-    root: RootName,
-    usernameOrId: string | number,
-    change: {
-      confirmed?: boolean;
-      moderation?: 'pending' | 'approved' | 'rejected';
-      units?: number;
-    },
-  ): boolean {
+  updateAccount(root: RootName, usernameOrId: string | number, change: AccountChange): boolean {
     const user = findUser(this, root, usernameOrId);
     if (!user) return false;
     if (change.confirmed !== undefined) user.is_confirmed = change.confirmed;

@@ -50,6 +50,13 @@ export interface PushRecord {
   at: number;
 }
 
+/** What the platform's e-mail link, its moderators and its shop change on one account. */
+export interface AccountChange {
+  confirmed?: boolean;
+  moderation?: 'pending' | 'approved' | 'rejected';
+  units?: number;
+}
+
 export interface Standin {
   origin: string;
   roots: { ma: string; intl: string };
@@ -77,15 +84,7 @@ export interface Standin {
    * e-mail): `confirmed` sets its confirmation, `moderation` its state ("approved" lists a new
    * professional), `units` what its shop sold. False when there is no such user.
    */
-  updateAccount(
-    root: RootName,
-    usernameOrId: string | number,
-    change: {
-      confirmed?: boolean;
-      moderation?: 'pending' | 'approved' | 'rejected';
-      units?: number;
-    },
-  ): boolean;
+  updateAccount(root: RootName, usernameOrId: string | number, change: AccountChange): boolean;
   /**
    * A phone's device-token save for one account (by id, user name or e-mail), as the app makes it
    * on a device after sign-in; false when there is no such user.
