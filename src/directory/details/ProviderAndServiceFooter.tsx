@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,10 +18,10 @@ import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/st
 import { log } from '../../platform/log';
 import { openExternalUrl } from '../../platform/linking';
 import { useEmailConfirmationGate } from '../../shell/gates/useEmailConfirmationGate';
-import { CustomText } from '../../ui/CustomText';
+import { NoticeDialog } from '../../ui/dialogs/ConfirmDialog';
 import { CustomButton } from '../../ui/components/CustomButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { directionProps, directionStyle } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
 import { openWebPage } from '../../ui/lists/openWebPage';
 import { colors } from '../../ui/theme';
@@ -107,38 +107,6 @@ function FooterButton({
       />
       {busy ? <CustomLoading /> : null}
     </View>
-  );
-}
-
-/** One-button notice: the review alert. */
-function NoticeDialog({
-  visible,
-  title,
-  message,
-  onClose,
-}: {
-  visible: boolean;
-  title: string;
-  message: string;
-  onClose: () => void;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.frame} {...directionProps()}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="review-alert-outside"
-        />
-        <View style={[styles.box, directionStyle()]} testID="review-alert">
-          <CustomText isBold style={[styles.title, startAlignedText()]}>
-            {title}
-          </CustomText>
-          <CustomText style={[styles.message, startAlignedText()]}>{message}</CustomText>
-          <CustomButton label={t('ok')} onPress={onClose} testID="review-alert-ok" />
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -335,6 +303,7 @@ function ProviderAndServiceFooterBase(props: ProviderAndServiceFooterProps) {
         title={t('makeReview')}
         message={t('reviewAlert')}
         onClose={() => setReviewAlert(false)}
+        testID="review-alert"
       />
     </View>
   );
@@ -356,21 +325,4 @@ const styles = StyleSheet.create({
   narrow: { minWidth: '25%', flexGrow: 1 },
   wide: { minWidth: '40%', flexGrow: 1 },
   button: { height: 44 },
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  box: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-    gap: 14,
-  },
-  title: { fontSize: 17 },
-  message: { fontSize: 15 },
 });
