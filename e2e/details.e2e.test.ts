@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
-import { returningUser, type Lang } from './support/seeds';
+import { byTestId, openApp, fileHarness } from './support/harness';
+import { signedInUser, returningUser, type Lang } from './support/seeds';
+import { tapProfessional } from './support/journeys';
 
 const harness = fileHarness();
-
-/** A returning user signed in as a fixture user of the Morocco-only platform. */
-function signedIn(username: string, role: 'Customer' | 'Provider', lang: Lang = 'en') {
-  const { token, id } = harness.standin.signIn('ma', username);
-  return { ...returningUser(harness, { lang, role }), id: String(id), [tokenKey]: token };
-}
 
 const calls = (method: string, path: string) =>
   harness.standin.requests.filter(
@@ -24,17 +19,6 @@ async function stubOutsidePages(page: Page) {
   await page.route(/\/ma\/contact-provider-units/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body>units</body></html>' }),
   );
-}
-
-/** From the professionals tab, finds a professional by name and taps the card. */
-async function tapProfessional(page: Page, keyword: string, id: number) {
-  const tab = page.locator(byTestId('screen-ProvidersList'));
-  await page.locator(byTestId('tab-ProvidersList')).click();
-  await tab.locator('[data-testid^="list-item-"]').first().waitFor();
-  await tab.locator(byTestId('list-search-button')).click();
-  await page.locator(byTestId('search-keyword')).fill(keyword);
-  await page.locator(byTestId('search-submit')).click();
-  await tab.locator(byTestId(`list-item-${id}`)).click();
 }
 
 async function openProfessional(page: Page, keyword: string, id: number) {
@@ -174,7 +158,7 @@ describe('the contact footer', () => {
   test('a customer with units reveals the contact data once, however fast the taps', async () => {
     const { page, problems, shot, context } = await openApp(
       harness,
-      signedIn('salma.customer', 'Customer'),
+      signedInUser(harness, 'salma.customer', { role: 'Customer' }),
     );
     await stubOutsidePages(page);
     await openProfessional(page, 'Hamza', 13);
@@ -207,7 +191,7 @@ describe('the contact footer', () => {
   test('a customer without units lands on the units page', async () => {
     const { page, problems, context } = await openApp(
       harness,
-      signedIn('youssef.customer', 'Customer'),
+      signedInUser(harness, 'youssef.customer', { role: 'Customer' }),
     );
     await stubOutsidePages(page);
     await openProfessional(page, 'Hamza', 13);
@@ -224,7 +208,7 @@ describe('the contact footer', () => {
   test('a customer leaves a five-star review once and sees it on the page', async () => {
     const { page, problems, shot, context } = await openApp(
       harness,
-      signedIn('salma.customer', 'Customer'),
+      signedInUser(harness, 'salma.customer', { role: 'Customer' }),
     );
     await stubOutsidePages(page);
     await openProfessional(page, 'Karim', 11);
@@ -251,7 +235,7 @@ describe('the contact footer', () => {
   test('a professional pressing rate is told only customers review', async () => {
     const { page, problems, context } = await openApp(
       harness,
-      signedIn('imane.design', 'Provider'),
+      signedInUser(harness, 'imane.design', { role: 'Provider' }),
     );
     await stubOutsidePages(page);
     await openProfessional(page, 'Karim', 11);
@@ -268,7 +252,7 @@ describe('the contact footer', () => {
   test('the service page opens its professional chat with the two ids', async () => {
     const { page, problems, shot, context } = await openApp(
       harness,
-      signedIn('salma.customer', 'Customer'),
+      signedInUser(harness, 'salma.customer', { role: 'Customer' }),
     );
     await stubOutsidePages(page);
     await openProfessional(page, 'Karim', 11);

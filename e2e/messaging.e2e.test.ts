@@ -1,18 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, tokenKey, type AppPage, fileHarness } from './support/harness';
-import { returningUser, type Lang } from './support/seeds';
+import { byTestId, openApp, type AppPage, fileHarness } from './support/harness';
+import { signedInUser, type Lang } from './support/seeds';
+import { tapProfessional } from './support/journeys';
 
 const harness = fileHarness();
 
 /** A signed-in user of the Morocco-only platform, with every first-run choice made. */
 async function openSignedIn(username: string, lang: Lang = 'en'): Promise<AppPage> {
-  const { token, id, role } = harness.standin.signIn('ma', username);
-  return openApp(harness, {
-    ...returningUser(harness, { lang, role: role as 'Provider' | 'Customer' }),
-    id: String(id),
-    [tokenKey]: token,
-  });
+  return openApp(harness, signedInUser(harness, username, { lang }));
 }
 
 const sends = () =>
@@ -41,13 +37,7 @@ async function openProfessionalChat(page: Page, keyword: string, id: number): Pr
   await page.route('https://www.youtube.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }),
   );
-  const tab = page.locator(byTestId('screen-ProvidersList'));
-  await page.locator(byTestId('tab-ProvidersList')).click();
-  await tab.locator('[data-testid^="list-item-"]').first().waitFor();
-  await tab.locator(byTestId('list-search-button')).click();
-  await page.locator(byTestId('search-keyword')).fill(keyword);
-  await page.locator(byTestId('search-submit')).click();
-  await tab.locator(byTestId(`list-item-${id}`)).click();
+  await tapProfessional(page, keyword, id);
   await page.locator(byTestId('screen-ProviderDetails')).waitFor();
   await page.locator(`${byTestId('screen-ProviderDetails')} ${byTestId('footer-chat')}`).click();
   await page.locator(byTestId('chat-composer')).waitFor();

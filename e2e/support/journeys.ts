@@ -31,3 +31,14 @@ export const accountMenuItems = (page: Page) =>
     .evaluateAll((rows) =>
       rows.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')),
     );
+
+/** From the professionals tab, finds a professional by name and taps the card. */
+export async function tapProfessional(page: Page, keyword: string, id: number): Promise<void> {
+  const tab = page.locator(byTestId('screen-ProvidersList'));
+  await page.locator(byTestId('tab-ProvidersList')).click();
+  await tab.locator('[data-testid^="list-item-"]').first().waitFor();
+  await tab.locator(byTestId('list-search-button')).click();
+  await page.locator(byTestId('search-keyword')).fill(keyword);
+  await page.locator(byTestId('search-submit')).click();
+  await tab.locator(byTestId(`list-item-${id}`)).click();
+}

@@ -13,12 +13,20 @@ export const returningUser = (
   role,
 });
 
-/** The storage of a returning user already signed in as a fixture user of the Morocco-only platform. */
+/**
+ * The storage of a returning user already signed in as a fixture user of the Morocco-only
+ * platform; the stored role is the account's own unless the test sets another.
+ */
 export const signedInUser = (
   harness: Harness,
   username: string,
   options: { lang?: Lang; role?: 'Provider' | 'Customer' } = {},
 ): Record<string, string> => {
-  const { token, id } = harness.standin.signIn('ma', username);
-  return { ...returningUser(harness, options), id: String(id), [tokenKey]: token };
+  const { token, id, role } = harness.standin.signIn('ma', username);
+  const ownRole = role === 'Customer' ? 'Customer' : 'Provider';
+  return {
+    ...returningUser(harness, { ...options, role: options.role ?? ownRole }),
+    id: String(id),
+    [tokenKey]: token,
+  };
 };
