@@ -18,7 +18,7 @@ import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/st
 import { log } from '../../platform/log';
 import { openExternalUrl } from '../../platform/linking';
 import { useEmailConfirmationGate } from '../../shell/gates/useEmailConfirmationGate';
-import { NoticeDialog } from '../../ui/dialogs/ConfirmDialog';
+import { NoticeDialog } from '../../ui/dialogs/NoticeDialog';
 import { CustomButton } from '../../ui/components/CustomButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { directionProps, directionStyle } from '../../ui/direction';

@@ -85,36 +85,6 @@ export function ConfirmDialog({
   );
 }
 
-/** A one-button notice in the same frame: a touch outside, back and "OK" all close it. */
-export function NoticeDialog({
-  visible,
-  title,
-  message,
-  onClose,
-  testID = 'notice-dialog',
-}: {
-  visible: boolean;
-  title: string;
-  message: string;
-  onClose: () => void;
-  testID?: string;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.frame} {...directionProps()}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
-        <View style={[styles.box, directionStyle()]} testID={testID}>
-          <CustomText isBold style={[styles.title, startAlignedText()]}>
-            {title}
-          </CustomText>
-          <CustomText style={[styles.message, startAlignedText()]}>{message}</CustomText>
-          <CustomButton label={t('ok')} onPress={onClose} testID={`${testID}-ok`} />
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const noop = () => {};
 
 type Pending = { message: string; title?: string; resolve: (answer: boolean) => void };
@@ -193,5 +163,8 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: colors.darkGrey },
   dangerButton: { backgroundColor: colors.danger },
 });
+
+/** The frame, box and texts every dialog of the app shares. */
+export { styles as dialogStyles };
 
 export default ConfirmDialog;

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { CustomText } from '../CustomText';
+import { CustomButton } from '../components/CustomButton';
+import { directionProps, directionStyle, startAlignedText } from '../direction';
+import { dialogStyles as styles } from './ConfirmDialog';
+
+// Its own module: only the detail pages show a notice, so it loads with them and not at start.
+/** A one-button notice in the same frame: a touch outside, back and "OK" all close it. */
+export function NoticeDialog({
+  visible,
+  title,
+  message,
+  onClose,
+  testID = 'notice-dialog',
+}: {
+  visible: boolean;
+  title: string;
+  message: string;
+  onClose: () => void;
+  testID?: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.frame} {...directionProps()}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
+        <View style={[styles.box, directionStyle()]} testID={testID}>
+          <CustomText isBold style={[styles.title, startAlignedText()]}>
+            {title}
+          </CustomText>
+          <CustomText style={[styles.message, startAlignedText()]}>{message}</CustomText>
+          <CustomButton label={t('ok')} onPress={onClose} testID={`${testID}-ok`} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
