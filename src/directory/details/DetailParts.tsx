@@ -11,11 +11,10 @@ import { isRTL } from '../../core/i18n/rtl';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
 import { AppSheet } from '../../shell/sheets/AppSheet';
-import { decode } from 'html-entities';
 
 import { CustomText } from '../../ui/CustomText';
 import { Rating } from '../../ui/components/Rating';
-import { capitalize } from '../../ui/utils/text';
+import { capitalize, platformText } from '../../ui/utils/text';
 import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
 import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
 import { CustomLoading } from '../../ui/components/CustomLoading';
@@ -114,7 +113,7 @@ export function CategoryAndDescription({
       <CustomText style={startAlignedText()}>{getCategoryLabel(category) ?? ''}</CustomText>
       <BlockTitle label={t('description')} />
       <CustomText style={startAlignedText()}>
-        {capitalize(decode(description ?? '').trim())}
+        {capitalize(platformText(description, { lines: true }))}
       </CustomText>
     </>
   );

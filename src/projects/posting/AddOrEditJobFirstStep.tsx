@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -293,9 +292,7 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
                 testID="job-description"
                 textarea
                 label={t('needDescription')}
-                // A project's own text may carry entities: shown decoded, kept as received
-                // until the owner types.
-                defaultValue={decode(field.value ?? '')}
+                defaultValue={field.value}
                 information={t('needDescriptionInformation')}
                 error={errors.description?.message}
                 onChangeText={(text) => {
