@@ -88,6 +88,7 @@ describe('ChangePassword', () => {
       'remove token',
       'remove id',
       'SET_SIGNED_IN false',
+      'SET_PROVIDER_SIGN_UP_DATA ',
       'REFRESH_PROVIDERS_LIST true',
       'REFRESH_SERVICES_LIST true',
       'REFRESH_PROVIDERS_LIST false',

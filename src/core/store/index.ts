@@ -3,7 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { removeUserDataAsync } from '../storage';
-import { refreshProvidersList, refreshServicesList, setSignedIn } from './actions';
+import {
+  refreshProvidersList,
+  refreshServicesList,
+  setProviderSignUpData,
+  setSignedIn,
+} from './actions';
 import { rootReducer, type RootState } from './reducers';
 
 export * from './actions';
@@ -23,13 +28,17 @@ export type SignOutOptions = {
   restarting?: boolean;
 };
 
-/** Signs out of storage, then tells screens and lists; never fails towards the caller. */
+/**
+ * Signs out of storage, then tells screens and lists; never fails towards the caller. An
+ * unfinished professional sign-up typed on this device goes with the session.
+ */
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const dispatch = useDispatch();
   return useCallback(
     async ({ restarting = false }: SignOutOptions = {}) => {
       await removeUserDataAsync();
       dispatch(setSignedIn(false));
+      dispatch(setProviderSignUpData(null));
       if (restarting) return;
       dispatch(refreshProvidersList(true));
       dispatch(refreshServicesList(true));

@@ -14,6 +14,7 @@ import {
   searchJobs,
   searchProviders,
   setCustomerJobData,
+  setProviderSignUpData,
   setSignedIn,
   useAppSelector,
   useRefreshPulse,
@@ -106,11 +107,23 @@ describe('useSignOut', () => {
     expect(await getUserRoleAsync()).toBe('Provider');
     expect(seen).toEqual([
       ['SET_SIGNED_IN', false],
+      ['SET_PROVIDER_SIGN_UP_DATA', null],
       ['REFRESH_PROVIDERS_LIST', true],
       ['REFRESH_SERVICES_LIST', true],
       ['REFRESH_PROVIDERS_LIST', false],
       ['REFRESH_SERVICES_LIST', false],
     ]);
+  });
+
+  it('drops an unfinished professional sign-up typed on the device', async () => {
+    const store = newStore();
+    store.dispatch(setProviderSignUpData({ firstName: 'Ahmed', email: 'a@example.ma' }));
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useSignOut(), { wrapper });
+    await act(() => result.current());
+    expect(store.getState().signUpReducer.providerSignUpData).toBeNull();
   });
 
   it('dispatches the same with no session stored', async () => {

@@ -267,7 +267,7 @@ export type DetailShellProps = {
   /** What the failed load's panel says. */
   errorMessage?: string;
   onRetry: () => void;
-  /** Reloads the record while the page stays shown. */
+  /** Reloads the record while the page stays shown (after a contact reveal). */
   onReload: () => void;
   providerId: RecordId;
   showPhoneProviderPreference?: PlatformFlag;
@@ -309,10 +309,9 @@ export function DetailShell({
   const openContactModal = useCallback(() => {
     if (canReveal) setContactOpen(true);
   }, [canReveal]);
-  const reviewed = useCallback(() => {
-    setReviewOpen(false);
-    onReload();
-  }, [onReload]);
+  // A review is published after the platform's moderation: the page has nothing new to load
+  // (its rating, count and reviews stay until it is opened again).
+  const reviewed = useCallback(() => setReviewOpen(false), []);
   const revealed = useCallback(() => {
     setContactOpen(false);
     onReload();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type PathValue } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -64,11 +64,27 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
     () => getAddOrEditJobFirstStepSchema(isMultipleCountries, isRemote),
     [isMultipleCountries, isRemote],
   );
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<JobFirstStepForm>({
+  const {
+    control,
+    handleSubmit,
+    setValue: setFormValue,
+    getValues,
+    getFieldState,
+    formState,
+  } = useForm<JobFirstStepForm>({
     defaultValues: start.values,
     resolver: yupResolver(schema),
   });
   const { errors } = formState;
+  // A picker's choice is checked again at once when its field shows a message, as a typed
+  // text is, so the message goes as soon as a valid value is chosen.
+  const setValue = useCallback(
+    <K extends 'category' | 'country' | 'city' | 'jobType' | 'isRemote'>(
+      name: K,
+      value: PathValue<JobFirstStepForm, K>,
+    ) => setFormValue(name, value, { shouldValidate: getFieldState(name).invalid }),
+    [getFieldState, setFormValue],
+  );
 
   // The chosen country's cities, "All cities" first; a late answer for an earlier
   // country never replaces the list of the current one.
