@@ -54,7 +54,9 @@ import {
   capitalize,
   formatLocationLabel,
   getCategoryLabel,
+  mailLink,
   platformText,
+  telAddress,
   useAmount,
 } from '../ui/utils';
 import { ApplyToJob } from './details/ApplyToJob';
@@ -218,6 +220,8 @@ export default function JobDetails({ route }: Props) {
   const showContact = isTruthy(job.can_show_contact_data);
   const hasBar = action !== undefined || showContact;
   const badge = jobBadgeKey(job);
+  const phoneLink = telAddress(job.customer_phone);
+  const emailLink = mailLink(job.customer_email);
   const count = params.jobApplicantsNumber;
 
   const actionButton = () => {
@@ -334,22 +338,16 @@ export default function JobDetails({ route }: Props) {
               end={gradientEnd}
               style={styles.rule}
             />
-            {job.customer_phone ? (
+            {phoneLink ? (
               <InfoRow icon="phone-portrait" testID="job-customer-phone">
-                <CustomText
-                  style={styles.link}
-                  onPress={() => void openExternalUrl(`tel:${job.customer_phone}`)}
-                >
+                <CustomText style={styles.link} onPress={() => void openExternalUrl(phoneLink)}>
                   {job.customer_phone}
                 </CustomText>
               </InfoRow>
             ) : null}
-            {job.customer_email ? (
+            {emailLink ? (
               <InfoRow icon="mail" testID="job-customer-email">
-                <CustomText
-                  style={styles.link}
-                  onPress={() => void openExternalUrl(`mailto:${job.customer_email}`)}
-                >
+                <CustomText style={styles.link} onPress={() => void openExternalUrl(emailLink)}>
                   {job.customer_email}
                 </CustomText>
               </InfoRow>
