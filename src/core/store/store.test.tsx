@@ -106,8 +106,8 @@ describe('useSignOut', () => {
     expect(await isSignedInAsync()).toBe(false);
     expect(await getUserRoleAsync()).toBe('Provider');
     expect(seen).toEqual([
-      ['SET_SIGNED_IN', false],
       ['SET_PROVIDER_SIGN_UP_DATA', null],
+      ['SET_SIGNED_IN', false],
       ['REFRESH_PROVIDERS_LIST', true],
       ['REFRESH_SERVICES_LIST', true],
       ['REFRESH_PROVIDERS_LIST', false],
