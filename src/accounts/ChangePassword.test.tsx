@@ -87,12 +87,12 @@ describe('ChangePassword', () => {
       `toast ${t('passwordChanged')}`,
       'remove token',
       'remove id',
-      'SET_PROVIDER_SIGN_UP_DATA ',
       'SET_SIGNED_IN false',
       'REFRESH_PROVIDERS_LIST true',
       'REFRESH_SERVICES_LIST true',
       'REFRESH_PROVIDERS_LIST false',
       'REFRESH_SERVICES_LIST false',
+      'SET_PROVIDER_SIGN_UP_DATA ',
     ]);
     expect(await getUserRoleAsync()).toBe('Provider');
     // The platform took the new password.

@@ -40,8 +40,8 @@ export function announceSignOut(dispatch: Dispatch, { restarting = false }: Sign
 }
 
 /**
- * The sign-out the user chose: storage, then what was typed and not sent (an unfinished
- * professional sign-up too), then screens and lists; never fails towards the caller.
+ * The sign-out the user chose: storage, then what was typed and not sent, then screens and
+ * lists, then an unfinished professional sign-up; never fails towards the caller.
  */
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const dispatch = useDispatch();
@@ -49,8 +49,8 @@ export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
     async (options: SignOutOptions = {}) => {
       await removeUserDataAsync();
       clearDrafts();
-      dispatch(setProviderSignUpData(null));
       announceSignOut(dispatch, options);
+      dispatch(setProviderSignUpData(null));
     },
     [dispatch],
   );

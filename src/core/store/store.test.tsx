@@ -106,12 +106,12 @@ describe('useSignOut', () => {
     expect(await isSignedInAsync()).toBe(false);
     expect(await getUserRoleAsync()).toBe('Provider');
     expect(seen).toEqual([
-      ['SET_PROVIDER_SIGN_UP_DATA', null],
       ['SET_SIGNED_IN', false],
       ['REFRESH_PROVIDERS_LIST', true],
       ['REFRESH_SERVICES_LIST', true],
       ['REFRESH_PROVIDERS_LIST', false],
       ['REFRESH_SERVICES_LIST', false],
+      ['SET_PROVIDER_SIGN_UP_DATA', null],
     ]);
   });
 
