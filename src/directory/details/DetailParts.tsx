@@ -29,6 +29,7 @@ import {
   gradientStart,
   ltrGradient,
   rtlGradient,
+  touchArea,
 } from '../../ui/theme';
 import { webAddress, telAddress } from '../records/readers';
 import { LeaveReview } from './LeaveReview';
@@ -197,6 +198,7 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
               accessibilityLabel={network}
               testID={`detail-social-${key}`}
               onPress={() => open(fields[key])}
+              style={touchArea.icon}
             >
               <Ionicons name={icon} size={26} color={colors[key]} />
             </Pressable>
@@ -207,6 +209,7 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
             accessibilityRole="link"
             accessibilityLabel="WhatsApp"
             testID="detail-social-whatsapp"
+            style={touchArea.icon}
             onPress={() => {
               const tel = telAddress(whatsapp);
               if (tel) void openExternalUrl(tel);
@@ -389,6 +392,7 @@ const styles = StyleSheet.create({
   link: { color: colors.skyBlue },
   rule: { height: 2, width: 80, marginVertical: 8 },
   blockTitle: { fontSize: 15, marginTop: 12, marginBottom: 4 },
-  socials: { flexDirection: 'row', gap: 14, paddingVertical: 6 },
+  // The first icon stays in line with the rows above; its touch area reaches over the edge room.
+  socials: { flexDirection: 'row', marginStart: -9 },
   sectionBody: { paddingHorizontal: 15 },
 });
