@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { lazyGesture } from '../../ui/gesture';
 import { androidModalHeight, colors } from '../../ui/theme';
@@ -15,6 +15,11 @@ export type AppSheetProps = {
   /** Called on a swipe down, a touch on the dimmed backdrop and the hardware back button. */
   onClose: () => void;
   height?: number;
+  /**
+   * As high as its content (up to most of the window) instead of `height`: for a form whose
+   * button would otherwise sit below the sheet's edge, as its texts and error lines grow.
+   */
+  fitContent?: boolean;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -28,9 +33,11 @@ export function AppSheet({
   visible,
   onClose,
   height = androidModalHeight,
+  fitContent = false,
   testID = 'app-sheet',
   children,
 }: AppSheetProps) {
+  const window = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <GestureRoot style={styles.root}>
@@ -42,8 +49,9 @@ export function AppSheet({
         />
         <BottomSheet
           index={0}
-          snapPoints={[height]}
-          enableDynamicSizing={false}
+          snapPoints={fitContent ? undefined : [height]}
+          enableDynamicSizing={fitContent}
+          maxDynamicContentSize={Math.round(window.height * 0.9)}
           enablePanDownToClose
           onClose={onClose}
           keyboardBehavior="interactive"
@@ -53,7 +61,7 @@ export function AppSheet({
           <SheetScroll
             testID={testID}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, !fitContent && styles.fill]}
           >
             {children}
           </SheetScroll>
@@ -66,7 +74,8 @@ export function AppSheet({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  content: { paddingHorizontal: 20, paddingBottom: 30, flexGrow: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 30, backgroundColor: colors.white },
+  fill: { flexGrow: 1 },
 });
 
 export default AppSheet;
