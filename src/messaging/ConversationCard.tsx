@@ -16,7 +16,7 @@ import { CustomText } from '../ui/CustomText';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
-import { capitalize, getExerpt, removeHtmlTags } from '../ui/utils';
+import { capitalize, getExerpt, inReadingOrder, removeHtmlTags } from '../ui/utils';
 import { lastMessageText, unreadCount } from './chatModel';
 import type { ChatRequests } from './chatRequests';
 import { readMessageParts } from './messageContent';
@@ -189,7 +189,9 @@ export function ConversationCard({
           ) : null}
           <View style={styles.line}>
             {date?.isValid() ? (
-              <CustomText style={styles.preview}>{`${shortDate(date)} - `}</CustomText>
+              <CustomText
+                style={styles.preview}
+              >{`${inReadingOrder([shortDate(date)], '')} - `}</CustomText>
             ) : null}
             <Preview text={lastMessageText(c)} />
           </View>
