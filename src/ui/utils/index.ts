@@ -13,3 +13,4 @@ export {
 export { getServiceCostTypeLabel, hasPaidOption, type PaidOptionFields } from './listings';
 export { getYoutubeVideoId, youtubeShortLinkHost } from './youtube';
 export { inReadingOrder, isolated } from './bidi';
+export { mailLink, telAddress } from './deviceLinks';
