@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 
 import { isRTL } from '../../core/i18n/rtl';
 import { VideoPlayer } from '../../platform/youtubePlayer';
+import { AppModal } from '../../ui/dialogs/AppModal';
 import { lazyGesture } from '../../ui/gesture';
 import { CustomImageViewer } from '../../ui/media/CustomImageViewer';
 import { CustomYoutubeVideoViewer } from '../../ui/media/CustomYoutubeVideoViewer';
@@ -175,9 +175,9 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
         />
       ) : null}
       {videoId !== null ? (
-        <Modal transparent visible onRequestClose={() => setVideoId(null)}>
+        <AppModal visible animationType="none" onRequestClose={() => setVideoId(null)}>
           <CustomYoutubeVideoViewer videoId={videoId} play onClose={() => setVideoId(null)} />
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   );

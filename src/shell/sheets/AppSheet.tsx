@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AppModal } from '../../ui/dialogs/AppModal';
 import { lazyGesture } from '../../ui/gesture';
 import { androidModalHeight, colors } from '../../ui/theme';
 
@@ -39,7 +40,7 @@ export function AppSheet({
 }: AppSheetProps) {
   const window = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} onRequestClose={onClose}>
       <GestureRoot style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
@@ -67,7 +68,7 @@ export function AppSheet({
           </SheetScroll>
         </BottomSheet>
       </GestureRoot>
-    </Modal>
+    </AppModal>
   );
 }
 
