@@ -249,6 +249,26 @@ function pageFaults({
   return faults;
 }
 
+/**
+ * Runs in the page: the platform's markup shown as it came, in any visible text: a tag ("<b>",
+ * "</p>", "<br/>") or an entity ("&amp;", "&#39;") a user would read instead of its meaning.
+ */
+function rawMarkupFaults(): string[] {
+  const faults: string[] = [];
+  const markup = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>|&(?:#\d+|#x[0-9a-f]+|[a-z]+\d*);/i;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!parent || !markup.test(text)) continue;
+    if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    // Scripts and styles are no texts; a field shows what the user typed.
+    if (parent.closest('script, style, noscript, textarea')) continue;
+    faults.push(`raw markup: ${text.trim().slice(0, 60)}`);
+  }
+  return faults;
+}
+
 /*
  * Layout rules, each run in the page on its own (so each is self-contained: the page gets
  * only the function's source). Each gives the faults of its class on the visible screen.
@@ -354,7 +374,8 @@ function touchAreaFaults(): string[] {
   return faults;
 }
 
-const layoutRules = [titleWidthFaults, offScreenPageFaults, touchAreaFaults];
+/** The checks run beside `pageFaults`, each evaluated in the page on its own. */
+const pageRules = [rawMarkupFaults, titleWidthFaults, offScreenPageFaults, touchAreaFaults];
 
 /** What is wrong with the page as it stands (no waiting, no picture). */
 export async function faultsOf(
@@ -373,7 +394,7 @@ export async function faultsOf(
   };
   const found = await Promise.all([
     page.evaluate(pageFaults, args),
-    ...layoutRules.map((rule) => page.evaluate(rule)),
+    ...pageRules.map((rule) => page.evaluate(rule)),
   ]);
   return found.flat();
 }
