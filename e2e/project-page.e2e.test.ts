@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
@@ -253,6 +254,27 @@ describe('the project page', () => {
   });
 });
 
+describe('the expiry date', () => {
+  // The locale's short date, the one the conversations write too.
+  test.each<[Lang, string]>([
+    ['en', 'MM/DD/YYYY'],
+    ['fr', 'DD/MM/YYYY'],
+    ['ar', 'DD/MM/YYYY'],
+  ])('in %s reads %s', async (lang, pattern) => {
+    const answer = await fetch(
+      `${harness.standin.roots.ma}wp-json/qvl/v1/job/details?job_id=2001`,
+    ).then((res) => res.json() as Promise<{ data: { result: { expiration_time: string } } }>);
+    const { page, problems, context } = await openApp(harness, returningUser(harness, { lang }));
+    const screen = await openProject(page, 2001);
+    await settled(page);
+    expect(await screen.locator(byTestId('job-expiry')).textContent()).toContain(
+      dayjs(answer.data.result.expiration_time).format(pattern),
+    );
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the job alert', () => {
   test('a signed-in professional saves the current search as an alert from the bell', async () => {
     const { page, problems, shot, context } = await openApp(harness, signedInAs('imane.design'));
@@ -262,8 +284,17 @@ describe('the job alert', () => {
     await sheet.locator(byTestId('add-job-alert-submit')).click();
     await sheet.getByText('Please enter the alert name').waitFor();
     await sheet.locator(byTestId('add-job-alert-name')).fill('Design à Rabat');
+    // Closed and opened again before saving, the sheet still holds the typed name.
+    await page.locator(byTestId('job-alert-sheet-backdrop')).click({ position: { x: 200, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+    await tab.locator(byTestId('job-alert-bell')).click();
+    expect(await sheet.locator(byTestId('add-job-alert-name')).inputValue()).toBe('Design à Rabat');
     await sheet.locator(byTestId('add-job-alert-submit')).click();
     await page.getByText('The alert has been added').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    // A saved alert is done with: the next one starts from an empty name.
+    await tab.locator(byTestId('job-alert-bell')).click();
+    expect(await sheet.locator(byTestId('add-job-alert-name')).inputValue()).toBe('');
     expect(calls('job/alert/add').map((r) => r.body)).toEqual([
       {
         user_id: '12',
