@@ -57,7 +57,7 @@ describe('a field of the wrong type', () => {
     const board = page.locator(byTestId('screen-JobsList'));
     await board.locator(byTestId(`job-card-open-${first.id}`)).waitFor();
     expect(await board.locator('[data-testid^="job-card-open-"]').count()).toBeGreaterThan(1);
-    await shot('hostile-1-board');
+    await shot('boundaries-1-board');
     await appGoesOn(page);
     expect(problems).toEqual([]);
     await context.close();
@@ -205,6 +205,37 @@ describe('a screen that fails to draw', () => {
         (p) => !/^request failed: .*\/_expo\/static\/js\/web\/.*ERR_CONNECTION_RESET/.test(p),
       ),
     ).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a failed load is never "nothing here"', () => {
+  const provoked = (path: string) => new RegExp(`^HTTP 502: .*/ma/wp-json/qvl/v1/${path}(\\?.*)?$`);
+
+  test('the conversations: a failed first load shows the error with a retry; a failed reload keeps the list', async () => {
+    harness.standin.injectFault('html502', 1, 'qvl/v1/messaging/conversations');
+    const { page, problems, context } = await openApp(
+      harness,
+      signedInUser(harness, 'salma.customer'),
+    );
+    await page.locator(byTestId('tab-ChatHome')).click();
+    await page.locator(byTestId('conversations-error')).waitFor();
+    expect(await page.locator(byTestId('no-conversations')).count()).toBe(0);
+    await page.locator(byTestId('conversations-error-retry')).click();
+    await page.locator(byTestId('conversation-open-1')).waitFor();
+
+    // Back on the tab, it loads again (as each poll does) and that load fails.
+    const loads = () =>
+      harness.standin.requests.filter((r) => r.path === 'qvl/v1/messaging/conversations');
+    const before = loads().length;
+    harness.standin.injectFault('html502', 1, 'qvl/v1/messaging/conversations');
+    await page.locator(byTestId('tab-ProvidersList')).click();
+    await page.locator(byTestId('tab-ChatHome')).click();
+    await page.waitForFunction(() => document.body.innerText.includes('Something went wrong'));
+    expect(loads().length).toBeGreaterThan(before);
+    expect(await page.locator(byTestId('conversation-open-1')).isVisible()).toBe(true);
+    expect(await page.locator(byTestId('no-conversations')).count()).toBe(0);
+    expect(problems.filter((p) => !provoked('messaging/conversations').test(p))).toEqual([]);
     await context.close();
   });
 });
