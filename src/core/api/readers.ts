@@ -97,10 +97,10 @@ export const any = field('any', (value) => value);
 // WordPress's empty for a list or a record: false or "" read as absent, null stays null.
 const empty = (value: unknown) => value === undefined || value === false || value === '';
 
-/** A nested record read by its own reader; anything else but empty is unreadable. */
-export const record = <T>(reader: Reader<T>): FieldReader =>
+// A record or a list the record may lack: empty is absent, null stays, anything else must read.
+const nested = (kind: 'record' | 'items', reader: Reader<unknown>): FieldReader =>
   field(
-    'record',
+    kind,
     (value) => {
       if (empty(value)) return undefined;
       if (value === null) return null;
@@ -109,19 +109,11 @@ export const record = <T>(reader: Reader<T>): FieldReader =>
     reader,
   );
 
+/** A nested record read by its own reader; anything else but empty is unreadable. */
+export const record = <T>(reader: Reader<T>): FieldReader => nested('record', reader);
+
 /** A list the record may lack; one unreadable item makes it unreadable. */
-export const items = <T>(reader: Reader<T>): FieldReader => {
-  const list = listOf(reader);
-  return field(
-    'items',
-    (value) => {
-      if (empty(value)) return undefined;
-      if (value === null) return null;
-      return list(value) ?? malformed;
-    },
-    list,
-  );
-};
+export const items = <T>(reader: Reader<T>): FieldReader => nested('items', listOf(reader));
 
 /** A list the record must hold. */
 export const list = <T>(reader: Reader<T>): FieldReader => {
