@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, type AppPage, fileHarness } from './support/harness';
 import { signedInUser, type Lang } from './support/seeds';
-import { tapProfessional } from './support/journeys';
+import { tapProfessional, until } from './support/journeys';
 
 const harness = fileHarness();
 
@@ -15,14 +15,6 @@ const sends = () =>
   harness.standin.requests.filter(
     (r) => r.path === 'qvl/v1/messaging/message/send' && r.method === 'POST',
   );
-
-async function waitFor(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openConversation(page: Page, id: number): Promise<void> {
   await page.locator(byTestId('tab-ChatHome')).click();
@@ -91,13 +83,13 @@ describe('messaging between a customer and a professional', () => {
       await (await fetch(`${harness.standin.origin}/media/photo-e2e-chantier.png`)).arrayBuffer(),
     );
     await attach(pro, 'image', { name: 'chantier.png', mimeType: 'image/png', buffer: picture });
-    await waitFor(() => sends().length === 2, 'the picture message');
+    await until(() => sends().length === 2, 'the picture message');
     await attach(pro, 'document', {
       name: 'devis "v2".pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n% a quote\n'),
     });
-    await waitFor(() => sends().length === 3, 'the file message');
+    await until(() => sends().length === 3, 'the file message');
     await pro.getByText('devis "v2".pdf', { exact: true }).waitFor();
     await professional.shot('messaging-3-answered');
 
