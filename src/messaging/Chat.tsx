@@ -20,6 +20,7 @@ import { navigateTo } from '../core/navigation';
 import { sendPushNotification } from '../core/push';
 import { invalidTokenCodes, servicesManager, showToast } from '../core/services';
 import { getUserIdAsync } from '../core/storage';
+import { readDraft, saveDraft } from '../core/session';
 import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/linking';
 import { log } from '../platform/log';
@@ -106,7 +107,21 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   const [hasBlocked, setHasBlocked] = useState(false);
   const [isBlocked, setIsBlocked] = useState(false);
   const [uploads, setUploads] = useState(0);
-  const [composerText, setComposerText] = useState('');
+  // What was typed in this chat earlier in the run (before a refused session, say) is back.
+  const draftId = `${fromId}:${toId}:${routeJobId ?? ''}`;
+  const [composerText, setComposerText] = useState(() => readDraft('chat', draftId)?.text ?? '');
+  const kitStarted = useRef(false);
+  const typeText = useCallback(
+    (text: string) => {
+      // The kit reports an empty composer once as it starts: the draft stays in it then.
+      const shown =
+        kitStarted.current || text !== '' ? text : (readDraft('chat', draftId)?.text ?? '');
+      kitStarted.current = true;
+      setComposerText(shown);
+      saveDraft('chat', draftId, shown === '' ? undefined : { text: shown });
+    },
+    [draftId],
+  );
 
   const mounted = useRef(true);
   const metaRef = useRef(meta);
@@ -253,6 +268,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
           requests.sendMessageAsync({ fromId, toId, message, jobId: routeJobId }),
           navigation,
         );
+        // A text not sent stays the draft, also when the screen has gone (a refused session).
+        const draft = readDraft('chat', draftId)?.text;
+        if (!answer?.success && draft === undefined) saveDraft('chat', draftId, { text });
+        if (answer?.success && draft === text) saveDraft('chat', draftId, undefined);
         if (!mounted.current) return;
         if (answer?.success) {
           const entry: ChatEntry = { _id: typed._id, text, createdAt: Date.now(), user: ownUser() };
@@ -265,7 +284,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         }
       }
     },
-    [requests, fromId, toId, routeJobId, navigation, ownUser, scrollToNewest, sendPush],
+    [requests, fromId, toId, routeJobId, navigation, ownUser, scrollToNewest, sendPush, draftId],
   );
 
   const onPickAsync = useCallback(
@@ -518,10 +537,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       testID: 'chat-composer',
       editable: !blocked,
       placeholder,
-      onChangeText: setComposerText,
+      onChangeText: typeText,
       style: { textAlign: isRTL() ? ('right' as const) : ('left' as const) },
     }),
-    [blocked, placeholder],
+    [blocked, placeholder, typeText],
   );
 
   if (viewer === 'confirmed' && loading && firstLoadFailed) {
