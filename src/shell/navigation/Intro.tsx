@@ -10,6 +10,7 @@ import { Home } from '../home/Home';
 import { IntroLanguage } from '../intro/IntroLanguage';
 import { IntroPlatformType } from '../intro/IntroPlatformType';
 import { IntroUserRoleRoute } from '../intro/IntroUserRole';
+import { screenBoundary } from './screenBoundary';
 import * as screens from './screens';
 
 // Native screen containers before the navigator exists.
@@ -35,7 +36,7 @@ export function Intro(): React.JSX.Element {
       theme={navigationTheme}
       direction={isRTL() ? 'rtl' : 'ltr'}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
         <Stack.Screen name="IntroLanguage" component={IntroLanguage} />
         <Stack.Screen name="IntroPlatformType" component={IntroPlatformType} />
         <Stack.Screen name="IntroUserRole" component={IntroUserRoleRoute} />
