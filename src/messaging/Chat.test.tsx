@@ -79,6 +79,7 @@ function fakeRequests(): jest.Mocked<ChatRequests> {
     getMessagesAsync: jest.fn(async () => ok(conversation)),
     validateConversationAsync: jest.fn(async () => ok()),
     checkUserBlockingAsync: jest.fn(async () => ok({ has_blocked: false, is_blocked: false })),
+    checkUserMessagesQuotaAsync: jest.fn(async () => ok({})),
     sendMessageAsync: jest.fn(async () => ok()),
     uploadMediaAsync: jest.fn(async () => ({ ...ok({ id: 77 }) })),
     blockUserAsync: jest.fn(async () => ok()),
@@ -159,8 +160,7 @@ describe('Chat polling', () => {
     expect(requests.getMessagesAsync).toHaveBeenCalledTimes(3);
   });
 
-  test('a failed poll keeps the messages; a refused conversation toasts once, not at every poll', async () => {
-    requests.validateConversationAsync.mockResolvedValue(refused('conversation_forbidden'));
+  test('a failed poll keeps the messages', async () => {
     await open();
     await layOut();
     expect(await screen.findByText('Bonjour')).toBeTruthy();
@@ -168,7 +168,47 @@ describe('Chat polling', () => {
     await settle(30000);
     await settle(30000);
     expect(screen.getByText('Bonjour')).toBeTruthy();
-    expect(toasts().filter((m) => m === 'This conversation is not allowed')).toHaveLength(1);
+  });
+
+  test('a refused conversation toasts at every load, polls included, and stays in view while it holds', async () => {
+    const forbidden = 'This conversation is not allowed';
+    requests.validateConversationAsync.mockResolvedValue(refused('conversation_forbidden'));
+    await open();
+    await layOut();
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(forbidden);
+    await settle(30000);
+    await settle(30000);
+    expect(toasts().filter((m) => m === forbidden)).toHaveLength(3);
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(forbidden);
+
+    requests.validateConversationAsync.mockResolvedValue(ok());
+    await settle(30000);
+    expect(screen.queryByTestId('chat-refusal')).toBeNull();
+    expect(toasts().filter((m) => m === forbidden)).toHaveLength(3);
+  });
+
+  test('a quota refusal of a send names the quota reached and stays in view until a send goes through', async () => {
+    const daily =
+      'You have reached your daily quota for sending messages. Please try again tomorrow';
+    requests.sendMessageAsync.mockResolvedValueOnce(refused('messages_quota_reached'));
+    requests.checkUserMessagesQuotaAsync.mockResolvedValue(
+      ok({ reached_day_quota: true, reached_week_quota: true }),
+    );
+    await open();
+    await layOut();
+    fireEvent.changeText(await screen.findByTestId('chat-composer'), 'Bonjour');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(toasts()).toEqual([daily]);
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(daily);
+    // A poll validates the conversation, which says nothing of the quota.
+    await settle(30000);
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(daily);
+
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.queryByTestId('chat-refusal')).toBeNull();
   });
 
   test.each<[string, () => Promise<never>]>([
@@ -242,7 +282,7 @@ describe('Chat sending', () => {
     await settle();
     expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({
       fromId: '1',
-      toId: 11,
+      toId: '11',
       message: 'Merci beaucoup',
     });
     expect(screen.getByTestId('chat-composer').props.value).toBe('Merci <b>beaucoup</b>');
@@ -261,7 +301,7 @@ describe('Chat sending', () => {
     await settle();
     expect(await screen.findByText('À samedi')).toBeTruthy();
     expect(screen.getByTestId('chat-composer').props.value).toBe('');
-    expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({ jobId: 2001 });
+    expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({ jobId: '2001' });
     expect(sendPushNotification.mock.calls).toEqual([
       [
         {
@@ -318,15 +358,6 @@ describe('Chat sending', () => {
   });
 });
 
-test('a conversation of another user than the signed-in one is refused', async () => {
-  await open({ fromId: '2', toId: 11 });
-  expect(requests.getMessagesAsync).not.toHaveBeenCalled();
-  expect(mockNavigation.goBack).toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    'Something went wrong. Please try again or contact us if the problem persists',
-  ]);
-});
-
 describe('Chat day separators', () => {
   test("the messages of today sit under the current language's name for today", async () => {
     await setLocale('fr');
@@ -347,5 +378,127 @@ describe('Chat day separators', () => {
       await setLocale('en');
       await whenTableLoaded();
     }
+  });
+
+  test('the profile card has no day of its own: one label for the older day, one for today', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    requests.getMessagesAsync.mockResolvedValue(
+      ok({
+        ...conversation,
+        all_messages: [
+          { id: 1, content: 'Bonjour', timestamp: now - 3 * 86400, mode: 'sent' },
+          { id: 2, content: 'Re-bonjour', timestamp: now, mode: 'received' },
+        ],
+      }),
+    );
+    await open();
+    await layOut();
+    expect(await screen.findByText('Re-bonjour')).toBeTruthy();
+    expect(screen.getAllByText('Today')).toHaveLength(1);
+    expect(screen.getByTestId('chat-profile-entry')).toBeTruthy();
+  });
+});
+
+describe('Chat uploads', () => {
+  test('a picture says it is sending until its upload and send end; a refused one goes with a toast', async () => {
+    const uploads: ((result: ServiceResult<never>) => void)[] = [];
+    requests.uploadMediaAsync.mockImplementation(
+      () => new Promise<ServiceResult<never>>((resolve) => uploads.push(resolve)),
+    );
+    const mocked = device as jest.Mocked<typeof device>;
+    mocked.pickPictureAsync
+      .mockResolvedValueOnce({ uri: 'file:///chantier.jpg', name: 'chantier.jpg', size: 10 })
+      .mockResolvedValueOnce({ uri: 'file:///refused.jpg', name: 'refused.jpg', size: 10 });
+    await open();
+    await layOut();
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(await screen.findByTestId('chat-attach'));
+      fireEvent.press(await screen.findByTestId('chat-attach-image'));
+      await settle();
+    }
+    expect(screen.getAllByTestId('message-picture-sending')).toHaveLength(2);
+    expect(screen.getAllByText('Sending')).toHaveLength(2);
+
+    await act(async () => uploads[0](ok({ id: 5 })));
+    await settle();
+    await act(async () => uploads[1](refused('rest_upload_sideload_error', 500)));
+    await settle();
+    expect(screen.getAllByTestId('message-picture')).toHaveLength(1);
+    expect(screen.queryByTestId('message-picture-sending')).toBeNull();
+    expect(toasts()).toEqual([globalError]);
+  });
+});
+
+describe('one conversation per screen', () => {
+  const anas = {
+    from_id: 1,
+    to_id: 19,
+    from_display_name: 'salma Berrada',
+    to_display_name: 'Anas Idrissi',
+    to_role: 'Provider',
+    all_messages: [],
+  };
+  const byOther = (karim: unknown, other: unknown) => (args: { toId: unknown }) =>
+    Promise.resolve(ok(String(args.toId) === '11' ? karim : other));
+
+  test('new params on the open screen drop all of the conversation before, late answers included', async () => {
+    requests.getMessagesAsync.mockImplementation(byOther(conversation, anas) as never);
+    requests.checkUserBlockingAsync.mockImplementation(
+      byOther({ has_blocked: true }, { has_blocked: false }) as never,
+    );
+    requests.validateConversationAsync.mockImplementation((async (args: { toId: unknown }) =>
+      String(args.toId) === '11' ? refused('user_blocked_from_messaging') : ok()) as never);
+    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    await settle();
+    await settle();
+    await layOut();
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.getByTestId('sub-header-label')).toHaveTextContent('Karim Bennani');
+    expect(screen.getByTestId('chat-refusal')).toBeTruthy();
+    expect(screen.getByTestId('chat-composer').props.placeholder).toBe(
+      'You have blocked this user',
+    );
+
+    // A poll of the first conversation is still on its way when the params change.
+    let lateAnswer: (result: ServiceResult<never>) => void = () => undefined;
+    requests.getMessagesAsync.mockImplementationOnce(
+      () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
+    );
+    await settle(30000);
+    view.rerender(
+      <Chat route={{ params: { fromId: 1, toId: '19', jobId: 2001 } }} requests={requests} />,
+    );
+    await settle();
+    await settle();
+    await layOut();
+    await act(async () => lateAnswer(ok(conversation)));
+    await settle();
+
+    expect(screen.getByTestId('sub-header-label')).toHaveTextContent('Anas Idrissi');
+    expect(screen.queryByText('Karim Bennani')).toBeNull();
+    expect(screen.queryByText('Bonjour')).toBeNull();
+    expect(screen.queryByTestId('chat-refusal')).toBeNull();
+    const composer = screen.getByTestId('chat-composer');
+    expect(composer.props.placeholder).toBe('Write a message …');
+    expect(composer.props.editable).not.toBe(false);
+
+    fireEvent.changeText(composer, 'Bonjour Anas');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(requests.sendMessageAsync.mock.calls.map(([args]) => args)).toEqual([
+      { fromId: '1', toId: '19', message: 'Bonjour Anas', jobId: '2001' },
+    ]);
+    expect(screen.getByText('Bonjour Anas')).toBeTruthy();
+  });
+
+  test.each([
+    ['the viewer on both sides', { fromId: '1', toId: 1 }],
+    ['another viewer than the signed-in one', { fromId: '2', toId: 11 }],
+    ['no other side', { fromId: '1', toId: '' }],
+  ])('a chat of %s is refused: the general error, back, no request', async (_case, params) => {
+    await open(params);
+    for (const request of Object.values(requests)) expect(request).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([globalError]);
   });
 });
