@@ -179,6 +179,48 @@ describe('faults', () => {
     expect(standin.requests.map((r) => r.fault)).toEqual(['reset', 'reset', { delayMs: 300 }]);
   });
 
+  describe('a lost answer after the write', () => {
+    const apply = (bearer: string, signal?: AbortSignal) =>
+      fetch(api('ma', 'qvl/v1/job/apply'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+        body: JSON.stringify({ job_id: 2101, provider_id: 11, costing: 0, description: 'Bonjour' }),
+        signal,
+      });
+    const applied = async (bearer: string) =>
+      (
+        await json(
+          await fetch(api('ma', 'qvl/v1/job/application?job_id=2101&provider_id=11'), {
+            headers: { Authorization: `Bearer ${bearer}` },
+          }),
+        )
+      ).code;
+
+    it('resetAfterWrite keeps the change and destroys the connection', async () => {
+      const bearer = standin.signIn('ma', 'karim.plombier').token;
+      standin.injectFault('resetAfterWrite');
+      await expect(apply(bearer)).rejects.toThrow();
+      expect(await applied(bearer)).toBe('success');
+      expect(standin.requests[0].fault).toBe('resetAfterWrite');
+    });
+
+    it('delayAfterWriteMs keeps the change at once and holds only its own answer back', async () => {
+      const bearer = standin.signIn('ma', 'karim.plombier').token;
+      standin.injectFault({ delayAfterWriteMs: 120000 }, 1, 'qvl/v1/job/apply');
+      const client = new AbortController();
+      const pending = apply(bearer, client.signal).then(
+        () => 'answered',
+        () => 'gave up',
+      );
+      // The change is there while its answer still waits.
+      while ((await applied(bearer)) !== 'success') await new Promise((r) => setImmediate(r));
+      expect((await json(await apply(bearer))).code).toBe('user_already_applied');
+      // The client giving up ends the wait (no connection is left open).
+      client.abort();
+      expect(await pending).toBe('gave up');
+    });
+  });
+
   it('the control surface injects, resets and reports', async () => {
     const control = (path: string, body?: unknown) =>
       fetch(`${standin.origin}/__standin/${path}`, {

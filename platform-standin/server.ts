@@ -136,6 +136,8 @@ declare module 'fastify' {
     rawBodyText?: string;
     invalidJson?: boolean;
     logEntry?: LoggedRequest;
+    /** A fault that lets the call run and loses its answer. */
+    afterWriteFault?: Fault;
   }
 }
 
@@ -152,20 +154,18 @@ const FAULT_NAMES = new Set([
   'forbiddenEnvelope',
   'textStatus200',
   'emptyBody',
+  'resetAfterWrite',
 ]);
+
+const validDelay = (ms: unknown): boolean =>
+  typeof ms === 'number' && Number.isFinite(ms) && ms >= 0 && ms <= FAULT_DELAY_LIMIT_MS;
 
 export function isFault(value: unknown): value is Fault {
   if (typeof value === 'string') return FAULT_NAMES.has(value);
   if (!value || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;
-  if ('delayMs' in v) {
-    return (
-      typeof v.delayMs === 'number' &&
-      Number.isFinite(v.delayMs) &&
-      v.delayMs >= 0 &&
-      v.delayMs <= FAULT_DELAY_LIMIT_MS
-    );
-  }
+  if ('delayMs' in v) return validDelay(v.delayMs);
+  if ('delayAfterWriteMs' in v) return validDelay(v.delayAfterWriteMs);
   return (
     Number.isInteger(v.httpStatus) &&
     (v.httpStatus as number) >= 200 &&
@@ -240,6 +240,48 @@ function logRequest(state: ServerState, req: FastifyRequest, root: RootName | nu
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Waits `ms`, or less when the client closes the connection meanwhile. */
+function sleepUnlessClosed(ms: number, req: FastifyRequest): Promise<void> {
+  const socket = req.raw.socket;
+  if (socket.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    socket.once('close', done);
+  });
+}
+
+/** The faults that let the call be carried out and lose only its answer. */
+function isAfterWrite(fault: Fault): fault is 'resetAfterWrite' | { delayAfterWriteMs: number } {
+  return fault === 'resetAfterWrite' || (typeof fault === 'object' && 'delayAfterWriteMs' in fault);
+}
+
+/**
+ * Sends a handled call's answer, unless a fault drawn for it loses the answer:
+ * the changes the call made stay, as when a platform's answer never arrives.
+ */
+async function sendAnswer(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  httpStatus: number,
+  body: unknown,
+): Promise<FastifyReply> {
+  const fault = req.afterWriteFault;
+  if (fault !== undefined && typeof fault === 'object' && 'delayAfterWriteMs' in fault) {
+    await sleepUnlessClosed(fault.delayAfterWriteMs, req);
+  }
+  if (fault === 'resetAfterWrite' || req.raw.socket.destroyed) {
+    reply.hijack();
+    req.raw.socket.destroy();
+    return reply;
+  }
+  return reply.code(httpStatus).send(body);
+}
+
 export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
   const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
@@ -268,6 +310,10 @@ async function applyFault(
     targeted >= 0 ? state.pathFaults.splice(targeted, 1)[0].fault : state.faults.shift();
   if (fault === undefined) return false;
   if (req.logEntry) req.logEntry.fault = fault;
+  if (isAfterWrite(fault)) {
+    req.afterWriteFault = fault;
+    return false;
+  }
   if (typeof fault === 'object') {
     if ('delayMs' in fault) {
       await sleep(fault.delayMs);
@@ -396,12 +442,13 @@ export function buildServer(state: ServerState): FastifyInstance {
       };
       authorize(route, ctx);
       const result = await route.handler(ctx);
-      if (result instanceof RawAnswer) return reply.code(result.httpStatus).send(result.body);
-      return reply.code(200).send(envelope(result));
+      if (result instanceof RawAnswer)
+        return sendAnswer(req, reply, result.httpStatus, result.body);
+      return sendAnswer(req, reply, 200, envelope(result));
     } catch (err) {
-      if (err instanceof RawAnswer) return reply.code(err.httpStatus).send(err.body);
-      if (err instanceof ApiError) return reply.code(err.httpStatus).send(errorBody(err));
-      return reply.code(500).send({
+      if (err instanceof RawAnswer) return sendAnswer(req, reply, err.httpStatus, err.body);
+      if (err instanceof ApiError) return sendAnswer(req, reply, err.httpStatus, errorBody(err));
+      return sendAnswer(req, reply, 500, {
         code: 'internal_server_error',
         message: 'There has been a critical error on this website.',
         data: { status: 500 },
@@ -456,7 +503,7 @@ export function buildServer(state: ServerState): FastifyInstance {
     // Like the relay without its enhanced security: a message may come without
     // the header, but a header given must be a bearer token.
     if (authorization !== undefined && !/^Bearer \S+$/.test(authorization)) {
-      return reply.code(401).send({
+      return sendAnswer(req, reply, 401, {
         errors: [{ code: 'UNAUTHORIZED', message: 'The bearer token is invalid.' }],
       });
     }
@@ -475,7 +522,7 @@ export function buildServer(state: ServerState): FastifyInstance {
         details: { error: 'DeviceNotRegistered' },
       };
     });
-    return reply.send({ data: Array.isArray(req.body) ? tickets : tickets[0] });
+    return sendAnswer(req, reply, 200, { data: Array.isArray(req.body) ? tickets : tickets[0] });
   });
 
   // ---- placeholder pictures ----

@@ -12,7 +12,11 @@ export type Fault =
   | 'forbiddenEnvelope'
   | 'textStatus200'
   | 'emptyBody'
+  // The call is carried out (its changes kept), then its answer is lost: the
+  // connection is destroyed, or the answer waits until the client gave up.
+  | 'resetAfterWrite'
   | { delayMs: number }
+  | { delayAfterWriteMs: number }
   | { httpStatus: number; body: unknown };
 
 export interface MultipartPartLog {
