@@ -11,6 +11,7 @@ import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
 import { screenFocus, setScreenFocused } from './focusDouble';
 import type { ChatRequests } from './chatRequests';
+import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -57,36 +58,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
 }));
 
-// Typed for whichever request a test answers.
-const ok = (result: unknown = {}) =>
-  ({ success: true, status: 200, result }) as ServiceResult<never>;
-const refused = (code: string, status = 403) =>
-  ({ success: false, status, code }) as ServiceResult<never>;
-
-const conversation = {
-  from_id: 1,
-  to_id: 11,
-  from_display_name: 'salma Berrada',
-  to_display_name: 'Karim Bennani',
-  to_role: 'Provider',
-  all_messages: [{ id: 1, content: 'Bonjour', timestamp: '1700000000', mode: 'sent' }],
-};
-
-/** Requests answered at once; a test swaps in its own answers. */
-function fakeRequests(): jest.Mocked<ChatRequests> {
-  return {
-    getConversationsAsync: jest.fn(async () => ok()),
-    getMessagesAsync: jest.fn(async () => ok(conversation)),
-    validateConversationAsync: jest.fn(async () => ok()),
-    checkUserBlockingAsync: jest.fn(async () => ok({ has_blocked: false, is_blocked: false })),
-    checkUserMessagesQuotaAsync: jest.fn(async () => ok({})),
-    sendMessageAsync: jest.fn(async () => ok()),
-    uploadMediaAsync: jest.fn(async () => ({ ...ok({ id: 77 }) })),
-    blockUserAsync: jest.fn(async () => ok()),
-    unblockUserAsync: jest.fn(async () => ok()),
-    deleteConversationAsync: jest.fn(async () => ok()),
-  } as unknown as jest.Mocked<ChatRequests>;
-}
+const conversation = karimConversation;
+const fakeRequests = fakeChatRequests;
 
 const globalError = 'Something went wrong. Please try again or contact us if the problem persists';
 const toasts = () => (flash as jest.Mock).mock.calls.map(([options]) => options.message);
