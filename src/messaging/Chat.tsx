@@ -18,7 +18,7 @@ import { isRTL } from '../core/i18n/rtl';
 import type { ChatRouteParams } from '../core/navigation';
 import { navigateTo } from '../core/navigation';
 import { sendPushNotification } from '../core/push';
-import { firstReachedQuota } from '../core/api/messaging';
+import { firstReachedQuota } from '../core/records/userReaders';
 import type { ServiceResult } from '../core/http/types';
 import { failureMessage, servicesManager, showToast } from '../core/services';
 import { getBaseUrlAsync, getUserIdAsync } from '../core/storage';

@@ -19,20 +19,6 @@ export type MessagesQuotaResult = {
   reached_month_quota?: PlatformFlag;
 };
 
-export type QuotaTextKey = 'dailyMessagesQuota' | 'weeklyMessagesQuota' | 'monthlyMessagesQuota';
-
-/** The text key of the first quota reached, the day's before the week's before the month's. */
-export function firstReachedQuota(q: {
-  reached_day_quota?: unknown;
-  reached_week_quota?: unknown;
-  reached_month_quota?: unknown;
-}): QuotaTextKey | undefined {
-  if (q.reached_day_quota) return 'dailyMessagesQuota';
-  if (q.reached_week_quota) return 'weeklyMessagesQuota';
-  if (q.reached_month_quota) return 'monthlyMessagesQuota';
-  return undefined;
-}
-
 type Pair = { fromId: Id; toId: Id };
 type Own = { fromId: Id };
 

@@ -4,7 +4,7 @@
  * the chain. `runChain` fetches the facts one after another, so every outcome is one row of a
  * table of facts.
  */
-import { firstReachedQuota, type QuotaTextKey } from '../../core/api/messaging';
+import { firstReachedQuota, type QuotaTextKey } from '../../core/records/userReaders';
 import type { RecordId } from '../../core/records';
 
 /** An answer as the footer reads it: null when it carried no result. */
