@@ -475,3 +475,36 @@ describe('one conversation per screen', () => {
     expect(toasts()).toEqual([globalError]);
   });
 });
+
+describe('own messages on the viewer’s side from every road, before and after a poll', () => {
+  test.each<[string, Record<string, unknown>, { from_id: unknown; to_id: unknown }]>([
+    ['a conversation card', { fromId: 1, toId: 11, jobId: 2001 }, { from_id: 1, to_id: 11 }],
+    ['a professional’s page', { fromId: '1', toId: 11 }, { from_id: 1, to_id: 11 }],
+    ['a service page', { fromId: '1', toId: '11' }, { from_id: 1, to_id: 11 }],
+    ['a proposal card', { fromId: '1', toId: 11, jobId: 2001 }, { from_id: '1', to_id: '11' }],
+    ['a notice', { fromId: '1', toId: '11', jobId: '2001' }, { from_id: 1, to_id: 11 }],
+  ])('%s', async (_road, params, ids) => {
+    const record = (messages: object[]) => ok({ ...conversation, ...ids, all_messages: messages });
+    const first = { id: 1, content: 'Bonjour', timestamp: '1700000000', mode: 'sent' };
+    const reply = { id: 2, content: 'Oui ?', timestamp: '1700000100', mode: 'received' };
+    requests.getMessagesAsync.mockResolvedValue(record([first, reply]));
+    await open(params);
+    await layOut();
+    await screen.findByText('Bonjour');
+    expect(screen.getAllByTestId('message-text-own')).toHaveLength(1);
+    expect(screen.getAllByTestId('message-text-other')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'À samedi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.getAllByTestId('message-text-own')).toHaveLength(2);
+    expect(screen.getAllByTestId('message-text-other')).toHaveLength(1);
+
+    const sent = { id: 3, content: 'À samedi', timestamp: '1700000200', mode: 'sent' };
+    requests.getMessagesAsync.mockResolvedValue(record([first, reply, sent]));
+    await settle(30000);
+    expect(screen.getAllByTestId('message-text-own')).toHaveLength(2);
+    expect(screen.getAllByTestId('message-text-other')).toHaveLength(1);
+    expect(screen.getByText('À samedi')).toBeTruthy();
+  });
+});

@@ -628,7 +628,13 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
 
   const renderBubble = useCallback(
     (props: BubbleProps<ChatEntry>) => (
-      <GiftedBubble {...props} wrapperStyle={{ right: { backgroundColor: colors.deepGreen } }} />
+      <GiftedBubble
+        {...props}
+        // The kit's bubble keeps the width of its longest line even past the message's room
+        // (70% of the row): shrinking, a long text wraps and the far margin stays.
+        containerStyle={bubbleContainer}
+        wrapperStyle={bubbleWrapper}
+      />
     ),
     [],
   );
@@ -748,6 +754,9 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
     </PopupMenuHost>
   );
 }
+
+const bubbleContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+const bubbleWrapper = { right: { backgroundColor: colors.deepGreen } };
 
 const Chat = React.memo(ChatScreen);
 export default Chat;

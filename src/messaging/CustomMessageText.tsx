@@ -94,6 +94,7 @@ function CustomMessageTextBase({ props, downloadFile, siteRoot }: CustomMessageT
               left: { ...styles.link, color: colors.skyBlue },
               right: { ...styles.link, color: colors.white },
             }}
+            containerStyle={textContainer}
             textStyle={{ left: styles.textLeft, right: styles.textRight }}
             customTextStyle={right ? styles.textRight : styles.textLeft}
           />
@@ -102,6 +103,9 @@ function CustomMessageTextBase({ props, downloadFile, siteRoot }: CustomMessageT
     </View>
   );
 }
+
+// A text part wraps inside the bubble's room rather than keep its longest line.
+const textContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 
 export const CustomMessageText = React.memo(CustomMessageTextBase);
 
