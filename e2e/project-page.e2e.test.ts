@@ -197,6 +197,48 @@ describe('the project page', () => {
     await context.close();
   });
 
+  test('the owner’s telephone and e-mail open as the number and the address alone', async () => {
+    const session = harness.standin.signIn('ma', 'karim.plombier');
+    const answer = await fetch(
+      `${harness.standin.roots.ma}wp-json/qvl/v1/job/details?job_id=2001&user_id=${session.id}`,
+      { headers: { Authorization: `Bearer ${session.token}` } },
+    ).then((res) => res.json() as Promise<{ code: string; data: { result: object } }>);
+    // A record whose owner wrote more than an address into the contact fields.
+    const crafted = {
+      ...answer,
+      data: {
+        ...answer.data,
+        result: {
+          ...answer.data.result,
+          customer_phone: '0661?body=x',
+          customer_email: 'owner@example.ma?bcc=spy@evil.example',
+        },
+      },
+    };
+    harness.standin.injectFault({ httpStatus: 200, body: crafted }, 50, 'qvl/v1/job/details');
+    const { page, problems, context } = await openApp(harness, signedInAs('karim.plombier'));
+    const screen = await openProject(page, 2001);
+    await settled(page);
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const email = screen.locator(byTestId('job-customer-email'));
+    expect(await email.textContent()).toContain('owner@example.ma?bcc=spy@evil.example');
+    await email.getByText('owner@example.ma', { exact: false }).click();
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'mailto:owner%40example.ma%3Fbcc%3Dspy@evil.example',
+    ]);
+    harness.standin.clearFaults('qvl/v1/job/details');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   test('a French project page', async () => {
     const { page, problems, shot, context } = await openApp(
       harness,

@@ -1,6 +1,6 @@
 import { startStandin, type Standin } from './index';
 import { callStandin } from './testCall';
-import { isLoopbackAddress, isLoopbackOrigin, LOG_LIMIT, LOGGED_BODY_LIMIT } from './server';
+import { isLoopbackAddress, LOG_LIMIT, LOGGED_BODY_LIMIT } from './server';
 
 let standin: Standin;
 
@@ -37,14 +37,37 @@ describe('the control surface', () => {
     expect((await providers()).status).toBe(200);
   });
 
-  it('refuses a call from a page of another site, answers one from this machine', async () => {
-    const foreign = await control('reset', {}, { Origin: 'https://evil.example' });
-    expect(foreign.status).toBe(403);
-    const local = await control('reset', {}, { Origin: 'http://127.0.0.1:8081' });
-    expect(local.status).toBe(200);
-    expect(
-      (await control('requests', undefined, { Origin: 'http://localhost:19006' })).status,
-    ).toBe(200);
+  it.each<[string, Record<string, string>]>([
+    ['a page of another site', { Origin: 'https://evil.example' }],
+    ["a page on this machine, the app's own", { Origin: 'http://127.0.0.1:8081' }],
+    ['a page on localhost', { Origin: 'http://localhost:19006' }],
+    ['a page whose origin is opaque', { Origin: 'null' }],
+    ['a same-origin read from a page', { 'Sec-Fetch-Site': 'same-origin' }],
+  ])('refuses %s and changes nothing', async (_, headers) => {
+    standin.injectFault('html502');
+    for (const [path, body] of [
+      ['reset', {}],
+      ['requests', undefined],
+      ['pushes', undefined],
+      ['sign-in', { root: 'ma', username: 'salma.customer' }],
+      ['fault', { fault: 'reset' }],
+      ['registrations', { open: false }],
+    ] as const) {
+      const res = await control(path, body, headers);
+      expect(res.status).toBe(403);
+      expect(JSON.stringify(await res.json())).not.toMatch(/token/i);
+    }
+    // The queued fault is still there: the reset did not happen, nothing was added.
+    expect((await providers()).status).toBe(502);
+    expect((await providers()).status).toBe(200);
+  });
+
+  it('answers a program on this machine, which sends no Origin', async () => {
+    expect((await control('reset', {})).status).toBe(200);
+    const session = await control('sign-in', { root: 'ma', username: 'salma.customer' });
+    expect(session.status).toBe(200);
+    expect(await session.json()).toMatchObject({ role: 'Customer' });
+    expect((await control('requests')).status).toBe(200);
   });
 
   it.each<[string | undefined, boolean]>([
@@ -57,18 +80,6 @@ describe('the control surface', () => {
     [undefined, false],
   ])('takes the address %s as this machine: %s', (address, loopback) => {
     expect(isLoopbackAddress(address)).toBe(loopback);
-  });
-
-  it.each<[string, boolean]>([
-    ['http://127.0.0.1:4000', true],
-    ['http://[::1]:4000', true],
-    ['https://localhost', true],
-    ['http://127.0.0.1.evil.example', false],
-    ['http://localhost.evil.example', false],
-    ['null', false],
-    ['file://', false],
-  ])('takes the origin %s as this machine: %s', (origin, loopback) => {
-    expect(isLoopbackOrigin(origin)).toBe(loopback);
   });
 });
 

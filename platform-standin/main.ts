@@ -8,7 +8,7 @@ async function main() {
   console.log(`  Multiple-countries site root:  ${standin.roots.intl}`);
   console.log(`  Push relay send endpoint:      ${standin.pushRelayUrl}`);
   console.log(
-    `  Control surface:               ${standin.origin}/__standin/{fault,reset,requests,pushes,sign-in}`,
+    `  Control surface (programs on this machine, no browser page): ${standin.origin}/__standin/{fault,reset,requests,pushes,sign-in}`,
   );
   const stop = () => {
     standin.close().then(() => process.exit(0));

@@ -288,17 +288,6 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return v4 === '::1' || /^127(\.\d{1,3}){3}$/.test(v4);
 }
 
-export function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    if (protocol !== 'http:' && protocol !== 'https:') return false;
-    const host = hostname.replace(/^\[|\]$/g, '');
-    return host === 'localhost' || isLoopbackAddress(host);
-  } catch {
-    return false;
-  }
-}
-
 /** Answers with the next queued fault; true when the call is already answered. */
 async function applyFault(
   state: ServerState,
@@ -532,17 +521,22 @@ export function buildServer(state: ServerState): FastifyInstance {
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 
-  // ---- control surface for browser tests ----
-  // Only this machine may drive it: a caller on another host, or a page of
-  // another site in this machine's browser, gets a 403.
+  // ---- control surface for tests and scripts ----
+  // Only a program on this machine may drive it: the request log holds other
+  // users' tokens and sign-in hands out any fixture user's session. A caller on
+  // another host gets a 403, and so does any page in a browser, the app's own
+  // included: a browser names the page's origin (Origin) or the fetch's site
+  // (Sec-Fetch-Site, sent even where a same-origin read leaves Origin out).
   app.addHook('onRequest', async (req, reply) => {
     if (!req.url.startsWith('/__standin/')) return;
-    const origin = req.headers.origin;
     if (
       !isLoopbackAddress(req.socket.remoteAddress) ||
-      (origin !== undefined && !isLoopbackOrigin(origin))
+      req.headers.origin !== undefined ||
+      req.headers['sec-fetch-site'] !== undefined
     ) {
-      return reply.code(403).send({ error: 'the control surface answers this machine only' });
+      return reply
+        .code(403)
+        .send({ error: 'the control surface answers programs on this machine only' });
     }
   });
   app.post('/__standin/fault', async (req, reply) => {

@@ -57,6 +57,8 @@ import {
   getCategoryLabel,
   getExerpt,
   getJobTypeLabel,
+  mailLink,
+  telAddress,
   useAmount,
 } from '../ui/utils';
 import { ApplyToJob } from './details/ApplyToJob';
@@ -220,6 +222,8 @@ export default function JobDetails({ route }: Props) {
   const showContact = isTruthy(job.can_show_contact_data);
   const hasBar = action !== undefined || showContact;
   const badge = jobBadgeKey(job);
+  const phoneLink = telAddress(job.customer_phone);
+  const emailLink = mailLink(job.customer_email);
   const typeLabel = getJobTypeLabel(job.job_type_term) ?? '';
   const count = params.jobApplicantsNumber;
 
@@ -337,22 +341,16 @@ export default function JobDetails({ route }: Props) {
               end={gradientEnd}
               style={styles.rule}
             />
-            {job.customer_phone ? (
+            {phoneLink ? (
               <InfoRow icon="phone-portrait" testID="job-customer-phone">
-                <CustomText
-                  style={styles.link}
-                  onPress={() => void openExternalUrl(`tel:${job.customer_phone}`)}
-                >
+                <CustomText style={styles.link} onPress={() => void openExternalUrl(phoneLink)}>
                   {job.customer_phone}
                 </CustomText>
               </InfoRow>
             ) : null}
-            {job.customer_email ? (
+            {emailLink ? (
               <InfoRow icon="mail" testID="job-customer-email">
-                <CustomText
-                  style={styles.link}
-                  onPress={() => void openExternalUrl(`mailto:${job.customer_email}`)}
-                >
+                <CustomText style={styles.link} onPress={() => void openExternalUrl(emailLink)}>
                   {job.customer_email}
                 </CustomText>
               </InfoRow>

@@ -16,6 +16,7 @@ import { decode } from 'html-entities';
 import { CustomText } from '../../ui/CustomText';
 import { Rating } from '../../ui/components/Rating';
 import { capitalize } from '../../ui/utils/text';
+import { mailLink, telAddress } from '../../ui/utils/deviceLinks';
 import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
 import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
 import { CustomLoading } from '../../ui/components/CustomLoading';
@@ -30,9 +31,8 @@ import {
   ltrGradient,
   rtlGradient,
 } from '../../ui/theme';
-import { webAddress, telAddress } from '../records/readers';
+import { webAddress } from '../records/readers';
 import { LeaveReview } from './LeaveReview';
-import { mailLink } from './links';
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
 import { ProviderReviewsList } from './ProviderReviewsList';
 import type {

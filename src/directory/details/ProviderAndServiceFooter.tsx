@@ -25,6 +25,7 @@ import { directionProps, directionStyle } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
 import { openWebPage } from '../../ui/lists/openWebPage';
 import { colors } from '../../ui/theme';
+import { telAddress } from '../../ui/utils/deviceLinks';
 import {
   decideChat,
   decideContact,
@@ -36,7 +37,6 @@ import {
   type ContactFacts,
   type RateFacts,
 } from './footerChains';
-import { telAddress } from '../records/readers';
 import type { PlatformFlag, RecordId } from '../../core/records';
 
 export type ProviderAndServiceFooterProps = {

@@ -9,7 +9,6 @@ import {
   priceText,
   providerBadge,
   serviceBadge,
-  telAddress,
   webAddress,
 } from './readers';
 
@@ -90,14 +89,6 @@ describe('location', () => {
 });
 
 describe('addresses a card opens', () => {
-  it.each([
-    ['+212 661-23 45 01', 'tel:+212%20661-23%2045%2001'],
-    ['0661234501', 'tel:0661234501'],
-    ['0661?body=x#y', 'tel:0661%3Fbody%3Dx%23y'],
-    ['  ', undefined],
-    [undefined, undefined],
-  ])('telephone %j dials %j', (phone, address) => expect(telAddress(phone)).toBe(address));
-
   it('offers the telephone only with a paid option', () => {
     expect(callablePhone({ visibility: 1 }, '0661')).toBe('tel:0661');
     expect(callablePhone({ featured: 0, sponsored: '0' }, '0661')).toBeUndefined();

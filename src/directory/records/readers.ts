@@ -10,6 +10,7 @@ import {
   getServiceCostTypeLabel,
   hasPaidOption,
   removeHtmlTags,
+  telAddress,
   type FormatAmount,
 } from '../../ui/utils';
 import type { PaidFlags, PlaceFields } from '../../core/records';
@@ -111,17 +112,6 @@ export function priceText(formatAmount: FormatAmount, record: Priced | null | un
 /** Whether a record names an amount at all (0, "0", empty and absent do not). */
 export const hasPrice = (record: Priced | null | undefined): boolean =>
   formatCost(record?.cost) !== 0;
-
-/**
- * The dialler address of a telephone number, or nothing for an empty one. The
- * number is percent-encoded so that what the platform sends can only ever be
- * a number to dial, never further parts of an address.
- */
-export function telAddress(phone: unknown): string | undefined {
-  const number = text(phone).trim();
-  if (!number) return undefined;
-  return `tel:${encodeURIComponent(number).replace(/%2B/gi, '+')}`;
-}
 
 /** The address when it is a web address (http or https), else nothing. */
 export function webAddress(value: unknown): string | undefined {

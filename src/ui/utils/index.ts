@@ -12,3 +12,4 @@ export {
 } from './labels';
 export { getServiceCostTypeLabel, hasPaidOption, type PaidOptionFields } from './listings';
 export { getYoutubeVideoId, youtubeShortLinkHost } from './youtube';
+export { mailLink, telAddress } from './deviceLinks';
