@@ -148,6 +148,12 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message:
                 "Import '@expo/vector-icons/Ionicons': the package index pulls every icon family into the bundle.",
+            })
+            .concat({
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Draw overlays in AppModal (src/ui/dialogs/AppModal): its toast host keeps toasts above the overlay.',
             }),
         },
       ],

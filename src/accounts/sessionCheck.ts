@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { isSignedInAsync } from '../core/storage';
-import { useSignOut } from '../core/store';
+import { announceSignOut } from '../core/store';
 
 /**
  * After a failed request: when the platform refused the session, servicesManager has
- * already removed it from storage but tells no screen. This finishes the sign-out (flags
- * and list reloads), so the account tab shows the sign-in form instead of a dead menu.
- * Gives true when the session was found gone.
+ * already removed it from storage. This makes sure the screen's own flags follow (the
+ * account tab shows the sign-in form instead of a dead menu); what the user typed elsewhere
+ * stays for the next sign-in. Gives true when the session was found gone.
  */
 export function useSessionLossCheck(): () => Promise<boolean> {
-  const signOut = useSignOut();
+  const dispatch = useDispatch();
   return useCallback(async () => {
     if (await isSignedInAsync()) return false;
-    await signOut();
+    announceSignOut(dispatch);
     return true;
-  }, [signOut]);
+  }, [dispatch]);
 }

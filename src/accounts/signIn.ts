@@ -5,6 +5,7 @@ import type { LoginResult } from '../core/records';
 import { t } from '../core/i18n';
 import { savePushToken } from '../core/push';
 import { servicesManager, showToast } from '../core/services';
+import { releaseDraftsTo } from '../core/session';
 import { storeUserDataAsync } from '../core/storage';
 import { refreshProvidersList, refreshServicesList, setSignedIn } from '../core/store';
 import { log } from '../platform/log';
@@ -50,6 +51,8 @@ export async function signInAndStartSessionAsync(
       return undefined;
     }
     await storeUserDataAsync(login);
+    // What was typed before a refused session is this user's again, or nobody's.
+    releaseDraftsTo(login.id);
     dispatch(setSignedIn(true));
     if (refreshLists) {
       dispatch(refreshProvidersList(true));

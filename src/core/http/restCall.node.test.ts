@@ -81,10 +81,10 @@ describe('a failure', () => {
     expect(logged).toHaveBeenCalledTimes(1);
   });
 
-  it('with no answer at all has only success and description, and is logged once', async () => {
+  it('with no answer at all has only success, description and noAnswer, and is logged once', async () => {
     standin.injectFault('reset');
     const result = await restCall(providers);
-    expect(Object.keys(result).sort()).toEqual(['description', 'success']);
+    expect(Object.keys(result).sort()).toEqual(['description', 'noAnswer', 'success']);
     expect(result.description).toMatch(/^\[providerService\]\[getProvidersAsync\]\[ERROR\] : /);
     expect(logged).toHaveBeenCalledTimes(1);
   });
@@ -222,5 +222,32 @@ describe('a stalled platform', () => {
     standin.injectFault({ delayMs: 400 });
     const result = await restCall({ ...providers, timeoutMs: 5000 });
     expect(result.success).toBe(true);
+  });
+});
+
+describe('a lost answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a time limit reached', { delayMs: 3000 } as const, true],
+    ['a cut connection', 'reset' as const, true],
+    ['a write whose answer stalls', { delayAfterWriteMs: 3000 } as const, true],
+    ['a gateway page', 'html502' as const, false],
+    ['a refusal in an envelope', 'forbiddenEnvelope' as const, false],
+    ['an answer without envelope', 'noEnvelope' as const, false],
+  ])('%s: noAnswer %s', async (_name, fault, lost) => {
+    jest.replaceProperty(httpLimits, 'timeoutMs', 300);
+    standin.injectFault(fault);
+    const result = await restCall(providers);
+    expect(result.success).toBe(false);
+    expect(result.noAnswer).toBe(lost ? true : undefined);
+  });
+
+  it('is not claimed when nothing was sent (no platform chosen)', async () => {
+    await removeData('baseUrl');
+    const result = await restCall(providers);
+    expect(result.success).toBe(false);
+    expect(result.noAnswer).toBeUndefined();
+    expect(standin.requests).toHaveLength(0);
   });
 });

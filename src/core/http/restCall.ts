@@ -67,6 +67,8 @@ export function failure<T = unknown>(
     description: failureLine(call.service, call.name, error),
   };
   const response = isAxiosError(error) ? error.response : undefined;
+  // axios keeps the request of a call that was sent; without a response, its answer is lost.
+  if (isAxiosError(error) && !response && error.request) record.noAnswer = true;
   if (response) {
     record.response = response.data;
     if (isEnvelope(response.data)) {

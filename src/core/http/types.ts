@@ -11,6 +11,11 @@ export type ServiceResult<T = unknown> = {
   code?: string;
   description?: string;
   response?: unknown;
+  /**
+   * The request went out and no answer came back (time limit, cut connection): the platform
+   * may have carried it out. Absent after any answer, refusals included.
+   */
+  noAnswer?: true;
 };
 
 export type ServiceTag =

@@ -119,6 +119,7 @@ describe('showToast', () => {
       description: '',
       backgroundColor: color,
       duration: 3000,
+      rtl: false,
     });
   });
 });

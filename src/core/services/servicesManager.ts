@@ -1,7 +1,7 @@
 import type { ServiceResult } from '../http/types';
-import { navigateToHomeTab, type NavigationHandle } from '../navigation';
-import { removeUserDataAsync } from '../storage';
-import { getErrors, invalidTokenCodes } from './errors';
+import type { NavigationHandle } from '../navigation';
+import { endRefusedSession, isRefusedSession } from '../session/refused';
+import { getErrors } from './errors';
 import { showToast } from './toast';
 import { logFailure } from '../logging';
 
@@ -22,8 +22,9 @@ export function failureMessage({ status, code }: Pick<ServiceResult, 'status' | 
 
 /**
  * Waits for a REST result and turns a failure into what the user sees: a
- * danger toast, or, for an invalid token, the end of the session. Gives the
- * result back, or nothing when it sent the user to sign in or failed itself.
+ * danger toast, or, for an invalid token, the end of the session and the sign-in form.
+ * Gives the result back, or nothing when it was handed a navigation and sent the user to
+ * sign in, or failed itself.
  */
 export async function servicesManager<T = unknown>(
   pending: Promise<ServiceResult<T>>,
@@ -35,16 +36,12 @@ export async function servicesManager<T = unknown>(
 
     const { status, code } = result;
 
-    if (
-      typeof code === 'string' &&
-      invalidTokenCodes.includes(code) &&
-      (status === 500 || status === 401 || status === 403)
-    ) {
-      await removeUserDataAsync();
-      if (navigation) {
-        navigateToHomeTab(navigation, 'MyAccountHome');
-        return undefined;
-      }
+    if (isRefusedSession(result)) {
+      // The user lands on the sign-in form whichever screen asked; a toast would only
+      // repeat what the form says. Only where no navigator is (yet) is the error shown.
+      const signInShown = await endRefusedSession(navigation);
+      if (navigation) return undefined;
+      if (signInShown) return result;
     }
 
     showToast({ message: failureMessage(result), type: 'danger' });

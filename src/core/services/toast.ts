@@ -1,5 +1,6 @@
 import { flash } from '../../platform/toast';
 import { colors } from '../../base/colors';
+import { isRTL } from '../i18n/rtl';
 
 export type ToastType = 'success' | 'danger' | 'warning' | 'default';
 
@@ -22,5 +23,11 @@ export function showToast({
   type = 'default',
   duration = 3000,
 }: ToastOptions): void {
-  flash({ message, description, backgroundColor: backgrounds[type] ?? '#333', duration });
+  flash({
+    message,
+    description,
+    backgroundColor: backgrounds[type] ?? '#333',
+    duration,
+    rtl: isRTL(),
+  });
 }

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Dispatch } from 'redux';
 
+import { clearDrafts } from '../session/drafts';
 import { removeUserDataAsync } from '../storage';
 import { refreshProvidersList, refreshServicesList, setSignedIn } from './actions';
 import { rootReducer, type RootState } from './reducers';
@@ -23,18 +24,27 @@ export type SignOutOptions = {
   restarting?: boolean;
 };
 
-/** Signs out of storage, then tells screens and lists; never fails towards the caller. */
+/** Tells screens and lists that the session is gone (storage already holds none). */
+export function announceSignOut(dispatch: Dispatch, { restarting = false }: SignOutOptions = {}) {
+  dispatch(setSignedIn(false));
+  if (restarting) return;
+  dispatch(refreshProvidersList(true));
+  dispatch(refreshServicesList(true));
+  dispatch(refreshProvidersList(false));
+  dispatch(refreshServicesList(false));
+}
+
+/**
+ * The sign-out the user chose: storage, then what was typed and not sent, then screens and
+ * lists; never fails towards the caller.
+ */
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const dispatch = useDispatch();
   return useCallback(
-    async ({ restarting = false }: SignOutOptions = {}) => {
+    async (options: SignOutOptions = {}) => {
       await removeUserDataAsync();
-      dispatch(setSignedIn(false));
-      if (restarting) return;
-      dispatch(refreshProvidersList(true));
-      dispatch(refreshServicesList(true));
-      dispatch(refreshProvidersList(false));
-      dispatch(refreshServicesList(false));
+      clearDrafts();
+      announceSignOut(dispatch, options);
     },
     [dispatch],
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { getServicesByProviderIdAsync } from '../../core/api';
@@ -6,6 +6,7 @@ import { t } from '../../core/i18n';
 import { servicesManager } from '../../core/services';
 import { logFailure } from '../../core/logging';
 import { colors, CustomText, images } from '../../ui';
+import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import type { ServiceRecord } from '../../core/records';
 import { ProviderServiceCard } from './ProviderServiceCard';
 
@@ -21,7 +22,13 @@ export function NoProviderServices() {
   );
 }
 
-/** The content of the professional card's services sheet: asks for the services once. */
+type Load =
+  { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; services: ServiceRecord[] };
+
+/**
+ * The content of the professional card's services sheet. A failed load says so and offers to
+ * load again: only a successful empty answer reads as a professional without services.
+ */
 export function ProviderCardServicesList({
   providerId,
   closeModal,
@@ -29,33 +36,36 @@ export function ProviderCardServicesList({
   providerId: Id;
   closeModal: () => void;
 }) {
-  const [isLoadingServices, setIsLoadingServices] = useState(true);
-  const [providerServices, setProviderServices] = useState<ServiceRecord[]>([]);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
     (async () => {
-      let services: ServiceRecord[] = [];
+      let next: Load = { state: 'failed' };
       try {
         const answer = await servicesManager(getServicesByProviderIdAsync({ providerId }));
         if (answer?.success) {
           if (!Array.isArray(answer.result))
             throw new Error('the answer holds no list of services');
-          services = answer.result as ServiceRecord[];
+          next = { state: 'loaded', services: answer.result as ServiceRecord[] };
         }
       } catch (error) {
         logFailure('ProviderCardServicesList', 'getServices', error);
       }
-      if (!mounted) return;
-      setProviderServices(services);
-      setIsLoadingServices(false);
+      if (mounted) setLoad(next);
     })();
     return () => {
       mounted = false;
     };
-  }, [providerId]);
+  }, [providerId, attempt]);
 
-  if (isLoadingServices) {
+  const retry = useCallback(() => {
+    setLoad({ state: 'loading' });
+    setAttempt((count) => count + 1);
+  }, []);
+
+  if (load.state === 'loading') {
     return (
       <ActivityIndicator
         testID="provider-services-loading"
@@ -65,6 +75,10 @@ export function ProviderCardServicesList({
       />
     );
   }
+  if (load.state === 'failed') {
+    return <ErrorPanel testID="provider-services-error" onRetry={retry} />;
+  }
+  const providerServices = load.services;
   if (providerServices.length === 0) return <NoProviderServices />;
   return (
     <View testID="provider-services-list">

@@ -5,6 +5,7 @@ import { getProvidersAsync, getServicesAsync } from '../../core/api';
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import type { ProviderRecord, ServiceRecord } from '../../core/records';
 import { removeUserDataAsync } from '../../core/storage';
+import type { Standin } from '../../../platform-standin';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { ProviderCard } from './ProviderCard';
 import { ProviderCardServicesList } from './ProviderCardServicesList';
@@ -219,15 +220,29 @@ describe('services sheet content', () => {
     );
   });
 
-  it.each([
-    ['a professional without services', 105, null],
-    ['a failed request', 11, 'html502' as const],
-  ])('%s shows the empty picture and text, without the title', async (_name, id, fault) => {
-    if (fault) standin.current().injectFault(fault);
-    render(<ProviderCardServicesList providerId={id} closeModal={jest.fn()} />);
+  it('a professional without services shows the empty picture and text, without the title', async () => {
+    render(<ProviderCardServicesList providerId={105} closeModal={jest.fn()} />);
     expect(await screen.findByTestId('no-provider-services')).toBeTruthy();
     expect(screen.getByText('This professional has not yet added any services')).toBeTruthy();
     expect(screen.queryByText('Services provided by this professional')).toBeNull();
-    expect(flash.mock.calls.length > 0).toBe(fault !== null);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Parameters<Standin['injectFault']>[0]]>([
+    ['a 5xx page', 'html502'],
+    [
+      'a success without a list',
+      { httpStatus: 200, body: { code: 'ok', data: { status: 200, result: {} } } },
+    ],
+    ['a reset connection', 'reset'],
+  ])('%s shows an error with a retry, never the empty text', async (_name, fault) => {
+    standin.current().injectFault(fault, 1, 'qvl/v1/provider/services');
+    render(<ProviderCardServicesList providerId={11} closeModal={jest.fn()} />);
+    expect(await screen.findByTestId('provider-services-error')).toBeTruthy();
+    expect(screen.queryByTestId('no-provider-services')).toBeNull();
+    standin.current().clearFaults();
+    fireEvent.press(screen.getByTestId('provider-services-error-retry'));
+    expect(await screen.findByTestId('provider-service-1001')).toBeTruthy();
+    expect(screen.queryByTestId('provider-services-error')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../core/api';
 import type { NavigationHandle } from '../../core/navigation';
 import { servicesManager } from '../../core/services';
+import { withSessionCheck } from '../../core/session';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { logFailure } from '../../core/logging';
 import { requireSignIn } from '../../shell/gates/signInWall';
@@ -16,14 +17,17 @@ export type FavoriteKind = 'provider' | 'service';
 
 type Id = number | string;
 
+// Asked quietly (no toast), though a refused session still ends.
 async function askIsFavorite(kind: FavoriteKind, userId: string, id: Id): Promise<boolean | null> {
   if (kind === 'provider') {
-    const answer = await checkIfProviderIsFavoriteAsync({ userId, providerId: id });
+    const answer = await withSessionCheck(
+      checkIfProviderIsFavoriteAsync({ userId, providerId: id }),
+    );
     if (!answer?.success) return null;
     return !!(answer.result as { provider_is_favorite?: unknown } | undefined)
       ?.provider_is_favorite;
   }
-  const answer = await checkIfServiceIsFavoriteAsync({ userId, serviceId: id });
+  const answer = await withSessionCheck(checkIfServiceIsFavoriteAsync({ userId, serviceId: id }));
   if (!answer?.success) return null;
   return !!(answer.result as { service_is_favorite?: unknown } | undefined)?.service_is_favorite;
 }

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isRTL } from '../../core/i18n/rtl';
 import { VideoPlayer } from '../../platform/youtubePlayer';
+import { AppModal } from '../../ui/dialogs/AppModal';
 import { lazyGesture } from '../../ui/gesture';
 import { CustomImageViewer } from '../../ui/media/CustomImageViewer';
 import { CustomYoutubeVideoViewer } from '../../ui/media/CustomYoutubeVideoViewer';
@@ -135,9 +136,9 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
         />
       ) : null}
       {videoId !== null ? (
-        <Modal transparent visible onRequestClose={() => setVideoId(null)}>
+        <AppModal visible animationType="none" onRequestClose={() => setVideoId(null)}>
           <CustomYoutubeVideoViewer videoId={videoId} play onClose={() => setVideoId(null)} />
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   );

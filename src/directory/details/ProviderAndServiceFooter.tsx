@@ -14,6 +14,7 @@ import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { userUnits } from '../../core/records/userReaders';
 import { servicesManager, showToast } from '../../core/services';
+import { withSessionCheck } from '../../core/session';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { openExternalUrl } from '../../platform/linking';
@@ -240,10 +241,22 @@ function ProviderAndServiceFooterBase(props: ProviderAndServiceFooterProps) {
           signedIn: () => isSignedInAsync(),
           userId: async () => (await getUserIdAsync()) ?? '',
           gate: () => ensureConfirmed(t('confirmContactForChat')),
-          // Asked directly: a failed look-up ends the press without a toast.
+          // Asked directly: a failed look-up ends the press without a toast, but a refused
+          // session leads to the sign-in form.
           conversation: async (f) =>
-            toAnswer(await checkIfConversationExistsAsync({ fromId: f.userId!, toId: providerId })),
-          quota: async (f) => toAnswer(await checkUserMessagesQuotaAsync({ fromId: f.userId! })),
+            toAnswer(
+              await withSessionCheck(
+                checkIfConversationExistsAsync({ fromId: f.userId!, toId: providerId }),
+                navigation,
+              ),
+            ),
+          quota: async (f) =>
+            toAnswer(
+              await withSessionCheck(
+                checkUserMessagesQuotaAsync({ fromId: f.userId! }),
+                navigation,
+              ),
+            ),
         },
         markBusy('chat'),
       ),

@@ -21,6 +21,7 @@ import { log } from '../../platform/log';
 import { shareMessage } from '../../platform/share';
 import { colors } from '../../ui/theme';
 import type { RecordId } from '../../core/records';
+import { withSessionCheck } from '../../core/session';
 
 export type TransparentHeaderProps = {
   webUrl?: string;
@@ -47,16 +48,14 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
         const userId = await getUserIdAsync();
         if (!(await isSignedInAsync()) || userId === undefined) return;
         if (type === 'provider') {
-          const answer = await checkIfProviderIsFavoriteAsync({
-            userId,
-            providerId: providerOrServiceId,
-          });
+          const answer = await withSessionCheck(
+            checkIfProviderIsFavoriteAsync({ userId, providerId: providerOrServiceId }),
+          );
           if (answer.success && live) setFavorite(Boolean(answer.result?.provider_is_favorite));
         } else if (type === 'service') {
-          const answer = await checkIfServiceIsFavoriteAsync({
-            userId,
-            serviceId: providerOrServiceId,
-          });
+          const answer = await withSessionCheck(
+            checkIfServiceIsFavoriteAsync({ userId, serviceId: providerOrServiceId }),
+          );
           if (answer.success && live) setFavorite(Boolean(answer.result?.service_is_favorite));
         }
       } catch (error) {

@@ -1,11 +1,15 @@
 import React, { useMemo } from 'react';
 import ImageView from 'react-native-image-viewing';
 
+import { ModalToastHost } from '../toast/ModalToastHost';
 import type { GalleryProps } from './types';
 
 export type { GalleryProps } from './types';
 
 const noLongPress = () => {};
+
+// The viewer is a Modal of its own: its footer carries the toast host that draws above it.
+const ToastFooter = () => <ModalToastHost open />;
 
 /** A full-screen zoomable gallery: swipe between pictures, swipe down to leave, nothing saved. */
 export function ZoomableGallery({
@@ -27,6 +31,7 @@ export function ZoomableGallery({
       swipeToCloseEnabled
       doubleTapToZoomEnabled
       HeaderComponent={HeaderComponent}
+      FooterComponent={ToastFooter}
     />
   );
 }

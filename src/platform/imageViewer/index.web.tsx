@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ModalToastHost } from '../toast/ModalToastHost';
 import type { GalleryProps } from './types';
 
 export type { GalleryProps } from './types';
@@ -83,6 +84,7 @@ export function ZoomableGallery({
         />
         {HeaderComponent ? <HeaderComponent imageIndex={index} /> : null}
       </GestureHandlerRootView>
+      <ModalToastHost open />
     </Modal>
   );
 }

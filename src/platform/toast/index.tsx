@@ -1,26 +1,12 @@
-import React from 'react';
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import React, { useCallback } from 'react';
+import FlashMessage from 'react-native-flash-message';
 
-export type FlashOptions = {
-  message: string;
-  description: string;
-  backgroundColor: string;
-  duration: number;
-};
+import { setRootHost } from './registry';
 
-export function flash({ message, description, backgroundColor, duration }: FlashOptions): void {
-  showMessage({
-    message,
-    description,
-    backgroundColor,
-    color: '#fff',
-    duration,
-    titleStyle: { textAlign: 'left' },
-    textStyle: { textAlign: 'left' },
-  });
-}
+export { flash, type FlashOptions } from './registry';
 
-/** The host that draws toasts; the root component places it once. */
+/** The host that draws toasts over the screens; the root component places it once. */
 export function ToastHost(): React.JSX.Element {
-  return <FlashMessage position="bottom" />;
+  const attach = useCallback((host: FlashMessage | null) => setRootHost(host), []);
+  return <FlashMessage ref={attach} position="bottom" testID="toast" />;
 }

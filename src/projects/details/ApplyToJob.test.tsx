@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { httpLimits } from '../../core/http/httpService';
+import { checkIfProviderHasAppliedToJobAsync } from '../../core/api';
+import { setLocale, t, whenTableLoaded } from '../../core/i18n';
+import { clearDrafts } from '../../core/session';
+import { flash } from '../../platform/toast';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { ApplyToJob } from './ApplyToJob';
 
@@ -21,8 +25,11 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  clearDrafts();
+  (flash as jest.Mock).mockClear();
   await signInAs(standin.current(), 'karim.plombier');
 });
+afterEach(() => jest.restoreAllMocks());
 
 const applies = () =>
   standin.current().requests.filter((r) => r.path === 'qvl/v1/job/apply' && !r.fault);
@@ -91,4 +98,75 @@ test('a failed send keeps what was typed and does not tell the page', async () =
   await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
   await waitFor(() => expect(refreshJob).toHaveBeenCalledTimes(1));
   expect(applies().at(-1)!.body).toMatchObject({ costing: '900', description: 'Mon message' });
+});
+
+describe('a proposal whose answer is lost', () => {
+  const toasts = () => (flash as jest.Mock).mock.calls.map(([o]) => o.message);
+  const proposalsOn2004 = () =>
+    standin.current().requests.filter((r) => r.path === 'qvl/v1/job/apply' && r.method === 'POST');
+  const applied = async () =>
+    (await checkIfProviderHasAppliedToJobAsync({ providerId: 11, jobId: 2004 })).result
+      ?.can_apply_to_job === false;
+  const sent = () => t('jobApplicationSent');
+
+  beforeEach(() => jest.replaceProperty(httpLimits, 'timeoutMs', 400));
+
+  test('held by the platform when the time limit ends the wait: sent once, told as sent', async () => {
+    const refreshJob = jest.fn();
+    standin.current().injectFault({ delayAfterWriteMs: 8000 }, 1, 'qvl/v1/job/apply');
+    render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+    fill('700', 'Je suis disponible');
+    await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
+    await waitFor(() => expect(refreshJob).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual([sent()]);
+    expect(proposalsOn2004()).toHaveLength(1);
+    expect(await applied()).toBe(true);
+  });
+
+  test('not yet held after the loss: the next press reads again and sends nothing twice', async () => {
+    const refreshJob = jest.fn();
+    // The platform carries the call out only after the app gave up and looked.
+    standin.current().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/job/apply');
+    render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+    fill('700', 'Je suis disponible');
+    await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        'Something went wrong. Please try again or contact us if the problem persists',
+      ]),
+    );
+    expect(refreshJob).not.toHaveBeenCalled();
+    expect(screen.getByTestId('apply-message').props.value).toBe('Je suis disponible');
+    await waitFor(async () => expect(await applied()).toBe(true));
+
+    await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
+    await waitFor(() => expect(refreshJob).toHaveBeenCalledTimes(1));
+    expect(proposalsOn2004()).toHaveLength(1);
+    expect(toasts().at(-1)).toBe(sent());
+  });
+
+  test('lost with nothing written: the next press finds none and sends it', async () => {
+    const refreshJob = jest.fn();
+    standin.current().injectFault('reset', 1, 'qvl/v1/job/apply');
+    render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+    fill('', 'Bonjour');
+    await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(refreshJob).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
+    await waitFor(() => expect(refreshJob).toHaveBeenCalledTimes(1));
+    expect(proposalsOn2004().filter((r) => !r.fault)).toHaveLength(1);
+  });
+});
+
+test('what was typed comes back in a new form for the same project, and goes once sent', async () => {
+  const first = render(<ApplyToJob jobId={2004} />);
+  fill('1200', 'Mon texte');
+  first.unmount();
+  const again = render(<ApplyToJob jobId={2004} refreshJob={jest.fn()} />);
+  expect(screen.getByTestId('apply-amount').props.value).toBe('1200');
+  expect(screen.getByTestId('apply-message').props.value).toBe('Mon texte');
+  again.unmount();
+  render(<ApplyToJob jobId={2005} />);
+  expect(screen.getByTestId('apply-message').props.value).toBe('');
 });

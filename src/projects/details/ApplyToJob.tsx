@@ -4,13 +4,15 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { applyToJobAsync } from '../../core/api';
+import { applyToJobAsync, checkIfProviderHasAppliedToJobAsync } from '../../core/api';
 import { yupResolver } from '../../core/forms/yupResolver';
 import { t } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
 import type { RecordId } from '../../core/records';
-import { servicesManager, showToast } from '../../core/services';
+import { showToast } from '../../core/services';
+import { readDraft, saveDraft } from '../../core/session';
 import { getUserIdAsync } from '../../core/storage';
+import { held, notHeld, readBackFrom, reconciledWrite } from '../../core/writes';
 import { log } from '../../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
@@ -37,6 +39,25 @@ export const applyToJobSchema = () =>
 export const costingOf = (amount: string): string | number =>
   amount.trim() === '' ? 0 : amount.trim();
 
+type Proposal = Parameters<typeof applyToJobAsync>[0];
+
+/**
+ * Sends a proposal once: after a lost answer the project's own proposal is looked for before
+ * the same proposal may go again, and one the platform holds counts as sent.
+ */
+export function sendProposal(proposal: Proposal, navigation?: NavigationHandle) {
+  const { jobId, providerId } = proposal;
+  return reconciledWrite({
+    key: `proposal:${providerId}:${jobId}`,
+    write: () => applyToJobAsync(proposal),
+    readBack: () =>
+      readBackFrom(checkIfProviderHasAppliedToJobAsync({ providerId, jobId }), (answer) =>
+        'can_apply_to_job' in answer && !answer.can_apply_to_job ? held(true) : notHeld,
+      ),
+    navigation,
+  });
+}
+
 export type ApplyToJobProps = {
   jobId: RecordId;
   /** Called once after a proposal was sent. */
@@ -50,10 +71,14 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
   // A second press while the first send runs must not send a second proposal.
   const sending = useRef(false);
   const resolver = useMemo(() => yupResolver<ApplyToJobValues>(applyToJobSchema()), []);
-  const { control, handleSubmit, formState } = useForm<ApplyToJobValues>({
-    defaultValues: { amount: '', message: '' },
+  // What was typed here earlier in the run (before a refused session, say) comes back.
+  const [start] = useState(() => readDraft('proposal', jobId) ?? { amount: '', message: '' });
+  const { control, handleSubmit, formState, getValues } = useForm<ApplyToJobValues>({
+    defaultValues: start,
     resolver,
   });
+  const remember = (name: keyof ApplyToJobValues, value: string) =>
+    saveDraft('proposal', jobId, { ...getValues(), [name]: value });
 
   const send = async ({ amount, message }: ApplyToJobValues) => {
     if (sending.current) return;
@@ -61,16 +86,12 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
     setBusy(true);
     try {
       const providerId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(
-        applyToJobAsync({
-          jobId,
-          providerId,
-          costing: costingOf(amount),
-          description: message,
-        }),
+      const end = await sendProposal(
+        { jobId, providerId, costing: costingOf(amount), description: message },
         navigation,
       );
-      if (answer?.success) {
+      if (end.kind !== 'failed') {
+        saveDraft('proposal', jobId, undefined);
         showToast({ message: t('jobApplicationSent'), type: 'success' });
         refreshJob?.();
       }
@@ -99,7 +120,10 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
             label={t('amountToPropose')}
             keyboardType="number-pad"
             value={field.value}
-            onChangeText={field.onChange}
+            onChangeText={(text) => {
+              field.onChange(text);
+              remember('amount', text);
+            }}
             onBlur={field.onBlur}
             information={t('amountToProposeExplanation')}
             error={formState.errors.amount?.message}
@@ -116,7 +140,10 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
             label={t('message')}
             textarea
             value={field.value}
-            onChangeText={field.onChange}
+            onChangeText={(text) => {
+              field.onChange(text);
+              remember('message', text);
+            }}
             onBlur={field.onBlur}
             error={formState.errors.message?.message}
             style={styles.field}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { refreshConversationsInterval } from '../../core/config/constants';
+import { withSessionCheck } from '../../core/session';
 import { useAppSelector, type RootState } from '../../core/store';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
@@ -27,13 +28,14 @@ const hasUnreadTotal = (result: UnreadTotalResult | undefined): boolean =>
 
 /**
  * Whether the signed-in user has unread conversations. Signed out, nothing is
- * asked and there is nothing to show.
+ * asked and there is nothing to show; a refused session is ended.
  */
 export async function checkIfUnreadMessages(): Promise<boolean> {
   if (!(await isSignedInAsync())) return false;
   const fromId = await getUserIdAsync();
   if (!fromId) return false;
-  const answer = await getUnreadConversationsTotalAsync({ fromId });
+  // No toast for a failed poll, but a refused session ends here as anywhere.
+  const answer = await withSessionCheck(getUnreadConversationsTotalAsync({ fromId }));
   // A sign-out while the request was out wins over its answer.
   if (!(await isSignedInAsync())) return false;
   return answer.success === true && hasUnreadTotal(answer.result);

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { t, type TextKey } from '../../core/i18n';
 import {
@@ -8,6 +9,8 @@ import {
   type HomeTabParamList,
   type RootStackParamList,
 } from '../../core/navigation';
+import { onRefusedSessionEnded } from '../../core/session';
+import { announceSignOut } from '../../core/store';
 import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
@@ -79,6 +82,10 @@ export function Home({ route, userRole }: HomeProps): React.JSX.Element {
     // Once per mount: the frame's background work is not repeated on re-render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A session the platform refused, met by any screen or poll: every screen learns it.
+  const dispatch = useDispatch();
+  useEffect(() => onRefusedSessionEnded(() => announceSignOut(dispatch)), [dispatch]);
 
   return (
     <Tab.Navigator

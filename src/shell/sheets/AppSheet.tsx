@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppModal } from '../../ui/dialogs/AppModal';
 import { lazyGesture } from '../../ui/gesture';
 import { androidModalHeight, colors } from '../../ui/theme';
 
@@ -32,7 +33,7 @@ export function AppSheet({
   children,
 }: AppSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} onRequestClose={onClose}>
       <GestureRoot style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
@@ -59,7 +60,7 @@ export function AppSheet({
           </SheetScroll>
         </BottomSheet>
       </GestureRoot>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { CustomText } from '../CustomText';
@@ -7,6 +7,7 @@ import { CustomButton } from '../components/CustomButton';
 import { CustomLoading } from '../components/CustomLoading';
 import { directionProps, directionStyle, startAlignedText } from '../direction';
 import { colors } from '../theme';
+import { AppModal, useHeldWhileClosing } from './AppModal';
 
 export type ConfirmDialogProps = {
   visible: boolean;
@@ -41,47 +42,53 @@ export function ConfirmDialog({
   busy = false,
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
-  const tone: ColorValue = danger ? colors.danger : colors.black;
+  // While it fades out, the dialog still reads the question that was answered.
+  const shownTitle = useHeldWhileClosing(visible, title);
+  const shownMessage = useHeldWhileClosing(visible, message);
+  const shownCancel = useHeldWhileClosing(visible, cancelLabel);
+  const shownConfirm = useHeldWhileClosing(visible, confirmLabel);
+  const shownDanger = useHeldWhileClosing(visible, danger);
+  const tone: ColorValue = shownDanger ? colors.danger : colors.black;
   // While the confirm action runs, neither back nor a touch outside may close the box.
   const cancel = busy ? noop : onCancel;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <AppModal visible={visible} onRequestClose={cancel}>
       <View style={styles.frame} {...directionProps()}>
         <Pressable
           testID={`${testID}-outside`}
-          accessibilityLabel={cancelLabel ?? t('cancel')}
+          accessibilityLabel={shownCancel ?? t('cancel')}
           style={StyleSheet.absoluteFill}
           onPress={cancel}
         />
         <View testID={testID} style={[styles.box, directionStyle()]}>
-          {title ? (
+          {shownTitle ? (
             <CustomText isBold style={[styles.title, startAlignedText(), { color: tone }]}>
-              {title}
+              {shownTitle}
             </CustomText>
           ) : null}
           <CustomText style={[styles.message, startAlignedText(), { color: tone }]}>
-            {message}
+            {shownMessage}
           </CustomText>
           <View style={[styles.buttons, directionStyle()]}>
             <CustomButton
               testID={`${testID}-cancel`}
-              label={cancelLabel ?? t('cancel')}
+              label={shownCancel ?? t('cancel')}
               onPress={onCancel}
               disabled={busy}
               buttonStyle={[styles.button, styles.cancel]}
             />
             <CustomButton
               testID={`${testID}-confirm`}
-              label={confirmLabel ?? t('submit')}
+              label={shownConfirm ?? t('submit')}
               onPress={onConfirm}
               disabled={busy}
-              buttonStyle={[styles.button, danger ? styles.dangerButton : null]}
+              buttonStyle={[styles.button, shownDanger ? styles.dangerButton : null]}
             />
           </View>
           {busy ? <CustomLoading /> : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

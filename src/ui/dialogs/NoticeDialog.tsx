@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { CustomText } from '../CustomText';
 import { CustomButton } from '../components/CustomButton';
 import { directionProps, directionStyle, startAlignedText } from '../direction';
+import { AppModal, useHeldWhileClosing } from './AppModal';
 import { dialogStyles as styles } from './ConfirmDialog';
 
 // Its own module: only the detail pages show a notice, so it loads with them and not at start.
@@ -22,18 +23,20 @@ export function NoticeDialog({
   onClose: () => void;
   testID?: string;
 }) {
+  const shownTitle = useHeldWhileClosing(visible, title);
+  const shownMessage = useHeldWhileClosing(visible, message);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} onRequestClose={onClose}>
       <View style={styles.frame} {...directionProps()}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
         <View style={[styles.box, directionStyle()]} testID={testID}>
           <CustomText isBold style={[styles.title, startAlignedText()]}>
-            {title}
+            {shownTitle}
           </CustomText>
-          <CustomText style={[styles.message, startAlignedText()]}>{message}</CustomText>
+          <CustomText style={[styles.message, startAlignedText()]}>{shownMessage}</CustomText>
           <CustomButton label={t('ok')} onPress={onClose} testID={`${testID}-ok`} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

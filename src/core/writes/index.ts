@@ -1,0 +1,11 @@
+export { decideWrite, writeObservation, type WriteDecision, type WritePhase } from './decide';
+export {
+  held,
+  isUnsettledWrite,
+  notHeld,
+  readBackFrom,
+  reconciledWrite,
+  type ReadBack,
+  type ReconciledWrite,
+  type WriteEnd,
+} from './reconciledWrite';
