@@ -104,27 +104,16 @@ test('a send whose answer is lost after the platform stored it is stored once', 
   const { page, problems, context } = await openSalma();
   await openConversation(page, 1);
   const text = 'Êtes-vous libre mardi ?';
-  // The platform stores the message and never answers: the app gives up at its time limit.
+  // The platform stores the message and never answers: the app gives up at its time limit,
+  // reads the conversation back and finds the message there.
   harness.standin.injectFault({ delayAfterWriteMs: 60000 }, 1, sendPath);
   await typeAndSend(page, text);
-  await page
-    .getByText('Something went wrong. Please try again', { exact: false })
-    .first()
-    .waitFor({ timeout: 40000 });
-  const composer = page.locator(byTestId('chat-composer'));
-  await page.waitForFunction(
-    ([selector, typed]) => document.querySelector<HTMLTextAreaElement>(selector)?.value === typed,
-    [byTestId('chat-composer'), text] as const,
-  );
-  expect(await stored(11, text)).toBe(1);
-
-  await page.locator(byTestId('chat-send')).click();
-  await page.getByText(text, { exact: true }).waitFor();
+  await until(() => harness.standin.requests.some((r) => r.fault !== undefined));
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 60000 });
   await page.waitForFunction(
     (selector) => document.querySelector<HTMLTextAreaElement>(selector)?.value === '',
     byTestId('chat-composer'),
   );
-  expect(await composer.inputValue()).toBe('');
   expect(sends()).toHaveLength(1);
   expect(await stored(11, text)).toBe(1);
   // The other side hears of it once, as after any send.

@@ -21,6 +21,7 @@ import { sendPushNotification } from '../core/push';
 import { firstReachedQuota } from '../core/records/userReaders';
 import type { ServiceResult } from '../core/http/types';
 import { failureMessage, servicesManager, showToast } from '../core/services';
+import { held, isUnsettledWrite, notHeld, readBackFrom, reconciledWrite } from '../core/writes';
 import { getBaseUrlAsync, getUserIdAsync } from '../core/storage';
 import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/linking';
@@ -51,7 +52,6 @@ import {
   isPictureName,
   isProviderRole,
   nextRefusal,
-  outcomeUnknown,
   ownCopies,
   sameId,
   type ChatEntry,
@@ -131,8 +131,11 @@ type ConversationProps = {
   requests: ChatRequests;
 };
 
-/** A send whose answer was lost, and how many copies of its text were known before it. */
-type UnsureSend = { message: string; copies: number };
+/**
+ * Per send whose answer was lost (by its write key): how many copies of its text the chat
+ * knew before it went. The platform holds the send when it shows one more.
+ */
+const copiesBeforeLostSend = new Map<string, number>();
 
 function Conversation({ identity, routeParams, requests }: ConversationProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -158,7 +161,6 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
   const entriesRef = useRef(entries);
   const siteRootRef = useRef<string | undefined>(undefined);
   const uploadsRef = useRef(0);
-  const unsureSend = useRef<UnsureSend | undefined>(undefined);
   const loadRef = useRef<() => Promise<void>>(async () => undefined);
   const listRef = useRef<{
     scrollToOffset?: (o: { offset: number; animated: boolean }) => void;
@@ -227,11 +229,9 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
     }
   }, [requests, fromId, toId, jobId, navigation, refuse]);
 
-  /** Shows a loaded conversation; gives its entries, or nothing when the answer holds none. */
+  /** Shows a loaded conversation and gives its entries. */
   const show = useCallback(
-    (answer: ServiceResult<ConversationRecord> | undefined): ChatEntry[] | undefined => {
-      if (!answer?.success || !isRecord(answer.result)) return undefined;
-      const record = answer.result;
+    (record: ConversationRecord): ChatEntry[] => {
       const shown = chatEntries(record, {
         identity,
         routeJobTitle: jobTitle,
@@ -258,10 +258,11 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
       const answer = await servicesManager(requests.getMessagesAsync({ fromId, toId }), navigation);
       if (!mounted.current) return;
       // A failed or malformed answer keeps what is shown.
-      if (!show(answer)) {
+      if (!answer?.success || !isRecord(answer.result)) {
         setFirstLoadFailed(true);
         return;
       }
+      show(answer.result);
       await validate();
       const blocking = await servicesManager(
         requests.checkUserBlockingAsync({ fromId, toId }),
@@ -315,30 +316,13 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
     [routeParams],
   );
 
-  /**
-   * After a send whose answer was lost, reads the conversation back: 'held' when it holds
-   * one more copy of the text than was known before, 'unknown' when it could not be read.
-   */
-  const readBack = useCallback(
-    async (pending: UnsureSend): Promise<'held' | 'absent' | 'unknown'> => {
-      const answer = await servicesManager(requests.getMessagesAsync({ fromId, toId }), navigation);
-      if (!mounted.current) return 'unknown';
-      const shown = show(answer);
-      if (!shown) return 'unknown';
-      return ownCopies(shown, fromId, pending.message) > pending.copies ? 'held' : 'absent';
-    },
-    [requests, fromId, toId, navigation, show],
-  );
-
-  /** The refusal of a send, toasted and, for a quota or a block, kept in view. */
-  const sendRefused = useCallback(
-    async (answer: ServiceResult) => {
-      const code = typeof answer.code === 'string' ? answer.code : '';
-      if (!heldSendCodes.includes(code)) {
-        await servicesManager(Promise.resolve(answer), navigation);
-        return;
-      }
-      let text = failureMessage(answer);
+  /** A failed send: a quota or a block is toasted and kept in view, the rest as usual. */
+  const showSendFailure = useCallback(
+    async (failure: ServiceResult<unknown>) => {
+      const code = typeof failure.code === 'string' ? failure.code : '';
+      if (!heldSendCodes.includes(code))
+        return servicesManager(Promise.resolve(failure), navigation);
+      let text = failureMessage(failure);
       if (code === 'messages_quota_reached') {
         const quota = await requests.checkUserMessagesQuotaAsync({ fromId });
         const key = quota.success && isRecord(quota.result) && firstReachedQuota(quota.result);
@@ -346,33 +330,41 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
       }
       showToast({ message: text, type: 'danger' });
       if (mounted.current) refuse({ kind: 'sendRefused', code, text });
+      return failure;
     },
     [requests, fromId, navigation, refuse],
   );
 
-  /** Sends one text: 'sent', 'held' (a lost send found on the platform) or 'failed'. */
+  /**
+   * Sends one text: 'sent', 'held' (an answer was lost, and the conversation read back holds
+   * the text) or 'failed'. After a lost answer the same text is never sent again before the
+   * conversation has been read and found without it.
+   */
   const sendText = useCallback(
     async (message: string): Promise<'sent' | 'held' | 'failed'> => {
-      const pending = unsureSend.current;
-      if (pending && pending.message === message) {
-        // The same text again after a lost answer: never a second copy of what arrived.
-        const found = await readBack(pending);
-        if (found === 'unknown') return 'failed';
-        unsureSend.current = undefined;
-        if (found === 'held') return 'held';
+      const key = `chat:${identityKey(identity)}:${message}`;
+      if (!isUnsettledWrite(key)) {
+        copiesBeforeLostSend.set(key, ownCopies(entriesRef.current, fromId, message));
       }
-      const copies = ownCopies(entriesRef.current, fromId, message);
-      const answer = await requests.sendMessageAsync({ fromId, toId, message, jobId });
-      if (answer.success) return 'sent';
-      if (outcomeUnknown(answer)) {
-        unsureSend.current = { message, copies };
-        await servicesManager(Promise.resolve(answer), navigation);
-      } else {
-        await sendRefused(answer);
-      }
-      return 'failed';
+      const end = await reconciledWrite({
+        key,
+        write: () => requests.sendMessageAsync({ fromId, toId, message, jobId }),
+        readBack: () =>
+          readBackFrom(requests.getMessagesAsync({ fromId, toId }), (record) => {
+            const shown = mounted.current
+              ? show(record)
+              : chatEntries(record, { identity, siteRoot: siteRootRef.current });
+            const before = copiesBeforeLostSend.get(key) ?? 0;
+            return ownCopies(shown, fromId, message) > before ? held(true) : notHeld;
+          }),
+        navigation,
+        showFailure: showSendFailure,
+      });
+      if (!isUnsettledWrite(key)) copiesBeforeLostSend.delete(key);
+      if (end.kind === 'written') return 'sent';
+      return end.kind === 'held' ? 'held' : 'failed';
     },
-    [requests, fromId, toId, jobId, navigation, readBack, sendRefused],
+    [identity, requests, fromId, toId, jobId, navigation, show, showSendFailure],
   );
 
   // Nothing typed is lost: the text goes back unless something new was typed meanwhile.
@@ -390,18 +382,20 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
           continue;
         }
         const outcome = await sendText(message);
+        // The other side hears of a sent message even when this chat has closed meanwhile.
+        if (outcome !== 'failed') sendPush(message);
         if (!mounted.current) return;
         if (outcome === 'failed') {
           restoreComposer(text);
           continue;
         }
         refuse({ kind: 'sent' });
+        // A send found on the platform after a lost answer is in the entries read back.
         if (outcome === 'sent') {
           const entry: ChatEntry = { _id: typed._id, text, createdAt: Date.now(), user: ownUser() };
           setEntries((current) => [entry, ...current]);
         }
         scrollToNewest();
-        sendPush(message);
       }
     },
     [sendText, restoreComposer, refuse, ownUser, scrollToNewest, sendPush],

@@ -10,6 +10,7 @@ import { flash } from '../platform/toast';
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
+import { defaultChatRequests, type ChatRequests } from './chatRequests';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -51,35 +52,62 @@ async function storedCopies(text: string): Promise<number> {
   return (answer.result?.all_messages ?? []).filter((m) => m.content === text).length;
 }
 
+/**
+ * The platform's requests, the send's time limit short: a stalled send is given up in half a
+ * second, while every other call keeps the common limit on a busy machine.
+ */
+const requests: ChatRequests = {
+  ...defaultChatRequests,
+  sendMessageAsync: async (args) => {
+    const limit = jest.replaceProperty(httpLimits, 'timeoutMs', 500);
+    try {
+      return await defaultChatRequests.sendMessageAsync(args);
+    } finally {
+      limit.restore();
+    }
+  },
+};
+
 async function openKarim() {
   await signInAs(standin.current(), 'salma.customer');
-  render(<Chat route={{ params: { fromId: '1', toId: 11 } }} />);
+  render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
   const wrapper = await screen.findByTestId('GC_WRAPPER');
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
   fireEvent(wrapper, 'layout', layout);
   return screen.findByTestId('chat-composer');
 }
 
-/** Presses send with the text and waits until the send has failed: the text is back. */
-async function sendAndLose(text: string) {
-  // Short only for this send: the loads around it keep the common limit on a busy machine.
-  const limit = jest.replaceProperty(httpLimits, 'timeoutMs', 500);
+async function press(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-composer'), text);
   fireEvent.press(screen.getByTestId('chat-send'));
-  await waitFor(() => expect(toasts()).toContain(globalError));
-  limit.restore();
-  await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe(text));
+  await waitFor(() => expect(sends()).toHaveLength(1));
 }
 
-test('a send whose answer was lost after the platform stored it is not stored twice', async () => {
+const conversation = 'qvl/v1/messaging/conversation';
+
+test('a send whose answer was lost after the platform stored it is read back and shown, once', async () => {
   const text = 'Pouvez-vous venir jeudi ?';
   await openKarim();
   standin.current().injectFault({ delayAfterWriteMs: 10000 }, 1, send);
-  await sendAndLose(text);
+  await press(text);
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  expect(screen.getByTestId('chat-composer').props.value).toBe('');
+  expect(toasts()).toEqual([]);
+  expect(sends()).toHaveLength(1);
+  expect(await storedCopies(text)).toBe(1);
+});
+
+test('when the read back fails too, the text stays, and the next press reads again instead of sending', async () => {
+  const text = 'Et le devis ?';
+  await openKarim();
+  standin.current().injectFault({ delayAfterWriteMs: 10000 }, 1, send);
+  standin.current().injectFault('reset', 1, conversation);
+  await press(text);
+  await waitFor(() => expect(toasts()).toContain(globalError));
+  await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe(text));
   expect(await storedCopies(text)).toBe(1);
 
   fireEvent.press(screen.getByTestId('chat-send'));
-  // Read back, found, shown as sent: the composer empties and nothing is sent again.
   await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe(''));
   expect(await screen.findByText(text)).toBeTruthy();
   expect(sends()).toHaveLength(1);
@@ -90,7 +118,9 @@ test('a send lost before the platform stored it goes again on the next press, on
   const text = 'Et vendredi ?';
   await openKarim();
   standin.current().injectFault('reset', 1, send);
-  await sendAndLose(text);
+  await press(text);
+  await waitFor(() => expect(toasts()).toContain(globalError));
+  await waitFor(() => expect(screen.getByTestId('chat-composer').props.value).toBe(text));
   expect(await storedCopies(text)).toBe(0);
 
   fireEvent.press(screen.getByTestId('chat-send'));

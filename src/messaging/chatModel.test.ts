@@ -7,7 +7,6 @@ import {
   entryTime,
   identityKey,
   nextRefusal,
-  outcomeUnknown,
   ownCopies,
   visibleConversations,
   type ChatEntry,
@@ -210,15 +209,6 @@ test('copies of a text among the viewer’s entries, as the platform may give it
   ];
   expect(ownCopies(entries, '1', 'Merci & à demain')).toBe(2);
   expect(ownCopies(entries, '1', 'Merci')).toBe(0);
-});
-
-test.each([
-  [{ success: false }, true],
-  [{ success: false, status: 403, code: 'user_blocked_from_messaging' }, false],
-  [{ success: false, status: 500 }, false],
-  [{ success: true }, false],
-])('a failure %j leaves the outcome unknown: %s', (result, unknown) => {
-  expect(outcomeUnknown(result)).toBe(unknown);
 });
 
 describe('conversations list', () => {

@@ -240,13 +240,3 @@ export function nextRefusal(
       return current?.code === 'messages_quota_reached' ? current : undefined;
   }
 }
-
-/**
- * A failure that carries no word of the platform (the time limit, a lost connection, an
- * answer cut short or not the platform's): the write may have been carried out all the same.
- */
-export const outcomeUnknown = (result: {
-  success: boolean;
-  status?: unknown;
-  code?: unknown;
-}): boolean => !result.success && result.status === undefined && result.code === undefined;

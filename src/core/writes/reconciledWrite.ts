@@ -41,6 +41,8 @@ export type ReconciledWrite<T, H> = {
   readBack: () => Promise<ReadBack<H>>;
   /** Handed to servicesManager with every failure shown. */
   navigation?: NavigationHandle;
+  /** Shows a failure in servicesManager's place, for a screen that tells some apart. */
+  showFailure?: (failure: ServiceResult<unknown>) => Promise<ServiceResult<unknown> | undefined>;
 };
 
 // The writes of this run whose answer was lost and that the platform was not yet seen
@@ -70,10 +72,11 @@ export async function reconciledWrite<T, H>({
   write,
   readBack,
   navigation,
+  showFailure = (failure) => servicesManager(Promise.resolve(failure), navigation),
 }: ReconciledWrite<T, H>): Promise<WriteEnd<T, H>> {
   const fail = async (failure: ServiceResult<unknown>): Promise<WriteEnd<T, H>> => ({
     kind: 'failed',
-    result: await servicesManager(Promise.resolve(failure), navigation),
+    result: await showFailure(failure),
   });
 
   let decision = keep(key, decideWrite('press', 'none', unsettledWrites.has(key)));
