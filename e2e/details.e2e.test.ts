@@ -205,7 +205,7 @@ describe('the contact footer', () => {
     await context.close();
   });
 
-  test('a customer leaves a five-star review once and sees it on the page', async () => {
+  test('a customer leaves a five-star review once; the page reloads nothing and shows it when opened again', async () => {
     const { page, problems, shot, context } = await openApp(
       harness,
       signedInUser(harness, 'salma.customer', { role: 'Customer' }),
@@ -220,11 +220,25 @@ describe('the contact footer', () => {
     await page.locator(byTestId('review-star-5')).click();
     await page.locator(`${byTestId('review-text')}`).fill('Intervention rapide, travail soigné');
     await shot('details-review-sheet');
+    const before = {
+      page: calls('GET', 'provider').length,
+      reviews: calls('GET', 'provider/reviews').length,
+    };
     await page.locator(byTestId('review-submit')).dblclick();
     await page.locator(byTestId('review-sheet')).waitFor({ state: 'detached' });
 
+    // Published after moderation: the page keeps what it showed and asks for nothing again.
     await page.locator(byTestId('section-reviews')).click();
-    await page.getByText('Intervention rapide, travail soigné').waitFor({ state: 'visible' });
+    const review = page.getByText('Intervention rapide, travail soigné');
+    expect(await review.count()).toBe(0);
+    await page.locator(byTestId('detail-header-back')).click();
+    await page.locator(byTestId('screen-ProvidersList')).waitFor();
+    await page.locator(byTestId('screen-ProvidersList')).locator(byTestId('list-item-11')).click();
+    await page.locator(byTestId('section-reviews')).filter({ visible: true }).click();
+    await review.waitFor({ state: 'visible' });
+    // One load of each, the page opened again; none in between.
+    expect(calls('GET', 'provider').length).toBe(before.page + 1);
+    expect(calls('GET', 'provider/reviews').length).toBe(before.reviews + 1);
     const sent = calls('POST', 'provider/review/add');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ user_id: '1', rating: 5, provider_id: 11 });

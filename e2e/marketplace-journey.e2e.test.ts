@@ -309,6 +309,11 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await c.locator(byTestId('review-text')).fill('Ponctuel et soigneux, je recommande.');
     await c.locator(byTestId('review-submit')).click();
     await c.locator(byTestId('review-sheet')).waitFor({ state: 'detached' });
+    // The page keeps what it showed; opened again, it shows the new review.
+    await c.locator(byTestId('detail-header-back')).filter({ visible: true }).click();
+    await proPage.waitFor({ state: 'detached' });
+    await proposal.locator(byTestId('job-application-provider')).click();
+    await proPage.locator(byTestId('provider-name')).waitFor();
     await proPage.locator(byTestId('section-reviews')).click();
     const review = proPage.getByText('Ponctuel et soigneux, je recommande.');
     await review.waitFor({ state: 'visible' });

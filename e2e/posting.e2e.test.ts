@@ -172,6 +172,51 @@ async function openMyProjects(page: Page) {
   await page.locator(byTestId('customer-jobs')).waitFor();
 }
 
+describe('the project form', () => {
+  test("a picker's message goes as soon as a value is chosen, like a typed field's", async () => {
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    await page.locator(byTestId('floated-add-button')).click();
+    await page.locator(byTestId('job-form-first-step')).waitFor();
+    await page.locator(byTestId('job-remote')).filter({ visible: true }).click();
+    await page.locator(byTestId('job-continue')).click();
+    const messages = [
+      'Please select a category',
+      'Please select a remuneration type',
+      'Please select a city',
+    ];
+    for (const message of messages) await page.getByText(message).waitFor();
+
+    await pick(page, 'job-category', 'Plumbing');
+    await page.getByText(messages[0]).waitFor({ state: 'detached' });
+    // The others stay until their own value is chosen.
+    expect(await page.getByText(messages[1]).count()).toBe(1);
+    await pick(page, 'job-type', 'Fixed price');
+    await page.getByText(messages[1]).waitFor({ state: 'detached' });
+    expect(await page.getByText(messages[2]).count()).toBe(1);
+    await pick(page, 'job-city', 'Casablanca');
+    await page.getByText(messages[2]).waitFor({ state: 'detached' });
+    expect(problems).toEqual([]);
+  });
+
+  test('editing starts from the text as the page shows it, paragraphs on their own lines', async () => {
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    await openMyProjects(page);
+    await page.locator(byTestId('job-card-menu-2001')).click();
+    await page.locator(byTestId('job-card-menu-2001-edit')).click();
+    const description = page
+      .locator(`${byTestId('job-description')} textarea, textarea${byTestId('job-description')}`)
+      .filter({ visible: true })
+      .first();
+    await description.waitFor();
+    expect(await description.inputValue()).toBe(
+      'Salle de bain de 6 m² à rénover : dépose de l’ancienne faïence, plomberie neuve et douche à l’italienne.\n\nAppartement au 3e étage avec ascenseur.',
+    );
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('editing a project', () => {
   test('the owner edits a project from its card and my projects shows the change', async () => {
     const { storage } = signedInCustomer();

@@ -262,8 +262,17 @@ describe('the job alert', () => {
     await sheet.locator(byTestId('add-job-alert-submit')).click();
     await sheet.getByText('Please enter the alert name').waitFor();
     await sheet.locator(byTestId('add-job-alert-name')).fill('Design à Rabat');
+    // Closed and opened again before saving, the sheet still holds the typed name.
+    await page.locator(byTestId('job-alert-sheet-backdrop')).click({ position: { x: 200, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+    await tab.locator(byTestId('job-alert-bell')).click();
+    expect(await sheet.locator(byTestId('add-job-alert-name')).inputValue()).toBe('Design à Rabat');
     await sheet.locator(byTestId('add-job-alert-submit')).click();
     await page.getByText('The alert has been added').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    // A saved alert is done with: the next one starts from an empty name.
+    await tab.locator(byTestId('job-alert-bell')).click();
+    expect(await sheet.locator(byTestId('add-job-alert-name')).inputValue()).toBe('');
     expect(calls('job/alert/add').map((r) => r.body)).toEqual([
       {
         user_id: '12',

@@ -111,6 +111,11 @@ test.each<[string, Lang, string, string | undefined, string?]>([
     `<div style="position: relative; height: 200px">${button(icon('\uf103'), 'data-testid="floated-add-button" aria-label="+" style="position: absolute; left: 30px; width: 50px"')}</div>`,
     'floated-add-button on the wrong side',
   ],
+  // Written escaped: the page must show the tag's characters, not make an element of them.
+  ['a tag shown as it came', 'fr', text('offre &lt;i&gt;découverte&lt;/i&gt;'), 'raw markup'],
+  ['a line-break tag shown as it came', 'en', text('one&lt;br/&gt;two'), 'raw markup'],
+  ['an entity shown as it came', 'en', text('Plumber &amp;amp; heating'), 'raw markup'],
+  ['a comparison is no tag', 'en', text('5 &lt; 10 &amp; 20 &gt; 3'), undefined],
   ['an Arabic page laid out left to right', 'ar', text('مرحبا'), 'document dir="ltr"', 'ltr'],
   // A fifth parameter would make jest pass a done callback to the rows that lack it.
 ])('%s', async (_name, lang, body, expected, ...layout) => {

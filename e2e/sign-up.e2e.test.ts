@@ -136,6 +136,53 @@ describe('professional sign-up', () => {
     await context.close();
   });
 
+  test('leaving the sign-up and coming back finds every typed value but the password, kept in memory only', async () => {
+    const { page, problems, context } = await openApp(
+      harness,
+      returningUser(harness, { role: 'Provider' }),
+    );
+    await openSignUp(page);
+    await page.locator(byTestId('screen-ProviderSignUp')).waitFor();
+    await fillIdentity(page, {
+      legal: 'Company',
+      email: 'atlas.pro@example.ma',
+      phone: '612345672',
+    });
+    await page.locator(byTestId('sign-up-company-name')).fill('Atlas Plomberie');
+    await page.locator(byTestId('sign-up-continue')).click();
+    const second = page.locator(byTestId('screen-ProviderSignUpSecondStep'));
+    await second.waitFor();
+    await page.locator(byTestId('sign-up-job')).fill('Plombier');
+
+    // Back twice: out of the sign-up, to the sign-in form; then in again.
+    await second.locator(byTestId('sub-header-back')).click();
+    await page
+      .locator(`${byTestId('screen-ProviderSignUp')} ${byTestId('sub-header-back')}`)
+      .click();
+    await page.locator(byTestId('sign-in')).waitFor();
+    await page.locator(byTestId('screen-ProviderSignUp')).waitFor({ state: 'detached' });
+    await page.locator(byTestId('sign-in-sign-up')).click();
+    await page.locator(byTestId('screen-ProviderSignUp')).waitFor();
+    const value = (id: string) => page.locator(byTestId(id)).inputValue();
+    expect(await value('sign-up-first-name')).toBe('Ahmed');
+    expect(await value('sign-up-last-name')).toBe('El Amrani');
+    expect(await value('sign-up-company-name')).toBe('Atlas Plomberie');
+    expect(await value('sign-up-email')).toBe('atlas.pro@example.ma');
+    expect(await value('countryPickerPhoneInput')).toContain('612');
+    expect(await value('sign-up-password')).toBe('');
+    // Nothing of it was written to the page's storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain('Atlas Plomberie');
+    expect(stored).not.toContain('atlas.pro@example.ma');
+
+    await page.locator(byTestId('sign-up-password')).fill(password);
+    await page.locator(byTestId('sign-up-continue')).click();
+    await second.waitFor();
+    expect(await value('sign-up-job')).toBe('Plombier');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   test('on the multiple-countries platform: country, then a city under its disabled country line', async () => {
     const { page, problems, shot, context } = await openApp(harness, {
       ...returningUser(harness, { role: 'Provider' }),

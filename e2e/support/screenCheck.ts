@@ -249,13 +249,33 @@ function pageFaults({
   return faults;
 }
 
+/**
+ * Runs in the page: the platform's markup shown as it came, in any visible text: a tag ("<b>",
+ * "</p>", "<br/>") or an entity ("&amp;", "&#39;") a user would read instead of its meaning.
+ */
+function rawMarkupFaults(): string[] {
+  const faults: string[] = [];
+  const markup = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>|&(?:#\d+|#x[0-9a-f]+|[a-z]+\d*);/i;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!parent || !markup.test(text)) continue;
+    if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    // Scripts and styles are no texts; a field shows what the user typed.
+    if (parent.closest('script, style, noscript, textarea')) continue;
+    faults.push(`raw markup: ${text.trim().slice(0, 60)}`);
+  }
+  return faults;
+}
+
 /** What is wrong with the page as it stands (no waiting, no picture). */
-export function faultsOf(
+export async function faultsOf(
   page: Page,
   lang: Lang,
   { root, beforeLanguage = false }: ScreenOptions,
 ): Promise<string[]> {
-  return page.evaluate(pageFaults, {
+  const layout = await page.evaluate(pageFaults, {
     keys: textKeys,
     english: beforeLanguage ? [] : englishOnly(lang),
     rtl: lang === 'ar' && !beforeLanguage,
@@ -264,6 +284,7 @@ export function faultsOf(
     back: arrowGlyphs.back,
     forward: arrowGlyphs.forward,
   });
+  return [...layout, ...(await page.evaluate(rawMarkupFaults))];
 }
 
 /**

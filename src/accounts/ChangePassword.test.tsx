@@ -92,6 +92,7 @@ describe('ChangePassword', () => {
       'REFRESH_SERVICES_LIST true',
       'REFRESH_PROVIDERS_LIST false',
       'REFRESH_SERVICES_LIST false',
+      'SET_PROVIDER_SIGN_UP_DATA ',
     ]);
     expect(await getUserRoleAsync()).toBe('Provider');
     // The platform took the new password.

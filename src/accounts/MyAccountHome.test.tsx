@@ -109,6 +109,20 @@ describe('MyAccountHome', () => {
     expect(toastMessages()).toEqual([t('globalError')]);
   });
 
+  it('a failed profile load still offers sign-out and every item that needs no profile', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    standin.current().injectFault('html502');
+    renderWithStore(<MyAccountHome />);
+    await screen.findByTestId('account-menu-error');
+    for (const id of ['mode-switch', 'item-projects', 'item-favorites', 'change-password']) {
+      expect(screen.getByTestId(`account-menu-${id}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('account-name')).toBeNull();
+    fireEvent.press(screen.getByTestId('account-menu-sign-out'));
+    expect(await screen.findByTestId('sign-in')).toBeTruthy();
+    expect(await getTokenAsync()).toBe('');
+  });
+
   it('an invalid session while loading the profile signs out and shows the sign-in form', async () => {
     await storeUserDataAsync({ token: 'expired-token', role: 'Customer', id: 1 });
     const { actions } = renderWithStore(<MyAccountHome />);

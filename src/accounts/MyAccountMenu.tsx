@@ -145,22 +145,12 @@ export function MyAccountMenu() {
     }
   };
 
-  if (!loaded) {
+  if (!loaded && !loadFailed) {
     return (
       <View style={styles.screen} testID="account-menu-loading">
         <CustomHeader title={t('account')} />
         <View style={styles.fill}>
-          {loadFailed ? (
-            <ErrorPanel
-              testID="account-menu-error"
-              onRetry={() => {
-                setLoadFailed(false);
-                void getUserData();
-              }}
-            />
-          ) : (
-            <CustomLoading />
-          )}
+          <CustomLoading />
         </View>
       </View>
     );
@@ -171,7 +161,8 @@ export function MyAccountMenu() {
   const switchLabel = t(modeSwitch(role).label);
 
   return (
-    <View style={styles.screen} testID="account-menu">
+    // Without its profile the menu still offers all it can: only the profile header needs it.
+    <View style={styles.screen} testID={loaded ? 'account-menu' : 'account-menu-without-profile'}>
       <CustomHeader title={t('account')} />
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column}>
@@ -184,44 +175,60 @@ export function MyAccountMenu() {
             noBorderTop
             onPress={switchMode}
           />
-          <Pressable
-            testID="account-menu-profile"
-            accessibilityRole="button"
-            onPress={() => void openAccountPage()}
-            {...directionProps()}
-            style={[styles.profile, directionStyle()]}
-          >
-            {profile.avatar_url ? (
-              <Image source={{ uri: profile.avatar_url }} style={styles.avatar} />
-            ) : (
-              <View style={[styles.avatar, styles.noAvatar]}>
-                <Ionicons name="person" size={36} color={colors.darkGrey} />
-              </View>
-            )}
-            <View style={styles.identity}>
-              <View style={[styles.nameRow, directionStyle()]}>
-                <CustomText isBold style={[styles.name, startAlignedText()]} testID="account-name">
-                  {profile.full_name ?? ''}
-                </CustomText>
-                {isProvider && isUserBoosted(profile) ? (
-                  <Ionicons
-                    testID="account-boosted"
-                    name="rocket-sharp"
-                    size={18}
-                    color={colors.orange}
-                  />
-                ) : null}
-                {status ? (
-                  <CustomText isBold style={styles.status} testID="account-status">
-                    {` (${t(status)})`}
+          {loaded ? (
+            <Pressable
+              testID="account-menu-profile"
+              accessibilityRole="button"
+              onPress={() => void openAccountPage()}
+              {...directionProps()}
+              style={[styles.profile, directionStyle()]}
+            >
+              {profile.avatar_url ? (
+                <Image source={{ uri: profile.avatar_url }} style={styles.avatar} />
+              ) : (
+                <View style={[styles.avatar, styles.noAvatar]}>
+                  <Ionicons name="person" size={36} color={colors.darkGrey} />
+                </View>
+              )}
+              <View style={styles.identity}>
+                <View style={[styles.nameRow, directionStyle()]}>
+                  <CustomText
+                    isBold
+                    style={[styles.name, startAlignedText()]}
+                    testID="account-name"
+                  >
+                    {profile.full_name ?? ''}
                   </CustomText>
-                ) : null}
+                  {isProvider && isUserBoosted(profile) ? (
+                    <Ionicons
+                      testID="account-boosted"
+                      name="rocket-sharp"
+                      size={18}
+                      color={colors.orange}
+                    />
+                  ) : null}
+                  {status ? (
+                    <CustomText isBold style={styles.status} testID="account-status">
+                      {` (${t(status)})`}
+                    </CustomText>
+                  ) : null}
+                </View>
+                <CustomText style={[styles.roleLine, startAlignedText()]} testID="account-role">
+                  {`${t('signedInAs')} ${t(roleWord(role))}`}
+                </CustomText>
               </View>
-              <CustomText style={[styles.roleLine, startAlignedText()]} testID="account-role">
-                {`${t('signedInAs')} ${t(roleWord(role))}`}
-              </CustomText>
+            </Pressable>
+          ) : (
+            <View style={styles.profileError}>
+              <ErrorPanel
+                testID="account-menu-error"
+                onRetry={() => {
+                  setLoadFailed(false);
+                  void getUserData();
+                }}
+              />
             </View>
-          </Pressable>
+          )}
           <View style={[styles.buttons, directionStyle()]}>
             <CustomButton
               testID="account-menu-edit-profile"
@@ -324,6 +331,7 @@ const styles = StyleSheet.create({
   },
   button: { height: 42, flexGrow: 1 },
   boost: { backgroundColor: colors.orange },
+  profileError: { minHeight: 220 },
 });
 
 export default MyAccountMenu;

@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +19,7 @@ import { CustomBadge } from '../ui/components/CustomBadge';
 import { Rating } from '../ui/components/Rating';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
-import { capitalize } from '../ui/utils/text';
+import { capitalize, platformText } from '../ui/utils/text';
 import {
   BlockTitle,
   CategoryAndDescription,
@@ -175,13 +174,13 @@ function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lis
       <View {...directionProps()} style={[styles.profile, directionStyle()]}>
         <View style={[styles.nameRow, directionStyle()]}>
           <CustomText isBold style={[styles.name, startAlignedText()]} testID="provider-name">
-            {capitalize(decode(displayName(p)))}
+            {capitalize(platformText(displayName(p)))}
           </CustomText>
           <Rating rating={p.rating} totalReviews={totalReviews} />
         </View>
         {badge ? <CustomBadge label={badgeLabel(badge)} containerStyle={styles.badge} /> : null}
         <GradientRule />
-        <InfoRow icon="briefcase" text={capitalize(decode(p.tagline ?? ''))} />
+        <InfoRow icon="briefcase" text={capitalize(platformText(p.tagline))} />
         {p.address ? <InfoRow icon="navigate" text={p.address} /> : null}
         <InfoRow icon="location" text={locationLabel(p)} testID="detail-location" />
         <ContactRows fields={p} />

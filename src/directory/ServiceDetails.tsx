@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,7 +17,7 @@ import { Rating } from '../ui/components/Rating';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
 import { useAmount } from '../ui/utils/money';
-import { capitalize } from '../ui/utils/text';
+import { capitalize, platformText } from '../ui/utils/text';
 import {
   CategoryAndDescription,
   ContactRows,
@@ -145,7 +144,7 @@ function ServiceContent({
           {badge ? <CustomBadge label={badgeLabel(badge)} /> : null}
         </View>
         <CustomText isBold style={[styles.name, startAlignedText()]} testID="service-name">
-          {capitalize(decode(s.service_name ?? ''))}
+          {capitalize(platformText(s.service_name))}
         </CustomText>
         <GradientRule />
         <InfoRow icon="time" text={s.creation_time ? capitalize(fromNow(s.creation_time)) : ''} />

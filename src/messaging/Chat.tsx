@@ -33,7 +33,7 @@ import { CustomText } from '../ui/CustomText';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { lazyGesture } from '../ui/gesture';
 import { colors } from '../ui/theme';
-import { capitalize, getExerpt, removeHtmlTags } from '../ui/utils';
+import { capitalize, platformText, removeHtmlTags } from '../ui/utils';
 import {
   pickDocumentAsync,
   pickImageAsync,
@@ -690,7 +690,7 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
       <View testID="screen-Chat" style={styles.screen}>
         <CustomHeader
           renderHeader={() => (
-            <CustomSubHeader label={getExerpt(meta.otherName, 0, exerptHeader)} />
+            <CustomSubHeader label={platformText(meta.otherName, { limit: exerptHeader })} />
           )}
           renderAction={() => (
             <PopupMenu

@@ -1,10 +1,9 @@
-import { decode } from 'html-entities';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../ui/CustomText';
 import { colors } from '../ui/theme';
-import { capitalize } from '../ui/utils';
+import { capitalize, platformText } from '../ui/utils';
 import type { ChatEntry } from './chatModel';
 
 const eachWordCapitalized = (text: string) => text.split(' ').map(capitalize).join(' ');
@@ -30,10 +29,10 @@ export function ChatProfileEntry({
         <Image source={{ uri: entry.toAvatarUrl }} style={styles.avatar} />
       ) : null}
       <CustomText isBold style={styles.name}>
-        {eachWordCapitalized(decode(entry.toDisplayName ?? ''))}
+        {eachWordCapitalized(platformText(entry.toDisplayName))}
       </CustomText>
       {isProvider && entry.toTagline ? (
-        <CustomText style={styles.tagline}>{capitalize(decode(entry.toTagline))}</CustomText>
+        <CustomText style={styles.tagline}>{capitalize(platformText(entry.toTagline))}</CustomText>
       ) : null}
     </>
   );
@@ -58,7 +57,9 @@ export function ChatProfileEntry({
           onPress={onOpenJob}
           style={styles.job}
         >
-          <CustomText style={styles.jobTitle}>{capitalize(decode(entry.jobTitle))}</CustomText>
+          <CustomText style={styles.jobTitle}>
+            {capitalize(platformText(entry.jobTitle))}
+          </CustomText>
         </Pressable>
       ) : null}
     </View>

@@ -16,7 +16,7 @@ import { CustomText } from '../ui/CustomText';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
-import { capitalize, getExerpt, removeHtmlTags } from '../ui/utils';
+import { capitalize, getExerpt, platformText } from '../ui/utils';
 import { lastMessageText, unreadCount } from './chatModel';
 import type { ChatRequests } from './chatRequests';
 import { MessageEmoji } from './MessageEmoji';
@@ -55,11 +55,7 @@ function Preview({ text }: { text: string }) {
   const siteRoot = useSiteRoot();
   const parts = readMessageParts(text);
   if (parts.length === 0) {
-    return (
-      <CustomText style={styles.preview}>
-        {getExerpt(decode(removeHtmlTags(text)), 0, 20)}
-      </CustomText>
-    );
+    return <CustomText style={styles.preview}>{platformText(text, { limit: 20 })}</CustomText>;
   }
   return (
     <>
@@ -68,7 +64,7 @@ function Preview({ text }: { text: string }) {
           <MessageEmoji key={`${part.value}-${index}`} address={part.value} siteRoot={siteRoot} />
         ) : (
           <CustomText key={`${part.value}-${index}`} style={styles.preview}>
-            {`${getExerpt(part.type === 'upload' ? part.name : decode(part.value), 0, 20)} `}
+            {`${part.type === 'upload' ? getExerpt(part.name, 0, 20) : platformText(part.value, { limit: 20 })} `}
           </CustomText>
         ),
       )}
@@ -164,7 +160,7 @@ export function ConversationCard({
             style={styles.titlePress}
           >
             <CustomText isBold numberOfLines={1} style={[styles.name, startAlignedText()]}>
-              {capitalize(getExerpt(decode(c.to_display_name ?? ''), 0, 35))}
+              {capitalize(platformText(c.to_display_name, { limit: 35 }))}
             </CustomText>
             <Badge label={unreadCount(c)} />
             {c.has_blocked ? (
@@ -186,7 +182,7 @@ export function ConversationCard({
             <View style={styles.line}>
               <Ionicons name="reader" size={13} color={colors.black} />
               <CustomText style={styles.job}>
-                {capitalize(getExerpt(decode(c.job_title), 0, 40))}
+                {capitalize(platformText(c.job_title, { limit: 40 }))}
               </CustomText>
             </View>
           ) : null}

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import { loadGestureKit } from '../ui/gesture';
+import { regularFont } from '../ui/theme';
 import type { ChatEntry } from './chatModel';
 import { CustomMessageText } from './CustomMessageText';
 
@@ -33,6 +35,13 @@ describe('CustomMessageText', () => {
   test('a plain text loses its tags', async () => {
     await draw('Yes, <b>Spanish</b> and English.');
     expect(await screen.findByText('Yes, Spanish and English.')).toBeTruthy();
+  });
+
+  test('a text is drawn in the app font, on both sides', async () => {
+    await draw('Bonjour', 'right');
+    expect(StyleSheet.flatten((await screen.findByText('Bonjour')).props.style)).toMatchObject({
+      fontFamily: regularFont,
+    });
   });
 
   test('entities are shown as their characters, and an emoji entity makes no phone link', async () => {

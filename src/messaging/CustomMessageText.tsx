@@ -7,7 +7,7 @@ import type { MessageTextProps } from 'react-native-gifted-chat';
 import { t } from '../core/i18n';
 import { CustomText } from '../ui/CustomText';
 import { lazyGesture } from '../ui/gesture';
-import { colors } from '../ui/theme';
+import { colors, regularFont } from '../ui/theme';
 import { removeHtmlTags } from '../ui/utils';
 import type { ChatEntry } from './chatModel';
 import { isPictureName } from './chatModel';
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   sending: { color: colors.black, fontSize: 12 },
   link: { textDecorationLine: 'underline' },
-  textLeft: { fontSize: 14, color: colors.black },
-  textRight: { fontSize: 14, color: colors.white },
+  // The chat kit draws its texts in the system font unless told.
+  textLeft: { fontFamily: regularFont, fontSize: 14, color: colors.black },
+  textRight: { fontFamily: regularFont, fontSize: 14, color: colors.white },
 });

@@ -35,6 +35,11 @@ export type AddJobAlertProps = {
   /** 0 for all categories. */
   categoryId: RecordId;
   closeModal?: () => void;
+  /** The name typed so far: the sheet's content goes when it closes, the host keeps this. */
+  alertName?: string;
+  onAlertNameChange?: (name: string) => void;
+  /** After a successful save, before the sheet closes. */
+  onSaved?: () => void;
 };
 
 /** Saves the current project search as an e-mail alert under a name. */
@@ -44,13 +49,16 @@ export function AddJobAlert({
   countriesIds,
   categoryId,
   closeModal,
+  alertName: typedName = '',
+  onAlertNameChange,
+  onSaved,
 }: AddJobAlertProps) {
   const navigation = useNavigation<NavigationHandle>();
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
   const resolver = useMemo(() => yupResolver<AlertValues>(alertSchema()), []);
   const { control, handleSubmit, formState } = useForm<AlertValues>({
-    defaultValues: { alertName: '' },
+    defaultValues: { alertName: typedName },
     resolver,
   });
 
@@ -66,6 +74,7 @@ export function AddJobAlert({
       );
       if (answer?.success) {
         showToast({ message: t('addAlertSuccess'), type: 'success' });
+        onSaved?.();
         closeModal?.();
       }
     } catch (error) {
@@ -92,7 +101,10 @@ export function AddJobAlert({
             testID="add-job-alert-name"
             label={t('addAlertField')}
             value={field.value}
-            onChangeText={field.onChange}
+            onChangeText={(name) => {
+              field.onChange(name);
+              onAlertNameChange?.(name);
+            }}
             onBlur={field.onBlur}
             error={formState.errors.alertName?.message}
             style={styles.field}

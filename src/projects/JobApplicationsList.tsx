@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import {
   CustomLoading,
   CustomSubHeader,
   CustomText,
-  getExerpt,
+  platformText,
   images,
 } from '../ui';
 import { ErrorPanel } from '../ui/components/ErrorPanel';
@@ -67,7 +66,7 @@ function JobApplicationsList({ route }: Props) {
   const applications = data?.applications ?? [];
   const isFilled = data?.filled ?? false;
 
-  const title = getExerpt(decode(jobTitle), 0, exerptHeader);
+  const title = platformText(jobTitle, { limit: exerptHeader });
   const header = <CustomHeader renderHeader={() => <CustomSubHeader label={title} />} />;
 
   if (!isLoaded) {

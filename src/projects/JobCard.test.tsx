@@ -79,7 +79,7 @@ test.each([
   [{ job_cost: 0 }, 'Fixed price'],
   [{ job_cost: '0' }, 'Fixed price'],
   [{ job_cost: undefined }, 'Fixed price'],
-  [{ job_cost: '1500', job_type_term: undefined }, '1\u00A0500 DH - '],
+  [{ job_cost: '1500', job_type_term: undefined }, '1\u00A0500 DH'],
 ])('budget of %o reads %p', async (fields, text) => {
   await show({ ...base, ...fields });
   expect(screen.getByTestId('job-card-budget').props.children).toBe(text);

@@ -16,15 +16,15 @@ import { PopupMenu } from '../shell/menus';
 import { colors, CustomBadge, CustomLoading, CustomText } from '../ui';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { capitalize, formatLocationLabel, getJobTypeLabel, useAmount } from '../ui/utils';
+import { capitalize, formatLocationLabel, useAmount } from '../ui/utils';
 import {
   applicantsLabel,
   canBoost,
   cardExcerpt,
   cardOwnerName,
   cardTitle,
-  hasAmount,
   isOn,
+  jobBudget,
   jobBadgeKey,
   jobStatusLabel,
   jobToSaveFirstStep,
@@ -53,10 +53,7 @@ export function JobSummary({
 }) {
   const navigation = useNavigation<NavigationHandle>();
   const [formatAmount] = useAmount();
-  const typeLabel = getJobTypeLabel(job.job_type_term) ?? '';
-  const budget = hasAmount(job.job_cost)
-    ? `${formatAmount(job.job_cost)} - ${typeLabel}`
-    : typeLabel;
+  const budget = jobBudget(job, formatAmount);
   const place = formatLocationLabel({
     cityTerm: job.city_term,
     countryTerm: job.country_term,

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import {
   providerRole,
 } from '../core/config/constants';
 import { t } from '../core/i18n';
-import { fromNow, formatDayMonthYear } from '../core/i18n/dates';
+import { fromNow, shortDate } from '../core/i18n/dates';
 import { isRTL } from '../core/i18n/rtl';
 import {
   navigateTo,
@@ -55,9 +54,8 @@ import {
   capitalize,
   formatLocationLabel,
   getCategoryLabel,
-  getExerpt,
-  getJobTypeLabel,
   mailLink,
+  platformText,
   telAddress,
   useAmount,
 } from '../ui/utils';
@@ -67,7 +65,7 @@ import { ShowCustomerContactData } from './details/ShowCustomerContactData';
 import { ownerMenuItems } from './ownerMenu';
 import { useJobDetails } from './details/useJobDetails';
 import { bottomAction } from './eligibility';
-import { detailsDescription, hasAmount, isTruthy, jobBadgeKey, ownerName } from './records';
+import { detailsDescription, isTruthy, jobBadgeKey, jobBudget, ownerName } from './records';
 
 type Props = {
   route?: { params?: Partial<JobDetailsRouteParams> };
@@ -224,7 +222,6 @@ export default function JobDetails({ route }: Props) {
   const badge = jobBadgeKey(job);
   const phoneLink = telAddress(job.customer_phone);
   const emailLink = mailLink(job.customer_email);
-  const typeLabel = getJobTypeLabel(job.job_type_term) ?? '';
   const count = params.jobApplicantsNumber;
 
   const actionButton = () => {
@@ -287,7 +284,7 @@ export default function JobDetails({ route }: Props) {
       >
         <CustomHeader
           renderHeader={() => (
-            <CustomSubHeader label={getExerpt(decode(job.job_title ?? ''), 0, exerptHeader)} />
+            <CustomSubHeader label={platformText(job.job_title, { limit: exerptHeader })} />
           )}
           renderAction={() => (
             <View style={styles.headerActions}>
@@ -328,11 +325,11 @@ export default function JobDetails({ route }: Props) {
                 <View style={[styles.avatar, styles.noAvatar]} />
               )}
               <CustomText style={[styles.ownerName, startAlignedText()]}>
-                {capitalize(ownerName(job))}
+                {capitalize(platformText(ownerName(job)))}
               </CustomText>
             </View>
             <CustomText isBold testID="job-title" style={[styles.title, startAlignedText()]}>
-              {capitalize(decode(job.job_title ?? ''))}
+              {capitalize(platformText(job.job_title))}
             </CustomText>
             {badge ? <CustomBadge label={t(badge)} containerStyle={styles.badge} /> : null}
             <LinearGradient
@@ -366,11 +363,7 @@ export default function JobDetails({ route }: Props) {
               </CustomText>
             </InfoRow>
             <InfoRow icon="wallet" testID="job-budget">
-              <CustomText style={startAlignedText()}>
-                {hasAmount(job.job_cost)
-                  ? `${formatAmount(job.job_cost)} - ${typeLabel}`
-                  : typeLabel}
-              </CustomText>
+              <CustomText style={startAlignedText()}>{jobBudget(job, formatAmount)}</CustomText>
             </InfoRow>
             <InfoRow icon="time">
               <CustomText style={startAlignedText()}>
@@ -380,7 +373,7 @@ export default function JobDetails({ route }: Props) {
             {job.job_status === 'approved' && !isTruthy(job.filled) && job.expiration_time ? (
               <InfoRow icon="hourglass" testID="job-expiry">
                 <CustomText style={startAlignedText()}>
-                  {`${t('expireAt')} ${formatDayMonthYear(job.expiration_time)}`}
+                  {`${t('expireAt')} ${shortDate(job.expiration_time)}`}
                 </CustomText>
               </InfoRow>
             ) : null}

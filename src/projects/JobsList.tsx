@@ -43,6 +43,8 @@ export default function JobsList() {
   const [viewerRole, setViewerRole] = useState('');
   const [viewerSignedIn, setViewerSignedIn] = useState(false);
   const [alertOpen, setAlertOpen] = useState(false);
+  // Kept while the tab lives: closing the sheet before saving does not lose what was typed.
+  const [alertName, setAlertName] = useState('');
   const mounted = useRef(true);
 
   // Who looks is read again on every return to the tab (a sign-in or out in
@@ -98,6 +100,9 @@ export default function JobsList() {
               countriesIds={joined(criteria?.countries)}
               categoryId={criteria?.category ?? 0}
               closeModal={() => setAlertOpen(false)}
+              alertName={alertName}
+              onAlertNameChange={setAlertName}
+              onSaved={() => setAlertName('')}
             />
           </Suspense>
         ) : null}

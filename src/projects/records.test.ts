@@ -120,21 +120,20 @@ describe('texts of a project', () => {
     ).toBe('Salma Berrada');
   });
 
-  test('the card cuts the description before it strips the markup', () => {
+  test('the card cuts the readable text: markup does not count, lines do not run together', () => {
     const description = `<p>${'a'.repeat(150)}</p>`;
-    // The cut at 147 counts "<p>" and drops the closing tag with the tail.
-    expect(cardExcerpt(job({ job_description: description }))).toBe(`A${'a'.repeat(143)} ...`);
+    expect(cardExcerpt(job({ job_description: description }))).toBe(`A${'a'.repeat(146)} ...`);
     expect(cardExcerpt(job({ job_description: '<p>  caf&eacute;\nau lait </p>' }))).toBe(
-      'Caféau lait',
+      'Café au lait',
     );
   });
 
-  test('the page decodes, strips, capitalizes and trims the description', () => {
+  test('the page shows the description readable, a blank line between paragraphs', () => {
     expect(
       detailsDescription(
         job({ job_description: '<p>salle &amp; bain</p>\n<p>3<sup>e</sup></p> ' }),
       ),
-    ).toBe('Salle & bain\n3e');
+    ).toBe('Salle & bain\n\n3e');
   });
 
   test.each([
@@ -216,7 +215,7 @@ describe('the viewer and the project', () => {
       isRemote: 'yes',
       country: undefined,
       city: undefined,
-      description: '<p>x</p>',
+      description: 'x',
     });
   });
 });

@@ -1,5 +1,3 @@
-import { decode } from 'html-entities';
-
 import { customerRole, exerptEnd } from '../core/config/constants';
 import type { JobFirstStepValues } from '../core/navigation/routes';
 import type {
@@ -10,7 +8,14 @@ import type {
   RecordId,
 } from '../core/records';
 import type { TextKey } from '../core/i18n';
-import { capitalize, formatCost, getExerpt, removeHtmlTags } from '../ui/utils';
+import {
+  capitalize,
+  formatCost,
+  getJobTypeLabel,
+  platformText,
+  priceLine,
+  type FormatAmount,
+} from '../ui/utils';
 import type { ColorName } from '../ui/theme';
 
 // Pure readers of the project records: every screen tests the platform's
@@ -107,21 +112,27 @@ export function ownerName(job: JobRecord): string {
   return job.job_customer_name ?? '';
 }
 
-/** The card's owner line: decoded, cut to 35, first letter upper-cased. */
+/** The card's owner line: one readable line cut to 35, first letter upper-cased. */
 export const cardOwnerName = (job: JobRecord): string =>
-  capitalize(getExerpt(decode(ownerName(job)), 0, 35));
+  capitalize(platformText(ownerName(job), { limit: 35 }));
 
-/** The card's title: decoded, cut to 60, first letter upper-cased. */
+/** The card's title: one readable line cut to 60, first letter upper-cased. */
 export const cardTitle = (job: JobRecord): string =>
-  capitalize(getExerpt(decode(job.job_title ?? ''), 0, 60));
+  capitalize(platformText(job.job_title, { limit: 60 }));
 
-/** The card's excerpt: cut first (markup counts), then tags removed, trimmed, decoded. */
+/** The card's excerpt: one readable line cut to the card's length, first letter upper-cased. */
 export const cardExcerpt = (job: JobRecord): string =>
-  capitalize(decode(removeHtmlTags(getExerpt(job.job_description ?? '', 0, exerptEnd)).trim()));
+  capitalize(platformText(job.job_description, { limit: exerptEnd }));
 
-/** The details page's description: decoded, tags removed, first letter upper-cased, trimmed. */
+/** The details page's description: readable text with its paragraphs, first letter upper-cased. */
 export const detailsDescription = (job: JobRecord): string =>
-  capitalize(removeHtmlTags(decode(job.job_description ?? ''))).trim();
+  capitalize(platformText(job.job_description, { lines: true }));
+
+/** The budget line: the amount and " - " before the project type's name, or the name alone. */
+export function jobBudget(job: JobRecord, formatAmount: FormatAmount): string {
+  const typeLabel = getJobTypeLabel(job.job_type_term) ?? '';
+  return hasAmount(job.job_cost) ? priceLine(formatAmount(job.job_cost), typeLabel) : typeLabel;
+}
 
 /** The proposals button's text: a space, the number, a space, singular for exactly one. */
 export function applicantsLabel(count: PlatformNumber | undefined, t: (key: TextKey) => string) {
@@ -155,14 +166,14 @@ export function applicationStatusKey(status: JobApplicationRecord['application_s
 /** The first step of the project form, filled from a saved project (for the Boost road). */
 export function jobToSaveFirstStep(job: JobRecord): JobFirstStepValues {
   return {
-    jobTitle: decode(job.job_title ?? ''),
+    jobTitle: platformText(job.job_title),
     jobType: job.job_type_term?.term_id,
     amount: job.job_cost ?? undefined,
     category: job.category_term?.term_id,
     isRemote: isRemote(job) ? 'yes' : 'no',
     country: job.country_term?.term_id,
     city: job.city_term?.term_id,
-    description: job.job_description,
+    description: platformText(job.job_description, { lines: true }),
   };
 }
 

@@ -10,7 +10,7 @@ import { cleanStackByNames, navigateTo } from '../../core/navigation';
 import { setUserRoleAsync } from '../../core/storage';
 import { getCustomerLegalStatuses } from '../../core/taxonomy';
 import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
-import { useDraftClearedOnLeave } from './draft';
+import { usePasswordDroppedOnLeave } from './draft';
 import { FormIntro, SignUpFrame, SignUpSubmitBar, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField } from './IdentityFields';
 import type { CustomerSignUpValues } from './payloads';
@@ -37,7 +37,7 @@ export default function CustomerSignUp(): React.JSX.Element {
   const phoneRef = useRef<PhoneInputHandle>(null);
   const [busy, setBusy] = useState(false);
   const legalStatuses = useMemo(() => getCustomerLegalStatuses(), []);
-  useDraftClearedOnLeave();
+  usePasswordDroppedOnLeave();
 
   // Built at each validation: the schema asks the phone field, known only once it is drawn.
   const resolver = useCallback<Resolver<CustomerSignUpValues>>(

@@ -10,7 +10,7 @@ import { setUserRoleAsync } from '../../core/storage';
 import { getProviderLegalStatuses } from '../../core/taxonomy';
 import { SubmitFormButton } from '../../ui/components';
 import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
-import { useDraftClearedOnLeave, useProviderSignUpDraft } from './draft';
+import { usePasswordDroppedOnLeave, useProviderSignUpDraft } from './draft';
 import type { ProviderSignUpDraft } from '../../core/records';
 import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField, type IdentityStart } from './IdentityFields';
@@ -59,7 +59,7 @@ function ProviderSignUp(): React.JSX.Element {
   const phoneRef = useRef<PhoneInputHandle>(null);
   const [busy, setBusy] = useState(false);
   const legalStatuses = useMemo(() => getProviderLegalStatuses(), []);
-  useDraftClearedOnLeave();
+  usePasswordDroppedOnLeave();
 
   // The starting values are read once, when the screen opens.
   const [start] = useState(() => firstStepStart(draft));

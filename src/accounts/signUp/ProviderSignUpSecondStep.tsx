@@ -17,7 +17,11 @@ import {
 } from '../../core/taxonomy';
 import { CustomLoading } from '../../ui/components';
 import { CustomDropDown, CustomInput } from '../../ui/fields';
-import { selectProviderSignUpDraft, useDraftClearedOnLeave, useProviderSignUpDraft } from './draft';
+import {
+  selectProviderSignUpDraft,
+  usePasswordDroppedOnLeave,
+  useProviderSignUpDraft,
+} from './draft';
 import type { ProviderSignUpDraft } from '../../core/records';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
@@ -56,7 +60,7 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { draft, updateDraft } = useProviderSignUpDraft();
-  useDraftClearedOnLeave();
+  usePasswordDroppedOnLeave();
 
   const [start] = useState(() => secondStepStart(draft));
   const [isMultipleCountries, setIsMultipleCountries] = useState(false);

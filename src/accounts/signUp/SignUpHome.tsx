@@ -5,7 +5,7 @@ import { providerRole } from '../../core/config/constants';
 import { getUserRoleAsync } from '../../core/storage';
 import { CustomLoading } from '../../ui/components';
 import CustomerSignUp from './CustomerSignUp';
-import { useDraftClearedOnLeave } from './draft';
+import { usePasswordDroppedOnLeave } from './draft';
 import ProviderSignUp from './ProviderSignUp';
 
 /** Which form the sign-up shows: the professional's for that role, the customer's otherwise. */
@@ -16,7 +16,7 @@ export const signUpFormFor = (role: string | null | undefined): 'provider' | 'cu
 export default function SignUpHome(): React.JSX.Element {
   // undefined while the role is being read; null once read and none is stored.
   const [role, setRole] = useState<string | null | undefined>(undefined);
-  useDraftClearedOnLeave();
+  usePasswordDroppedOnLeave();
 
   useFocusEffect(
     useCallback(() => {

@@ -23,10 +23,6 @@ export function writeDraft(store: DraftStore, changes: Partial<ProviderSignUpDra
   store.dispatch(setProviderSignUpData({ ...current, ...changes }));
 }
 
-export function clearDraft(store: DraftStore): void {
-  store.dispatch(setProviderSignUpData(null));
-}
-
 /** The draft as the screen starts from it, and the writer of its changes. */
 export function useProviderSignUpDraft(): {
   draft: ProviderSignUpDraft | null;
@@ -44,11 +40,13 @@ export function useProviderSignUpDraft(): {
 let watchedStore: DraftStore | undefined;
 
 /**
- * The draft holds a password: once the root stack holds no sign-up screen any
- * more, the user has left the sign-up and the draft goes. One watcher serves
- * every sign-up screen; the terms page opened over a form keeps the draft.
+ * The draft outlives the sign-up screens for the rest of the run, so a professional who leaves
+ * finds what was typed on return, but not the password: once the root stack holds no sign-up
+ * screen any more, the password goes from the draft and is typed again. One watcher serves
+ * every sign-up screen; the terms page opened over a form keeps it. The draft itself goes
+ * after a successful sign-up and at sign-out, and never reaches storage.
  */
-export function useDraftClearedOnLeave(): void {
+export function usePasswordDroppedOnLeave(): void {
   const store = useStore<RootState>() as unknown as DraftStore;
   useEffect(() => {
     if (watchedStore === store) return;
@@ -56,8 +54,10 @@ export function useDraftClearedOnLeave(): void {
     rootNavigationRef.addListener('state', (event) => {
       if (watchedStore !== store) return;
       const state = event.data.state ?? rootNavigationRef.getRootState();
-      if (!hasSignUpRoute(state) && selectProviderSignUpDraft(store.getState()) !== null) {
-        clearDraft(store);
+      const draft = selectProviderSignUpDraft(store.getState());
+      if (!hasSignUpRoute(state) && draft?.password !== undefined) {
+        const { password: _dropped, ...kept } = draft;
+        store.dispatch(setProviderSignUpData(kept));
       }
     });
   }, [store]);

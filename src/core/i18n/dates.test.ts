@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDayMonthYear, fromNow, getDateLocale, setDateLocale, shortDate } from './dates';
+import { fromNow, getDateLocale, setDateLocale, shortDate } from './dates';
 
 const day = '2024-03-05T10:00:00';
 
@@ -16,7 +16,10 @@ describe('date texts follow the language', () => {
     expect(getDateLocale()).toBe(dateLocale);
     expect(shortDate(day)).toBe(short);
     expect(fromNow(dayjs().subtract(2, 'day'))).toBe(age);
-    expect(formatDayMonthYear(day)).toBe('05/03/2024');
+  });
+
+  it('a text that is no date gives no date', () => {
+    expect(shortDate('not a date')).toBe('');
   });
 
   it('a code without a date locale leaves the current one', () => {

@@ -37,13 +37,13 @@ export function fromNow(date: DateInput): string {
   return dayjs(date).fromNow();
 }
 
-/** The locale's short date ("L"). */
+/**
+ * The one short date of the app, the locale's own ("L": 03/05/2024 in English, 05/03/2024 in
+ * French and Moroccan Arabic), so every screen writes a day alike; nothing for no date.
+ */
 export function shortDate(date: DateInput): string {
-  return dayjs(date).format('L');
-}
-
-export function formatDayMonthYear(date: DateInput): string {
-  return dayjs(date).format('DD/MM/YYYY');
+  const day = dayjs(date);
+  return day.isValid() ? day.format('L') : '';
 }
 
 export function formatDate(date: DateInput, pattern: string): string {

@@ -4,7 +4,12 @@ import { legacy_createStore as createStore, type Dispatch } from 'redux';
 
 import { clearDrafts } from '../session/drafts';
 import { removeUserDataAsync } from '../storage';
-import { refreshProvidersList, refreshServicesList, setSignedIn } from './actions';
+import {
+  refreshProvidersList,
+  refreshServicesList,
+  setProviderSignUpData,
+  setSignedIn,
+} from './actions';
 import { rootReducer, type RootState } from './reducers';
 
 export * from './actions';
@@ -36,7 +41,7 @@ export function announceSignOut(dispatch: Dispatch, { restarting = false }: Sign
 
 /**
  * The sign-out the user chose: storage, then what was typed and not sent, then screens and
- * lists; never fails towards the caller.
+ * lists, then an unfinished professional sign-up; never fails towards the caller.
  */
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const dispatch = useDispatch();
@@ -45,6 +50,7 @@ export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
       await removeUserDataAsync();
       clearDrafts();
       announceSignOut(dispatch, options);
+      dispatch(setProviderSignUpData(null));
     },
     [dispatch],
   );

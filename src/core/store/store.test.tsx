@@ -14,6 +14,7 @@ import {
   searchJobs,
   searchProviders,
   setCustomerJobData,
+  setProviderSignUpData,
   setSignedIn,
   useAppSelector,
   useRefreshPulse,
@@ -110,7 +111,19 @@ describe('useSignOut', () => {
       ['REFRESH_SERVICES_LIST', true],
       ['REFRESH_PROVIDERS_LIST', false],
       ['REFRESH_SERVICES_LIST', false],
+      ['SET_PROVIDER_SIGN_UP_DATA', null],
     ]);
+  });
+
+  it('drops an unfinished professional sign-up typed on the device', async () => {
+    const store = newStore();
+    store.dispatch(setProviderSignUpData({ firstName: 'Ahmed', email: 'a@example.ma' }));
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useSignOut(), { wrapper });
+    await act(() => result.current());
+    expect(store.getState().signUpReducer.providerSignUpData).toBeNull();
   });
 
   it('dispatches the same with no session stored', async () => {

@@ -11,11 +11,10 @@ import { isRTL } from '../../core/i18n/rtl';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
 import { AppSheet } from '../../shell/sheets/AppSheet';
-import { decode } from 'html-entities';
 
 import { CustomText } from '../../ui/CustomText';
 import { Rating } from '../../ui/components/Rating';
-import { capitalize } from '../../ui/utils/text';
+import { capitalize, platformText } from '../../ui/utils/text';
 import { mailLink, telAddress } from '../../ui/utils/deviceLinks';
 import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
 import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
@@ -114,7 +113,7 @@ export function CategoryAndDescription({
       <CustomText style={startAlignedText()}>{getCategoryLabel(category) ?? ''}</CustomText>
       <BlockTitle label={t('description')} />
       <CustomText style={startAlignedText()}>
-        {capitalize(decode(description ?? '').trim())}
+        {capitalize(platformText(description, { lines: true }))}
       </CustomText>
     </>
   );
@@ -268,7 +267,7 @@ export type DetailShellProps = {
   /** What the failed load's panel says. */
   errorMessage?: string;
   onRetry: () => void;
-  /** Reloads the record while the page stays shown. */
+  /** Reloads the record while the page stays shown (after a contact reveal). */
   onReload: () => void;
   providerId: RecordId;
   showPhoneProviderPreference?: PlatformFlag;
@@ -310,10 +309,9 @@ export function DetailShell({
   const openContactModal = useCallback(() => {
     if (canReveal) setContactOpen(true);
   }, [canReveal]);
-  const reviewed = useCallback(() => {
-    setReviewOpen(false);
-    onReload();
-  }, [onReload]);
+  // A review is published after the platform's moderation: the page has nothing new to load
+  // (its rating, count and reviews stay until it is opened again).
+  const reviewed = useCallback(() => setReviewOpen(false), []);
   const revealed = useCallback(() => {
     setContactOpen(false);
     onReload();

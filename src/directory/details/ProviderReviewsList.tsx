@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { CustomText } from '../../ui/CustomText';
 import { Rating } from '../../ui/components/Rating';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { colors } from '../../ui/theme';
-import { capitalize } from '../../ui/utils/text';
+import { capitalize, platformText } from '../../ui/utils/text';
 import { ageOf } from '../records/readers';
 import { capitalizeWords } from './profile';
 import type { ReviewRecord } from '../../core/records';
@@ -35,13 +34,13 @@ export const ProviderReviewCard = React.memo(function ProviderReviewCard({
       <View style={styles.body}>
         <View style={[styles.header, directionStyle()]}>
           <CustomText isBold style={[styles.name, startAlignedText()]}>
-            {capitalizeWords(decode(text(review.reviewer_name)))}
+            {capitalizeWords(platformText(review.reviewer_name))}
           </CustomText>
           <CustomText style={styles.age}>{capitalize(ageOf(review.creation_time))}</CustomText>
         </View>
         <Rating rating={review.review_rating ?? 0} />
         <CustomText style={[styles.text, startAlignedText()]}>
-          {capitalize(decode(text(review.review)))}
+          {capitalize(platformText(review.review, { lines: true }))}
         </CustomText>
       </View>
     </View>

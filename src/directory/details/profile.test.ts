@@ -47,14 +47,14 @@ test.each([
 });
 
 test.each([
-  ['2019-03-01', '0000-00-00', false, '01/03/2019 - Today'],
-  ['2019-03-01', 'n/a', false, '01/03/2019'],
-  ['2019-03-01', '2020-12-31', false, '01/03/2019 - 31/12/2020'],
+  ['2019-03-01', '0000-00-00', false, '03/01/2019 - Today'],
+  ['2019-03-01', 'n/a', false, '03/01/2019'],
+  ['2019-03-01', '2020-12-31', false, '03/01/2019 - 12/31/2020'],
   [2015, '', true, '2015'],
   [2015, 2019, true, '2015 - 2019'],
-  ['2019-06-15', undefined, false, '15/06/2019'],
+  ['2019-06-15', undefined, false, '06/15/2019'],
   [undefined, undefined, false, ''],
-  ['soon', '2020-01-02', false, ' - 02/01/2020'],
+  ['soon', '2020-01-02', false, ' - 01/02/2020'],
 ])('period %p to %p (years %p) reads %p', (start, end, years, expected) => {
   expect(careerPeriod(start, end, years)).toBe(expected);
 });

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n';
-import { formatDate, dayjs } from '../../core/i18n/dates';
+import { formatDate, dayjs, shortDate } from '../../core/i18n/dates';
 import { getAllProviderLanguages } from '../../ui/utils/labels';
 
 const text = (value: unknown): string =>
@@ -72,17 +72,22 @@ const readDate = (value: string) => {
   return d.isValid() ? d : undefined;
 };
 
-/** A career item's period: "01/03/2019 - Today", "2015 - 2019", or the start alone. */
+const shortOf = (value: string): string => {
+  const day = readDate(value);
+  return day ? shortDate(day) : '';
+};
+
+/** A career item's period in the short date: "03/01/2019 - Today", "2015 - 2019", or the start alone. */
 export function careerPeriod(startDate: unknown, endDate: unknown, yearDate = false): string {
   const start = text(startDate);
   const end = text(endDate);
   if (start === '' && end === '') return '';
-  const startText = yearDate ? start : (readDate(start)?.format('DD/MM/YYYY') ?? '');
+  const startText = yearDate ? start : shortOf(start);
   let endText = '';
   if (end !== '') {
     if (yearDate) endText = end;
     else if (end === stillCurrent) endText = t('today');
-    else endText = readDate(end)?.format('DD/MM/YYYY') ?? '';
+    else endText = shortOf(end);
   }
   return endText ? `${startText} - ${endText}` : startText;
 }

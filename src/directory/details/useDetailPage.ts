@@ -15,7 +15,7 @@ export function reviewsOf<T>(answer: ServiceResult | undefined): T[] {
 
 /**
  * The load state a detail page shares with the other: spinner, then the record or an error
- * panel. `reloads` changes on every retry and every successful reveal or review, and the page
+ * panel. `reloads` changes on every retry and every successful reveal, and the page
  * loads again each time; once shown, a failed reload leaves the record on screen.
  */
 export function useDetailPage<R>(notFoundKey: TextKey) {

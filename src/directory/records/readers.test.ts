@@ -59,17 +59,22 @@ describe('price text', () => {
   const formatAmount = (value: unknown) =>
     `${value === undefined || value === null || value === '' || Number(value) === 0 ? 0 : value} DH`;
   const cases: [Record<string, unknown>, string, boolean][] = [
-    [{ cost: 2500, cost_type: 'perday' }, '2500 DH  - Per day', true],
-    [{ cost: '800', cost_type: 'fixed' }, '800 DH ', true],
-    [{ cost: 300, cost_type: 'hourly' }, '300 DH  - Per hour', true],
-    [{ cost: 0, cost_type: 'peritem' }, '0 DH  - Per product', false],
-    [{ cost_type: 'fixed' }, '0 DH ', false],
-    [{ cost: '0' }, '0 DH ', false],
-    [{ cost: 120, cost_type: 'weekly' }, '120 DH ', true],
+    [{ cost: 2500, cost_type: 'perday' }, '2500 DH - Per day', true],
+    [{ cost: '800', cost_type: 'fixed' }, '800 DH', true],
+    [{ cost: 300, cost_type: 'hourly' }, '300 DH - Per hour', true],
+    [{ cost: 0, cost_type: 'peritem' }, '0 DH - Per product', false],
+    [{ cost_type: 'fixed' }, '0 DH', false],
+    [{ cost: '0' }, '0 DH', false],
+    [{ cost: 120, cost_type: 'weekly' }, '120 DH', true],
   ];
   it.each(cases)('%j shows %j', (record, shown, priced) => {
     expect(priceText(formatAmount as never, record as never)).toBe(shown);
     expect(hasPrice(record as never)).toBe(priced);
+  });
+  test('before the currency is read the amount has no trailing space', () => {
+    expect(priceText((value) => `${String(value)} `, { cost: 200, cost_type: 'hourly' })).toBe(
+      '200 - Per hour',
+    );
   });
 });
 
@@ -144,7 +149,7 @@ describe('card texts', () => {
     expect(texts).toEqual({
       name: 'Plomberie & Fils',
       tagline: 'Plombier – chauffagiste',
-      bio: "Douze ansd'expérience",
+      bio: "Douze ans d'expérience",
     });
   });
 
@@ -158,10 +163,10 @@ describe('card texts', () => {
     );
   });
 
-  it('cuts a description at 147 before decoding: an entity cut in two stays as text', () => {
-    const bio = `${'x'.repeat(144)}&amp;&amp;`;
+  it('cuts a description at 147 of what is read: no entity is cut in two', () => {
+    const bio = `${'x'.repeat(146)}&amp;&amp;`;
     expect(cardTexts('FavoriteProviderCard', { favorite_id: 1, provider_id: 1, bio }).bio).toBe(
-      `X${'x'.repeat(143)}&am ...`,
+      `X${'x'.repeat(145)}& ...`,
     );
     const whole = `${'x'.repeat(100)}&amp;`;
     expect(cardTexts('ServiceCard', { id: 1, description: whole }).description).toBe(

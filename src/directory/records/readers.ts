@@ -1,15 +1,13 @@
-import { decode } from 'html-entities';
-
 import { t } from '../../core/i18n';
 import { fromNow } from '../../core/i18n/dates';
 import {
   capitalize,
   formatCost,
   formatLocationLabel,
-  getExerpt,
   getServiceCostTypeLabel,
   hasPaidOption,
-  removeHtmlTags,
+  platformText,
+  priceLine,
   telAddress,
   type FormatAmount,
 } from '../../ui/utils';
@@ -100,14 +98,9 @@ export const locationLabel = (record: Located | null | undefined): string =>
 
 type Priced = { cost?: number | string | null; cost_type?: string | null };
 
-/**
- * The amount with its currency, a space, and " - <unit>" for a price per unit;
- * an absent or zero amount shows 0.
- */
-export function priceText(formatAmount: FormatAmount, record: Priced | null | undefined): string {
-  const unit = getServiceCostTypeLabel(record?.cost_type);
-  return `${formatAmount(record?.cost)} ${unit ? ` - ${unit}` : ''}`;
-}
+/** The amount with its currency and " - <unit>" for a price per unit; an absent or zero amount shows 0. */
+export const priceText = (formatAmount: FormatAmount, record: Priced | null | undefined): string =>
+  priceLine(formatAmount(record?.cost), getServiceCostTypeLabel(record?.cost_type));
 
 /** Whether a record names an amount at all (0, "0", empty and absent do not). */
 export const hasPrice = (record: Priced | null | undefined): boolean =>
@@ -148,19 +141,13 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 // ---- card texts ----
 
 /**
- * How one shown text is shaped. Names and titles are decoded before they are
- * cut, so the limit counts what the user reads; descriptions are cut first,
- * then lose their tags and surrounding spaces and are decoded.
+ * How one shown text is shaped: the platform's display rule (`platformText`), cut to the
+ * card's limit, first letter upper-cased unless a name asks otherwise.
  */
 export type TextRule =
   { kind: 'name'; limit?: number; capitalize: boolean } | { kind: 'description'; limit: number };
 
 export function shapeText(value: unknown, rule: TextRule): string {
-  if (rule.kind === 'name') {
-    const decoded = decode(text(value));
-    const cut = rule.limit === undefined ? getExerpt(decoded) : getExerpt(decoded, 0, rule.limit);
-    return rule.capitalize ? capitalize(cut) : cut;
-  }
-  const cut = getExerpt(text(value), 0, rule.limit);
-  return capitalize(decode(removeHtmlTags(cut).trim()));
+  const shown = platformText(value, { limit: rule.limit });
+  return rule.kind === 'name' && !rule.capitalize ? shown : capitalize(shown);
 }

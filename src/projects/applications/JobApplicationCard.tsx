@@ -26,7 +26,7 @@ import {
   CustomLoading,
   CustomText,
   formatLocationLabel,
-  getExerpt,
+  platformText,
   Rating,
   useAmount,
 } from '../../ui';
@@ -209,7 +209,7 @@ function JobApplicationCardBase({
         </View>
         {app.tagline ? (
           <CustomText style={[styles.muted, startAlignedText()]}>
-            {capitalize(getExerpt(decode(app.tagline), 0, 40))}
+            {capitalize(platformText(app.tagline, { limit: 40 }))}
           </CustomText>
         ) : null}
         <View style={styles.placeRow}>
@@ -229,7 +229,7 @@ function JobApplicationCardBase({
         </View>
         <LinkedText
           testID="job-application-description"
-          text={capitalize(decode(app.application_description ?? ''))}
+          text={capitalize(platformText(app.application_description, { lines: true }))}
           linkStyle={styles.link}
           onPress={openLink}
           style={[styles.description, startAlignedText()]}

@@ -1,15 +1,13 @@
-import { decode } from 'html-entities';
-
 import type { JobApplicationRecord } from '../../core/records';
-import { capitalize, getExerpt } from '../../ui';
+import { capitalize, platformText } from '../../ui/utils';
 
 // eslint-disable-next-line eqeqeq
 const isOne = (value: unknown): boolean => value == 1;
 
-/** The company's name for a company with one, else the person's; decoded, cut at 25. */
+/** The company's name for a company with one, else the person's; readable, cut at 25. */
 export function applicationName(app: JobApplicationRecord): string {
   const company = app.legal_status === 'company' && app.company_name ? app.company_name : '';
-  return capitalize(getExerpt(decode(company || app.full_name || ''), 0, 25));
+  return capitalize(platformText(company || app.full_name, { limit: 25 }));
 }
 
 /** PREMIUM wins on a proposal; any sponsored option gives SPONSORED. */

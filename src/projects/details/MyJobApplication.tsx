@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getJobApplicationByProviderIdAndJobId } from '../../core/api';
 import { t } from '../../core/i18n';
-import { formatDayMonthYear } from '../../core/i18n/dates';
+import { shortDate } from '../../core/i18n/dates';
 import type { NavigationHandle } from '../../core/navigation';
 import type { JobApplicationRecord, RecordId } from '../../core/records';
 import { servicesManager } from '../../core/services';
@@ -12,7 +12,7 @@ import { getUserIdAsync } from '../../core/storage';
 import { colors, CustomText } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { useAmount } from '../../ui/utils';
+import { platformText, useAmount } from '../../ui/utils';
 import { applicationStatusKey, hasAmount } from '../records';
 import { useSheetLoad } from './useSheetLoad';
 
@@ -58,7 +58,7 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
     [
       'proposalDate',
       t('proposalDate'),
-      proposal.application_date ? formatDayMonthYear(proposal.application_date) : '',
+      proposal.application_date ? shortDate(proposal.application_date) : '',
     ],
     [
       'amountProposed',
@@ -68,7 +68,11 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
         : t('notGiven'),
     ],
     ...(statusKey ? [['status', t('status'), t(statusKey)] as [string, string, string]] : []),
-    ['theProposal', t('theProposal'), proposal.application_description ?? ''],
+    [
+      'theProposal',
+      t('theProposal'),
+      platformText(proposal.application_description, { lines: true }),
+    ],
   ];
 
   return (

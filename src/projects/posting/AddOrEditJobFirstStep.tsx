@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type PathValue } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -65,11 +64,27 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
     () => getAddOrEditJobFirstStepSchema(isMultipleCountries, isRemote),
     [isMultipleCountries, isRemote],
   );
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<JobFirstStepForm>({
+  const {
+    control,
+    handleSubmit,
+    setValue: setFormValue,
+    getValues,
+    getFieldState,
+    formState,
+  } = useForm<JobFirstStepForm>({
     defaultValues: start.values,
     resolver: yupResolver(schema),
   });
   const { errors } = formState;
+  // A picker's choice is checked again at once when its field shows a message, as a typed
+  // text is, so the message goes as soon as a valid value is chosen.
+  const setValue = useCallback(
+    <K extends 'category' | 'country' | 'city' | 'jobType' | 'isRemote'>(
+      name: K,
+      value: PathValue<JobFirstStepForm, K>,
+    ) => setFormValue(name, value, { shouldValidate: getFieldState(name).invalid }),
+    [getFieldState, setFormValue],
+  );
 
   // The chosen country's cities, "All cities" first; a late answer for an earlier
   // country never replaces the list of the current one.
@@ -293,9 +308,7 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
                 testID="job-description"
                 textarea
                 label={t('needDescription')}
-                // A project's own text may carry entities: shown decoded, kept as received
-                // until the owner types.
-                defaultValue={decode(field.value ?? '')}
+                defaultValue={field.value}
                 information={t('needDescriptionInformation')}
                 error={errors.description?.message}
                 onChangeText={(text) => {

@@ -153,9 +153,20 @@ describe('first step start values', () => {
       city: 44,
       jobType: 3,
       amount: '1500',
-      description: '<p>Menu &amp; more</p>',
+      description: 'Menu & more',
     });
     expect(start.noAmount).toBe(true);
+  });
+
+  it('edit mode starts from the text as the page reads it: paragraphs on their own lines', () => {
+    const record = {
+      ...job,
+      job_title: 'Toit <i>en</i> tuiles',
+      job_description: '<p>Toiture résidentielle.</p><p>Recherche<br>couvreur</p>',
+    };
+    const { values } = firstStepStartValues(record, draft);
+    expect(values.jobTitle).toBe('Toit en tuiles');
+    expect(values.description).toBe('Toiture résidentielle.\n\nRecherche\ncouvreur');
   });
 
   it('create mode reads the draft, and defaults without one', () => {

@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { platformText } from '../../ui/utils/text';
 import { getPackageId, showsContactBlock } from './packages';
 import type { Id, JobDraft, JobRecord } from './types';
 
@@ -49,7 +48,9 @@ export function firstStepStartValues(
   const pick = (recordValue: unknown, draftValue: unknown): Id | '' =>
     truthyId(recordValue) ? recordValue : truthyId(draftValue) ? draftValue : '';
 
-  const title = job.job_title ? decode(String(job.job_title)) : '';
+  // The owner edits the text as it reads on the page, not the platform's markup.
+  const title = platformText(job.job_title);
+  const description = platformText(job.job_description, { lines: true });
   const values: JobFirstStepForm = {
     jobTitle: title !== '' ? title : nonEmpty(fromDraft.jobTitle) ? fromDraft.jobTitle : '',
     category: pick(job.category_term?.term_id, fromDraft.category),
@@ -62,11 +63,12 @@ export function firstStepStartValues(
       : nonEmpty(fromDraft.amount)
         ? fromDraft.amount
         : '',
-    description: nonEmpty(job.job_description)
-      ? job.job_description
-      : nonEmpty(fromDraft.description)
-        ? fromDraft.description
-        : '',
+    description:
+      description !== ''
+        ? description
+        : nonEmpty(fromDraft.description)
+          ? fromDraft.description
+          : '',
   };
   const noAmount = Boolean(job.job_type_term?.no_amount) || Boolean(fromDraft.noAmount);
   return { values, noAmount, cityPickerValue: values.city === '' ? 0 : values.city };

@@ -10,6 +10,15 @@ import { useEmailConfirmationGate } from './useEmailConfirmationGate';
 jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
 
+// The service catches its own failures; this stands for anything else that throws on the way.
+jest.mock('../../core/api', () => {
+  const actual = jest.requireActual('../../core/api');
+  return { ...actual, sendConfirmationEmailToUser: jest.fn(actual.sendConfirmationEmailToUser) };
+});
+const { sendConfirmationEmailToUser } = jest.requireMock('../../core/api') as {
+  sendConfirmationEmailToUser: jest.Mock;
+};
+
 const standin = standinForFile();
 
 function Action({ onAnswer }: { onAnswer: (ok: boolean) => void }) {
@@ -88,6 +97,15 @@ describe('useEmailConfirmationGate', () => {
 
     fireEvent.press(screen.getByText(t('closeModal')));
     expect(screen.queryByText('Confirm first')).toBeNull();
+  });
+
+  it('a resend that throws closes the alert and is logged', async () => {
+    await signInAs(standin.current(), 'nadia.unconfirmed');
+    await press(jest.fn());
+    sendConfirmationEmailToUser.mockRejectedValueOnce(new Error('relay gone'));
+    fireEvent.press(screen.getByText(t('resendConfirmationEmail')));
+    await waitFor(() => expect(screen.queryByText('Confirm first')).toBeNull());
+    expect(String(jest.mocked(console.error).mock.calls.at(-1))).toContain('relay gone');
   });
 
   it.each(['html502', 'reset'] as const)(

@@ -52,6 +52,10 @@ export function useEmailConfirmationGate(): EmailConfirmationGate {
     try {
       // Closes only once the platform has sent it; a refusal leaves the alert to try again.
       if ((await sendConfirmationEmailToUser()) === true) setMessage(null);
+    } catch (error) {
+      // Nothing more can be done from the alert: it closes rather than stay on a dead button.
+      logFailure('emailConfirmationGate', 'resend', error);
+      setMessage(null);
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -1,27 +1,12 @@
-import { decode } from 'html-entities';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { colors } from '../../ui/theme';
-import { getExerpt } from '../../ui/utils/text';
 
 /** What a plain row shows of a record. */
 export type ListRowData = { id: string; title: string; location: string; excerpt: string };
-
-/** The platform's texts carry markup and entities: one readable line of plain text. */
-export function plainText(value: unknown, length?: number): string {
-  if (value === null || value === undefined) return '';
-  const text = decode(
-    String(value)
-      .replace(/<[^>]*>/g, ' ')
-      .replace(/\s+/g, ' '),
-  )
-    .replace(/\s+/g, ' ')
-    .trim();
-  return length === undefined ? text : getExerpt(text, 0, length);
-}
 
 // A plain row for each record; the full cards of the three lists replace it.
 function ListRowBase({ row }: { row: ListRowData }) {

@@ -19,7 +19,7 @@ import {
 } from '../../core/store';
 import { flash } from '../../platform/toast';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
-import { plainText } from './ListRow';
+import { platformText } from '../../ui/utils/text';
 import type { ListSearchArgs } from './searchArgs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -62,7 +62,7 @@ const jobsConfig: ListTabConfig<Job> = {
   pageItems: (result) => result,
   toRow: (job) => ({
     id: String(job.id),
-    title: plainText(job.job_title),
+    title: platformText(job.job_title),
     location: '',
     excerpt: '',
   }),
@@ -342,13 +342,13 @@ describe('list tab frame', () => {
   });
 });
 
-describe('plainText', () => {
+describe("a plain row's texts", () => {
   it.each([
     ['<p>Un logo &amp; une charte</p>\n<p>simple.</p>', undefined, 'Un logo & une charte simple.'],
     ['L&rsquo;atelier', undefined, 'L’atelier'],
     ['a'.repeat(12), 10, `${'a'.repeat(10)} ...`],
     [null, 10, ''],
   ])('%p (cut at %p) reads %p', (input, length, expected) => {
-    expect(plainText(input, length)).toBe(expected);
+    expect(platformText(input, { limit: length })).toBe(expected);
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { regularFont } from '../theme';
 import { findTextLinks, LinkedText } from './LinkedText';
 
 const links = (text: string) => findTextLinks(text).map(({ text: shown, url }) => [shown, url]);
@@ -53,6 +55,13 @@ describe('LinkedText', () => {
       ['mailto:a@atlas.ma'],
       ['tel:+212612345678'],
     ]);
+  });
+
+  it('draws the text and its links in the app font', () => {
+    render(<LinkedText testID="description" text="Voir www.atlas.ma" onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('description').props.style)).toMatchObject({
+      fontFamily: regularFont,
+    });
   });
 
   it('draws a text without links as it is', () => {

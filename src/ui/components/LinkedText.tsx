@@ -1,7 +1,9 @@
 import LinkifyIt from 'linkify-it';
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
+
+import { regularFont } from '../theme';
 
 export type TextLink = { index: number; lastIndex: number; text: string; url: string };
 
@@ -75,9 +77,12 @@ export function LinkedText({ text, onPress, style, linkStyle, testID }: LinkedTe
       // Each link is a Text of its own that would otherwise take the whole text's test id.
       injectViewProps={() => (testID ? { testID: `${testID}-link` } : {})}
     >
-      <Text style={style} testID={testID}>
+      {/* The app's font like every CustomText; the links, nested texts, take it from here. */}
+      <Text style={[styles.text, style]} testID={testID}>
         {text}
       </Text>
     </Hyperlink>
   );
 }
+
+const styles = StyleSheet.create({ text: { fontFamily: regularFont, fontSize: 15 } });

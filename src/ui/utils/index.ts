@@ -1,5 +1,12 @@
-export { capitalize, getExerpt, getFileExtension, removeHtmlTags } from './text';
-export { formatCost, getCurrency, useAmount, type FormatAmount } from './money';
+export {
+  capitalize,
+  getExerpt,
+  getFileExtension,
+  platformText,
+  removeHtmlTags,
+  type PlatformTextShape,
+} from './text';
+export { formatCost, getCurrency, priceLine, useAmount, type FormatAmount } from './money';
 export {
   formatLocationLabel,
   getAllProviderLanguages,

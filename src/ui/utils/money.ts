@@ -42,6 +42,14 @@ export async function getCurrency(): Promise<string> {
     : t('dirhamMoneySymbol');
 }
 
+/**
+ * A price as shown: "1 500 DH - Per hour", the amount, then " - " and the unit when there is
+ * one; no space is left over when the unit or the currency is missing.
+ */
+export function priceLine(amount: string, unit?: string): string {
+  return [amount.trim(), (unit ?? '').trim()].filter((part) => part !== '').join(' - ');
+}
+
 export type FormatAmount = (value: string | number | null | undefined) => string;
 
 /** [formatAmount, currency]: the currency is read once, when the screen first shows. */

@@ -1,3 +1,5 @@
+import { decode } from 'html-entities';
+
 type TextInput = string | number | null | undefined;
 
 /** A one-line excerpt: line breaks are dropped (not replaced), then the text is cut with " ...". */
@@ -34,4 +36,38 @@ export function getFileExtension(fileName: string | null | undefined): string {
   const dot = fileName.lastIndexOf('.');
   if (dot <= 0) return '';
   return fileName.slice(dot + 1).replace(/ /g, '');
+}
+
+// Tags that end a line of text where they stand: a paragraph, a line break, a block.
+const breakTags = /<\/?(?:p|br|div|li|ul|ol|h[1-6]|tr|blockquote)\b[^<>]*>/gi;
+// A tag begins with a letter (or "/" and a letter), as in HTML, so "a < b" is not one.
+const otherTags = /<!--[\s\S]*?-->|<\/?[a-z][^<>]*>/gi;
+
+const withoutTags = (text: string): string => text.replace(breakTags, '\n').replace(otherTags, '');
+
+export type PlatformTextShape =
+  /** One line, cut after `limit` units with " ..." when given. */
+  | { limit?: number; lines?: false }
+  /** Line breaks kept (a paragraph keeps its blank line), nothing cut. */
+  | { lines: true };
+
+/**
+ * The platform's free texts (names, titles, descriptions, previews) as a user reads them: tags
+ * removed, a paragraph or line-break tag ending its line, entities decoded, runs of white space
+ * collapsed. Tags are removed again after decoding, because the platform also sends markup
+ * written as entities ("&lt;b&gt;"). Cutting comes last, so a limit counts what is read and
+ * never leaves half a tag or half an entity behind.
+ */
+export function platformText(value: unknown, shape: PlatformTextShape = {}): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const text = withoutTags(decode(withoutTags(String(value)))).replace(/\r\n?/g, '\n');
+  if (shape.lines) {
+    return text
+      .replace(/[^\S\n]+/g, ' ')
+      .replace(/ ?\n ?/g, '\n')
+      .replace(/\n{3,}/g, '\n\n')
+      .trim();
+  }
+  const line = text.replace(/\s+/g, ' ').trim();
+  return shape.limit === undefined ? line : getExerpt(line, 0, shape.limit);
 }

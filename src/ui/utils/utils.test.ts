@@ -16,6 +16,7 @@ import {
   getServiceCostTypeLabel,
   getYoutubeVideoId,
   hasPaidOption,
+  platformText,
   removeHtmlTags,
   useAmount,
 } from './index';
@@ -63,6 +64,55 @@ describe('getExerpt', () => {
     ['start inside the text', 'abcdefghij', 2, 5, 'cde ...'],
   ])('%s', (_name, text, start, end, expected) => {
     expect(getExerpt(text as string | undefined, start, end)).toBe(expected);
+  });
+});
+
+describe('platformText', () => {
+  it.each<[string, unknown, Parameters<typeof platformText>[1], string]>([
+    ['nothing', undefined, {}, ''],
+    ['a record is no text', { a: 1 }, {}, ''],
+    ['a number', 42, {}, '42'],
+    ['entities decoded', 'Plumber &amp; heating &#233;t&eacute;', {}, 'Plumber & heating été'],
+    [
+      'inline tags removed',
+      'offre <i>découverte</i>, <b>no fees</b>',
+      {},
+      'offre découverte, no fees',
+    ],
+    ['tags written as entities removed too', 'a &lt;b&gt;bold&lt;/b&gt; word', {}, 'a bold word'],
+    ['a comparison is not a tag', '5 < 10 and 20 > 3', {}, '5 < 10 and 20 > 3'],
+    [
+      'paragraphs on one line do not run together',
+      '<p>résidentielle.</p><p>Recherche</p>',
+      {},
+      'résidentielle. Recherche',
+    ],
+    [
+      'a line break on one line becomes a space',
+      'follow-up.\nFlat rate',
+      {},
+      'follow-up. Flat rate',
+    ],
+    ['a br tag on one line', 'one<br/>two<br>three', {}, 'one two three'],
+    ['white space collapsed and trimmed', '  a \t\u00A0 b  ', {}, 'a b'],
+    [
+      'cut after cleaning: no half tag',
+      `${'x'.repeat(8)}<b>yyyy</b>`,
+      { limit: 10 },
+      'xxxxxxxxyy ...',
+    ],
+    ['cut counts decoded text', '&amp;&amp;&amp;', { limit: 2 }, '&& ...'],
+    [
+      'lines: paragraphs keep a blank line',
+      '<p>Drawings.</p>\n<p>Survey  possible.</p>',
+      { lines: true },
+      'Drawings.\n\nSurvey possible.',
+    ],
+    ['lines: a br ends its line', 'one<br />two', { lines: true }, 'one\ntwo'],
+    ['lines: typed line breaks stay, spaces around them go', 'a \r\n b', { lines: true }, 'a\nb'],
+    ['lines: no more than one blank line', 'a\n\n\n\nb', { lines: true }, 'a\n\nb'],
+  ])('%s', (_name, value, shape, expected) => {
+    expect(platformText(value, shape)).toBe(expected);
   });
 });
 
