@@ -34,8 +34,6 @@ export async function servicesManager<T = unknown>(
     const result = await pending;
     if (result.success === true) return result;
 
-    const { status, code } = result;
-
     if (isRefusedSession(result)) {
       // The user lands on the sign-in form whichever screen asked; a toast would only
       // repeat what the form says. Only where no navigator is (yet) is the error shown.
