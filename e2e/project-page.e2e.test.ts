@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
@@ -248,6 +249,27 @@ describe('the project page', () => {
     await settled(page);
     expect(await screen.textContent()).toContain('Description de la mission');
     await shot('project-8-french');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the expiry date', () => {
+  // The locale's short date, the one the conversations write too.
+  test.each<[Lang, string]>([
+    ['en', 'MM/DD/YYYY'],
+    ['fr', 'DD/MM/YYYY'],
+    ['ar', 'DD/MM/YYYY'],
+  ])('in %s reads %s', async (lang, pattern) => {
+    const answer = await fetch(
+      `${harness.standin.roots.ma}wp-json/qvl/v1/job/details?job_id=2001`,
+    ).then((res) => res.json() as Promise<{ data: { result: { expiration_time: string } } }>);
+    const { page, problems, context } = await openApp(harness, returningUser(harness, { lang }));
+    const screen = await openProject(page, 2001);
+    await settled(page);
+    expect(await screen.locator(byTestId('job-expiry')).textContent()).toContain(
+      dayjs(answer.data.result.expiration_time).format(pattern),
+    );
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore } from 'redux';
 
 import { startStandin, type Standin } from '../../platform-standin';
@@ -11,6 +12,7 @@ import {
 } from '../core/storage';
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import { rootReducer } from '../core/store';
+import { secureStore } from '../platform/secureStore';
 import { signInAndStartSessionAsync } from './signIn';
 
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -156,4 +158,45 @@ describe('signInAndStartSessionAsync', () => {
     // The typed password never reaches a log line.
     expect(logged.join('\n')).not.toContain(password);
   });
+
+  it.each<[string, () => (() => void) | void]>([
+    [
+      'token',
+      () =>
+        void jest.mocked(secureStore.set).mockRejectedValueOnce(new Error('keystore unavailable')),
+    ],
+    [
+      'id',
+      () => {
+        const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+        const spy = jest
+          .spyOn(AsyncStorage, 'setItem')
+          .mockImplementation((key, value) =>
+            key === 'id' ? Promise.reject(new Error('disk full')) : setItem(key, value),
+          );
+        return () => spy.mockRestore();
+      },
+    ],
+  ])(
+    'a login whose %s the device cannot store ends signed out, with the general error',
+    async (_what, fail) => {
+      const restore = fail();
+      const { actions, dispatch } = recordingStore();
+      const result = await signInAndStartSessionAsync(
+        { username: 'karim.plombier', password: 'Provider#2024' },
+        dispatch,
+      );
+      restore?.();
+      expect(result).toBeUndefined();
+      expect(actions).toEqual([]);
+      expect(await getTokenAsync()).toBe('');
+      expect(await getUserIdAsync()).toBeUndefined();
+      expect(flash.mock.calls.map(([o]) => o.message)).toEqual([
+        'Something went wrong. Please try again or contact us if the problem persists',
+      ]);
+      expect(logged.some((line) => line.includes('the session could not be stored'))).toBe(true);
+      // The login went out, and nothing after it: no device saved for a user not signed in.
+      expect(standin.requests.map((r) => r.path)).toEqual(['jwt-auth/v1/token']);
+    },
+  );
 });

@@ -50,7 +50,12 @@ export async function signInAndStartSessionAsync(
       showToast({ message: t('globalError'), type: 'danger' });
       return undefined;
     }
-    await storeUserDataAsync(login);
+    // A session the device cannot keep is no session: the user stays signed out and is told.
+    if (!(await storeUserDataAsync(login))) {
+      log.error('[signIn][ERROR] : the session could not be stored');
+      showToast({ message: t('globalError'), type: 'danger' });
+      return undefined;
+    }
     // What was typed before a refused session is this user's again, or nobody's.
     releaseDraftsTo(login.id);
     dispatch(setSignedIn(true));

@@ -181,7 +181,7 @@ function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lis
         {badge ? <CustomBadge label={badgeLabel(badge)} containerStyle={styles.badge} /> : null}
         <GradientRule />
         <InfoRow icon="briefcase" text={capitalize(platformText(p.tagline))} />
-        {p.address ? <InfoRow icon="navigate" text={p.address} /> : null}
+        {p.address ? <InfoRow icon="navigate" text={platformText(p.address)} /> : null}
         <InfoRow icon="location" text={locationLabel(p)} testID="detail-location" />
         <ContactRows fields={p} />
         <CategoryAndDescription category={p.category_term} description={p.bio} />

@@ -37,7 +37,9 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
     setAndroidChannelAsync(id, {
       ...channel,
       vibrationPattern: [...channel.vibrationPattern],
-    }).catch(() => {});
+    }).catch((error: unknown) =>
+      logFailure('pushNotificationsService', 'setAndroidChannelAsync', error),
+    );
 
     if (!isPhysicalDevice()) {
       showAlert('Must use physical device for Push Notifications');
@@ -59,8 +61,9 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
 }
 
 /**
- * Registers the device and saves its token on the platform for the user. The
- * request goes out even without a token or a user id; its answer is not awaited.
+ * Registers the device and saves its token on the platform for the user. The request goes
+ * out even without a token (push_token is then empty, so the platform forgets an old one) or
+ * a user id; its answer is not awaited, but a failed save is logged.
  */
 export async function savePushToken({
   userId,
@@ -70,8 +73,20 @@ export async function savePushToken({
   userRole?: string;
 }): Promise<void> {
   try {
-    const pushToken = await registerForPushNotificationsAsync();
-    void saveDevicePushTokenAsync({ userId, platform: 'android', userRole, pushToken });
+    const pushToken = (await registerForPushNotificationsAsync()) ?? '';
+    saveDevicePushTokenAsync({ userId, platform: 'android', userRole, pushToken }).then(
+      (saved) => {
+        // A failed request has logged its own line; a refusal inside an answer is logged here.
+        if (!saved.success && !saved.description) {
+          logFailure(
+            'pushNotificationsService',
+            'saveDevicePushTokenAsync',
+            `the platform refused the save (status ${String(saved.status)}${saved.code ? `, ${saved.code}` : ''})`,
+          );
+        }
+      },
+      (error: unknown) => logFailure('pushNotificationsService', 'saveDevicePushTokenAsync', error),
+    );
   } catch (error) {
     logFailure('pushNotificationsService', 'savePushToken', error);
   }

@@ -132,8 +132,10 @@ describe('registration', () => {
   it('does not wait for the channel nor fail with it', async () => {
     jest.mocked(setAndroidChannelAsync).mockReturnValue(new Promise(() => {}));
     expect(await registerForPushNotificationsAsync()).toBe(deviceToken);
-    jest.mocked(setAndroidChannelAsync).mockRejectedValue(new Error('channel'));
+    jest.mocked(setAndroidChannelAsync).mockRejectedValue(new Error('channel refused'));
     expect(await registerForPushNotificationsAsync()).toBe(deviceToken);
+    // Not waited for, but not swallowed either.
+    await until(() => logLines().some((line) => line.includes('channel refused')));
   });
 
   it('touches no device facility where push is not supported', async () => {
@@ -171,16 +173,32 @@ describe('saving the device token', () => {
     ],
     ['it is no physical device', () => jest.mocked(isPhysicalDevice).mockReturnValue(false)],
     ['the device fails', () => jest.mocked(getPushTokenAsync).mockRejectedValue(new Error('x'))],
-  ])('still sends the save without push_token when %s', async (_case, arrange) => {
+  ])('still sends the save, with an empty push_token, when %s', async (_case, arrange) => {
     jest.mocked(getPermissionStatusAsync).mockResolvedValue('undetermined');
     arrange();
     await savePushToken({ userId: 4, userRole: 'Customer' });
     await until(() => saveRequests().length === 1);
-    expect(Object.keys(saveRequests()[0].body as object)).toEqual([
-      'user_id',
-      'platform',
-      'user_role',
-    ]);
+    expect(saveRequests()[0].rawBody).toBe(
+      JSON.stringify({ user_id: 4, platform: 'android', user_role: 'Customer', push_token: '' }),
+    );
+  });
+
+  it.each<[string, Parameters<Standin['injectFault']>[0]]>([
+    ['a refusal inside the answer', 'statusNot200'],
+    [
+      'a refused request',
+      { httpStatus: 403, body: { code: 'rest_forbidden', data: { status: 403 } } },
+    ],
+  ])('logs %s of the save', async (_case, fault) => {
+    const session = standin.signIn('ma', 11);
+    await storeUserDataAsync(session);
+    standin.injectFault(fault, 1, 'qvl/v1/mobile-notifications/device/save');
+    await savePushToken({ userId: '11', userRole: 'Provider' });
+    // A failed request logs its failure record, a refusal inside an answer a line.
+    const saveFailure = /\[pushNotificationsService\]\[saveDevicePushTokenAsync\]\[ERROR\]/;
+    await until(() =>
+      logged.some((spy) => spy.mock.calls.some((args) => saveFailure.test(JSON.stringify(args)))),
+    );
   });
 
   it('leaves user_id out and sends no Authorization when signed out', async () => {

@@ -39,6 +39,12 @@ async function guarded<T>(
 const layer = (name: string, backend: Backend) => ({
   store: (key: string, value: string) =>
     guarded(name, 'Set', undefined, () => backend.set(key, value)),
+  /** The same write, telling whether it was done. */
+  write: (key: string, value: string) =>
+    guarded(name, 'Set', false, async () => {
+      await backend.set(key, value);
+      return true;
+    }),
   get: (key: string) =>
     guarded<string | undefined>(name, 'Get', undefined, async () => {
       const value = await backend.get(key);
@@ -87,6 +93,12 @@ export async function setUserRoleAsync(role: string): Promise<void> {
   await storeData('role', role);
 }
 
+/**
+ * Stores the session: the token, then the role (the app's mode), then the id, each write done
+ * before the next. True once all three are stored. A write that fails leaves no half session:
+ * what was written of it is removed again and the answer is false, so the caller can say so
+ * and stay signed out.
+ */
 export async function storeUserDataAsync({
   token,
   role,
@@ -95,10 +107,13 @@ export async function storeUserDataAsync({
   token: string;
   role: string;
   id: number | string;
-}): Promise<void> {
-  await secret.store('token', token);
-  await setUserRoleAsync(role);
-  await storeData('id', String(id));
+}): Promise<boolean> {
+  const stored =
+    (await secret.write('token', token)) &&
+    (await plain.write('role', role)) &&
+    (await plain.write('id', String(id)));
+  if (!stored) await removeUserDataAsync();
+  return stored;
 }
 
 /** Signs the session out of storage; the role outlives it. */

@@ -107,6 +107,29 @@ describe('storage failures', () => {
     ]);
   });
 
+  it.each<[string, () => void]>([
+    ['the token', () => jest.spyOn(secureStore, 'set').mockRejectedValue(new Error('keystore'))],
+    [
+      'the id',
+      () => {
+        const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+        jest
+          .spyOn(AsyncStorage, 'setItem')
+          .mockImplementation((key, value) =>
+            key === 'id' ? Promise.reject(new Error('disk full')) : setItem(key, value),
+          );
+      },
+    ],
+  ])('a session whose %s cannot be stored leaves no session at all', async (_what, fail) => {
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    fail();
+    await expect(storeUserDataAsync({ token: 'tok', role: 'Provider', id: 42 })).resolves.toBe(
+      false,
+    );
+    expect(await isSignedInAsync()).toBe(false);
+    expect(await getUserIdAsync()).toBeUndefined();
+  });
+
   it('a failing protected store reads as signed out', async () => {
     jest.spyOn(log, 'error').mockImplementation(() => {});
     jest.spyOn(secureStore, 'get').mockRejectedValue(new Error('keystore'));

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { colors } from '../../ui/theme';
-import { capitalize } from '../../ui/utils/text';
+import { capitalize, platformText } from '../../ui/utils/text';
 import type { PlatformNumber } from '../../core/records';
 import { careerPeriod } from './profile';
 
@@ -22,7 +22,7 @@ export type CareerCardProps = {
 
 const shown = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
-// Career texts are shown as the platform sends them: only the first letter is raised.
+// Career texts are shown as the platform's texts everywhere are read, the first letter raised.
 function CareerCardBase({
   title,
   subTitle,
@@ -34,26 +34,25 @@ function CareerCardBase({
 }: CareerCardProps) {
   const period =
     shown(startDate) || shown(endDate) ? careerPeriod(startDate, endDate, yearDate) : '';
+  const heading = capitalize(platformText(title));
+  const place = capitalize(platformText(subTitle));
+  const text = capitalize(platformText(description, { lines: true }));
   return (
     <View {...directionProps()} style={[styles.card, directionStyle()]} testID={testID}>
-      {shown(title) ? (
+      {heading ? (
         <CustomText isBold style={[styles.title, startAlignedText()]}>
-          {capitalize(title)}
+          {heading}
         </CustomText>
       ) : null}
-      {shown(subTitle) ? (
-        <CustomText style={[styles.small, startAlignedText()]}>{capitalize(subTitle)}</CustomText>
-      ) : null}
+      {place ? <CustomText style={[styles.small, startAlignedText()]}>{place}</CustomText> : null}
       {period ? (
         <View style={[styles.period, directionStyle()]}>
           <Ionicons name="time-outline" size={13} color={colors.greyText} />
           <CustomText style={styles.small}>{period}</CustomText>
         </View>
       ) : null}
-      {shown(description) ? (
-        <CustomText style={[styles.description, startAlignedText()]}>
-          {capitalize(description)}
-        </CustomText>
+      {text ? (
+        <CustomText style={[styles.description, startAlignedText()]}>{text}</CustomText>
       ) : null}
     </View>
   );
