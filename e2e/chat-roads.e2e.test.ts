@@ -80,10 +80,12 @@ test('a chat from a professional’s page, then one from a proposal card: each n
   await page.locator(byTestId('job-action-viewProposals')).click();
   const anas = page.locator(byTestId('job-application-19'));
   await anas.locator(byTestId('job-application-chat')).click();
-  await until(() =>
-    harness.standin.requests.some(
-      (r) => r.path === 'qvl/v1/messaging/conversation' && r.query.to_id === '19',
-    ),
+  await until(
+    () =>
+      harness.standin.requests.some(
+        (r) => r.path === 'qvl/v1/messaging/conversation' && r.query.to_id === '19',
+      ),
+    'the second conversation’s load',
   );
   await page.getByPlaceholder('Write a message …').waitFor();
   await expect(chatHeader(page)).resolves.toBe('Anas Squalli');
@@ -108,7 +110,10 @@ test('a send whose answer is lost after the platform stored it is stored once', 
   // reads the conversation back and finds the message there.
   harness.standin.injectFault({ delayAfterWriteMs: 60000 }, 1, sendPath);
   await typeAndSend(page, text);
-  await until(() => harness.standin.requests.some((r) => r.fault !== undefined));
+  await until(
+    () => harness.standin.requests.some((r) => r.fault !== undefined),
+    'the stalled send',
+  );
   await page.getByText(text, { exact: true }).waitFor({ timeout: 60000 });
   await page.waitForFunction(
     (selector) => document.querySelector<HTMLTextAreaElement>(selector)?.value === '',
@@ -117,7 +122,7 @@ test('a send whose answer is lost after the platform stored it is stored once', 
   expect(sends()).toHaveLength(1);
   expect(await stored(11, text)).toBe(1);
   // The other side hears of it once, as after any send.
-  await until(() => harness.standin.pushes.length === 1);
+  await until(() => harness.standin.pushes.length === 1, 'the push');
   expect(problems.filter((p) => !p.includes(sendPath))).toEqual([]);
   await context.close();
 });
@@ -146,7 +151,7 @@ test('a picture on its way says so until its upload has ended', async () => {
 
   release();
   await sending.waitFor({ state: 'detached' });
-  await until(() => sends().length === 1);
+  await until(() => sends().length === 1, 'the picture message');
   expect(await page.locator(byTestId('message-picture')).count()).toBe(before + 1);
   expect(problems).toEqual([]);
   await context.close();

@@ -27,7 +27,12 @@ async function openProfessional(page: Page, keyword: string, id: number) {
   await page.locator(byTestId('provider-name')).waitFor();
 }
 
-/** One finger swipe across the carousel, towards its next position. */
+/**
+ * One finger swipe across the carousel, towards its next position. The gesture's velocity is
+ * read from the events' own times, and a gap of more than 40 ms between two moves reads as a
+ * finger that stopped: each event carries the time of a steady 60 Hz finger, and each move is
+ * drawn before the next is sent, so a busy machine delays the swipe without slowing it down.
+ */
 async function swipe(page: Page, towards: 'left' | 'right') {
   const box = (await page.locator(byTestId('gallery')).boundingBox())!;
   const y = box.y + box.height / 2;
@@ -36,17 +41,23 @@ async function swipe(page: Page, towards: 'left' | 'right') {
       ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
       : [box.x + box.width * 0.2, box.x + box.width * 0.8];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const started = Date.now() / 1000;
+  const steps = 12;
+  const touch = (type: string, step: number, x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],
+      timestamp: started + step / 60,
     } as never);
-  await touch('touchStart', from);
-  for (let i = 1; i <= 12; i += 1) {
-    await touch('touchMove', from + ((to - from) * i) / 12);
-    await page.waitForTimeout(16);
+  const drawn = () =>
+    page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await touch('touchStart', 0, from);
+  for (let i = 1; i <= steps; i += 1) {
+    await touch('touchMove', i, from + ((to - from) * i) / steps);
+    await drawn();
   }
-  await touch('touchEnd');
+  await touch('touchEnd', steps + 1);
+  await cdp.detach();
 }
 
 /**
@@ -54,21 +65,15 @@ async function swipe(page: Page, towards: 'left' | 'right') {
  * tap on the slide: the viewer it opens is closed and the swipe made again.
  */
 async function swipeTo(page: Page, towards: 'left' | 'right', item: number) {
-  // Five tries: under load a synthetic swipe is now and then read as too slow to page.
-  for (let attempt = 0; attempt < 5; attempt += 1) {
+  const dot = page.locator(byTestId(`gallery-dot-active-${item}`));
+  const viewerBack = page.locator(byTestId('image-viewer-back'));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
     await swipe(page, towards);
-    const moved = await page
-      .waitForFunction(
-        (expected) =>
-          document.querySelector(`[data-testid="gallery-dot-active-${expected}"]`) !== null,
-        item,
-        { timeout: 4000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (moved) return;
-    const viewerBack = page.locator(byTestId('image-viewer-back'));
-    if ((await viewerBack.count()) > 0) await viewerBack.click();
+    // A swipe that paged ends on the next dot, one read as a tap in the viewer.
+    await dot.or(viewerBack).first().waitFor();
+    if ((await dot.count()) > 0) return;
+    await viewerBack.click();
+    await viewerBack.waitFor({ state: 'detached' });
   }
   throw new Error(`the carousel did not reach item ${item}`);
 }

@@ -124,7 +124,6 @@ describe('a malformed platform on the marketplace road', () => {
     await page.waitForFunction(
       ([selector, text]) => document.querySelector<HTMLTextAreaElement>(selector)?.value === text,
       [byTestId('chat-composer'), 'Pouvez-vous venir jeudi ?'] as const,
-      { timeout: 5000 },
     );
     await shot('faults-7-chat-send-kept-fr');
     await page.locator(byTestId('chat-send')).click();

@@ -1,14 +1,7 @@
 import { byTestId, openApp, startHarness, tokenKey, type Harness } from './support/harness';
+import { until } from './support/journeys';
 
 let harness: Harness;
-
-async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 beforeAll(async () => {
   harness = await startHarness();

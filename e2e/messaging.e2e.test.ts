@@ -48,13 +48,13 @@ describe('messaging between a customer and a professional', () => {
       await (await fetch(`${harness.standin.origin}/media/photo-e2e-chantier.png`)).arrayBuffer(),
     );
     await attach(pro, 'image', { name: 'chantier.png', mimeType: 'image/png', buffer: picture });
-    await until(() => sends().length === 2);
+    await until(() => sends().length === 2, 'the picture message');
     await attach(pro, 'document', {
       name: 'devis "v2".pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n% a quote\n'),
     });
-    await until(() => sends().length === 3);
+    await until(() => sends().length === 3, 'the file message');
     await pro.getByText('devis "v2".pdf', { exact: true }).waitFor();
     await professional.shot('messaging-3-answered');
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
+import { until } from './support/journeys';
 import { returningUser } from './support/seeds';
 
 const harness = fileHarness();
@@ -313,21 +314,20 @@ describe('the proposals of a project', () => {
 
     await proposal.locator(byTestId('job-application-chat')).click();
     // The chat opens on this proposal: its first read names both users and the project.
-    expect(
-      await waitUntil(
-        async () =>
-          harness.standin.requests.some(
-            (r) =>
-              r.path === 'qvl/v1/messaging/conversation' &&
-              r.query.from_id === id &&
-              r.query.to_id === String(providerId),
-          ) ||
-          ((await page.locator(byTestId('params-Chat')).count()) > 0 &&
-            String(
-              JSON.parse((await page.locator(byTestId('params-Chat')).textContent()) ?? '{}').toId,
-            ) === String(providerId)),
-      ),
-    ).toBe(true);
+    await until(
+      async () =>
+        harness.standin.requests.some(
+          (r) =>
+            r.path === 'qvl/v1/messaging/conversation' &&
+            r.query.from_id === id &&
+            r.query.to_id === String(providerId),
+        ) ||
+        ((await page.locator(byTestId('params-Chat')).count()) > 0 &&
+          String(
+            JSON.parse((await page.locator(byTestId('params-Chat')).textContent()) ?? '{}').toId,
+          ) === String(providerId)),
+      'the chat on this proposal',
+    );
     expect(problems).toEqual([]);
   });
 
@@ -389,14 +389,4 @@ async function unitsOf(userId: string): Promise<number> {
   );
   const body = (await answer.json()) as { data: { result: { units: number | string } } };
   return Number(body.data.result.units);
-}
-
-/** Asks until the answer is true, or gives false after the time is up. */
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 20000): Promise<boolean> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return false;
 }

@@ -193,8 +193,7 @@ describe('the project page', () => {
     await screen.locator(byTestId('job-customer-phone')).waitFor();
     expect(await screen.locator(byTestId('job-action-contact')).count()).toBe(0);
     await shot('project-10-contact-shown');
-    // Leaving the web view stops its frame's page load: not a fault.
-    expect(problems.filter((p) => !/\/ma\/payment\?.*ERR_ABORTED/.test(p))).toEqual([]);
+    expect(problems).toEqual([]);
     await context.close();
   });
 

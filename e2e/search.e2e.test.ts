@@ -46,7 +46,7 @@ describe('searching projects', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     // The form under the lists takes presses again.
-    await page.locator(byTestId('search-keyword')).click({ timeout: 2000 });
+    await page.locator(byTestId('search-keyword')).click();
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
       'search-keyword',
     );

@@ -102,6 +102,14 @@ export async function openApp(
     // Chromium reports an answered HEAD request (the web view's framing probe) as aborted.
     if (error === 'net::ERR_ABORTED' && request.method() === 'HEAD' && answered.has(request))
       return;
+    // A framed page (the web view's, an embedded video) still loading when the user leaves its
+    // screen is dropped by the browser: how far it got depends on the machine, and nothing failed.
+    if (
+      error === 'net::ERR_ABORTED' &&
+      request.isNavigationRequest() &&
+      request.frame() !== page.mainFrame()
+    )
+      return;
     problems.push(`request failed: ${request.url()} (${error})`);
   });
   page.on('response', (response) => {

@@ -2,11 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './harness';
 
-/** Waits until a condition on the stand-in's logs holds (they are read in this process). */
-export async function until(condition: () => boolean, timeoutMs = 15000): Promise<void> {
+/**
+ * Waits until a condition holds: on the stand-in's logs (read in this process) or, asked
+ * asynchronously, on the page. Its budget is the driver's own for a locator's wait, so a
+ * request the app sends on a busy machine has as long to arrive as a row has to be drawn.
+ */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what = 'the condition',
+  timeoutMs = 30000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
