@@ -21,6 +21,7 @@ import { sendPushNotification } from '../core/push';
 import { firstReachedQuota } from '../core/records/userReaders';
 import type { ServiceResult } from '../core/http/types';
 import { failureMessage, servicesManager, showToast } from '../core/services';
+import { readDraft, saveDraft } from '../core/session';
 import { held, isUnsettledWrite, notHeld, readBackFrom, reconciledWrite } from '../core/writes';
 import { getBaseUrlAsync, getUserIdAsync } from '../core/storage';
 import { copyText } from '../platform/clipboard';
@@ -154,7 +155,21 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
   const [isBlocked, setIsBlocked] = useState(false);
   const [refusal, setRefusal] = useState<HeldRefusal | undefined>(undefined);
   const [uploads, setUploads] = useState(0);
-  const [composerText, setComposerText] = useState('');
+  // What was typed in this chat earlier in the run (before a refused session, say) is back.
+  const draftId = identityKey(identity);
+  const [composerText, setComposerText] = useState(() => readDraft('chat', draftId)?.text ?? '');
+  const kitStarted = useRef(false);
+  const typeText = useCallback(
+    (text: string) => {
+      // The kit reports an empty composer once as it starts: the draft stays in it then.
+      const shown =
+        kitStarted.current || text !== '' ? text : (readDraft('chat', draftId)?.text ?? '');
+      kitStarted.current = true;
+      setComposerText(shown);
+      saveDraft('chat', draftId, shown === '' ? undefined : { text: shown });
+    },
+    [draftId],
+  );
 
   const mounted = useRef(true);
   const metaRef = useRef(meta);
@@ -382,6 +397,10 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
           continue;
         }
         const outcome = await sendText(message);
+        // A text not sent stays the draft, also when the screen has gone (a refused session).
+        const draft = readDraft('chat', draftId)?.text;
+        if (outcome === 'failed' && draft === undefined) saveDraft('chat', draftId, { text });
+        if (outcome !== 'failed' && draft === text) saveDraft('chat', draftId, undefined);
         // The other side hears of a sent message even when this chat has closed meanwhile.
         if (outcome !== 'failed') sendPush(message);
         if (!mounted.current) return;
@@ -398,7 +417,7 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
         scrollToNewest();
       }
     },
-    [sendText, restoreComposer, refuse, ownUser, scrollToNewest, sendPush],
+    [sendText, restoreComposer, refuse, ownUser, scrollToNewest, sendPush, draftId],
   );
 
   const onPickAsync = useCallback(
@@ -674,10 +693,10 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
       testID: 'chat-composer',
       editable: !blocked,
       placeholder,
-      onChangeText: setComposerText,
+      onChangeText: typeText,
       style: { textAlign: isRTL() ? ('right' as const) : ('left' as const) },
     }),
-    [blocked, placeholder],
+    [blocked, placeholder, typeText],
   );
 
   if (viewer === 'confirmed' && loading && firstLoadFailed) {

@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getJobByIdAsync, getJobsPaidPackagesAsync, saveJobAsync } from '../../core/api/jobs';
+import { getJobByIdAsync, getJobsPaidPackagesAsync } from '../../core/api/jobs';
 import {
   jobsPaymentType,
   paidPackagesVisibilityType,
@@ -48,6 +48,7 @@ import {
 } from './packages';
 import { PackageOption } from './PackageOption';
 import { buildSaveJobArgs, type JobSecondStepForm } from './saveArgs';
+import { saveProject } from './savedJob';
 import { getAddOrEditJobSecondStepSchema } from './schemas';
 import { needsFullRecordForContactFlags, secondStepStartValues } from './startValues';
 import type { JobRecord, PaidPackageRecord } from './types';
@@ -173,8 +174,8 @@ function SecondStepForm({
         customerId,
         jobToEditId: jobData?.id ? jobData.id : undefined,
       });
-      const answer = await servicesManager(saveJobAsync(args), navigation);
-      if (!answer?.success) return;
+      const saved = await saveProject(args, navigation);
+      if (!saved) return;
       const plan = selectedPlan;
       const paid = isPaidPlan(plan);
       const hasList = navigation.getState().routes.some((r) => r.name === 'CustomerJobsList');
@@ -188,7 +189,6 @@ function SecondStepForm({
         navigateTo(navigation, 'CustomerJobsList');
         return;
       }
-      const result = (answer.result ?? {}) as { job_id?: number | string };
       const option = options.find((o) => o.id === plan);
       const url = await buildWebUrl({
         slug: paymentSlug,
@@ -198,7 +198,7 @@ function SecondStepForm({
           unique_plan: 1,
           selected_plan: Number(plan),
           package_name: option?.name ?? '',
-          job_id: result.job_id ?? '',
+          job_id: saved.jobId ?? '',
         },
       });
       if (url) navigateTo(navigation, 'CustomWebView', { url });
