@@ -4,6 +4,7 @@ import React from 'react';
 
 import type { ServiceResult } from '../core/http/types';
 import { setLocale, whenTableLoaded } from '../core/i18n';
+import { clearDrafts } from '../core/session';
 import { storePlatformData, storeUserDataAsync } from '../core/storage';
 import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
@@ -79,6 +80,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // What a test typed is not the next one's draft.
+  clearDrafts();
   jest.clearAllMocks();
   jest.useFakeTimers();
   screenFocus.focused = true;
