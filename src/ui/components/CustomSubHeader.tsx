@@ -33,7 +33,9 @@ function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
       >
         <Ionicons name={backArrowGlyph()} size={25} color={colors.deepGreen} />
       </Pressable>
-      <CustomText style={styles.label}>{label ? capitalize(decode(label)) : ''}</CustomText>
+      <CustomText testID="sub-header-label" style={styles.label}>
+        {label ? capitalize(decode(label)) : ''}
+      </CustomText>
     </View>
   );
 }
