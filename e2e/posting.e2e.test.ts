@@ -79,6 +79,14 @@ describe('posting a project', () => {
     // The package choice is asked for before anything is saved.
     await page.locator(byTestId('job-submit')).click();
     await page.getByText('Please check a choice').first().waitFor();
+    // The message stands under every package card: the press brings it into view, uncovered.
+    await page.waitForFunction(() => {
+      const message = document.querySelector('[data-testid="job-package-error"]');
+      if (!message) return false;
+      const box = message.getBoundingClientRect();
+      const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.top >= 0 && box.bottom <= window.innerHeight && !!seen && message.contains(seen);
+    });
     expect(saves()).toHaveLength(0);
 
     await page.locator(byTestId('job-package-1')).click();
@@ -215,6 +223,21 @@ describe('the project form', () => {
       'Salle de bain de 6 m² à rénover : dépose de l’ancienne faïence, plomberie neuve et douche à l’italienne.\n\nAppartement au 3e étage avec ascenseur.',
     );
     expect(problems).toEqual([]);
+  });
+
+  test('a failed load of the packages shows the error with a retry, never a step without options', async () => {
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    harness.standin.injectFault('html502', 1, 'qvl/v1/jobs/packages');
+    await page.locator(byTestId('floated-add-button')).click();
+    await fillFirstStep(page, 'Fence paint');
+    const step = page.locator(byTestId('job-form-second-step'));
+    await step.locator(byTestId('job-packages-error')).waitFor();
+    expect(await step.locator('[data-testid^="job-package-"]').count()).toBe(0);
+    await step.locator(byTestId('job-packages-error-retry')).click();
+    await step.locator(byTestId('job-package-free')).waitFor();
+    expect(await step.locator('[data-testid^="job-package-"]').count()).toBeGreaterThan(1);
+    expect(problems.filter((p) => !/^HTTP 502: .*\/qvl\/v1\/jobs\/packages/.test(p))).toEqual([]);
   });
 });
 

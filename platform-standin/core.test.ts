@@ -101,6 +101,24 @@ describe('the safe contract', () => {
     expect(await json(res)).toMatchObject({ code: 'rest_forbidden', data: { status: 403 } });
     expect(standin.signIn('ma', 'youssef.customer').id).toBe(2); // still there
   });
+
+  it("revoking an account's sessions refuses its tokens only, on its root only", async () => {
+    const me = (root: 'ma' | 'intl', token: string, id: number) =>
+      fetch(api(root, `qvl/v1/user?user_id=${id}`), {
+        headers: { Authorization: `Bearer ${token}` },
+      }).then(json);
+    const karim = standin.signIn('ma', 'karim.plombier');
+    const salma = standin.signIn('ma', 'salma.customer');
+    const sofia = standin.signIn('intl', 11);
+    expect(standin.revokeSessions('ma', 'karim.plombier')).toBe(true);
+    expect(await me('ma', karim.token, 11)).toMatchObject({
+      code: 'jwt_auth_invalid_token',
+      data: { status: 403 },
+    });
+    expect((await me('ma', salma.token, 1)).code).toBe('success');
+    expect((await me('intl', sofia.token, 11)).code).toBe('success');
+    expect(standin.revokeSessions('ma', 'nobody.here')).toBe(false);
+  });
 });
 
 describe('faults', () => {

@@ -41,6 +41,8 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
       pushToken: string,
       platform?: string,
     ) => state.saveDeviceToken(root, usernameOrId, pushToken, platform),
+    revokeSessions: (root: RootName, usernameOrId: string | number) =>
+      state.revokeSessions(root, usernameOrId),
     setRegistrationsOpen: (open: boolean, root?: RootName) =>
       state.setRegistrationsOpen(open, root),
     signIn: (root: RootName, usernameOrId: string | number) =>

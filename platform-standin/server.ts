@@ -123,6 +123,17 @@ export class ServerState {
     return true;
   }
 
+  /**
+   * The platform ends every session of one account (a password changed elsewhere, an
+   * administrator): its tokens are refused from then on. False when the root has no such user.
+   */
+  revokeSessions(root: RootName, usernameOrId: string | number): boolean {
+    const user = findUser(this, root, usernameOrId);
+    if (!user) return false;
+    this.tokens.revokeUser(root, user.id);
+    return true;
+  }
+
   /** Opens or closes new registrations on one root, or on both; a reset opens them again. */
   setRegistrationsOpen(open: boolean, root?: RootName): void {
     for (const name of root ? [root] : ROOT_NAMES) {

@@ -99,6 +99,11 @@ export interface Standin {
     pushToken: string,
     platform?: string,
   ): boolean;
+  /**
+   * Every token of one account (by id, user name or e-mail) refused from now on, as when the
+   * platform ends its sessions; false when there is no such user.
+   */
+  revokeSessions(root: RootName, usernameOrId: string | number): boolean;
   /** Sign-ups refused with registrations_disabled while closed; on both roots without one. */
   setRegistrationsOpen(open: boolean, root?: RootName): void;
   /** A valid bearer token for a fixture user, without going through the login. */

@@ -39,13 +39,14 @@ import {
   ProviderQualificationsList,
   ProviderServicesList,
 } from './details/ProviderSections';
-import type {
-  CertificateRecord,
-  ExperienceRecord,
-  ProviderRecord,
-  QualificationRecord,
-  ReviewRecord,
-  ServiceRecord,
+import {
+  idText,
+  type CertificateRecord,
+  type ExperienceRecord,
+  type ProviderRecord,
+  type QualificationRecord,
+  type ReviewRecord,
+  type ServiceRecord,
 } from '../core/records';
 import { TransparentHeader } from './details/TransparentHeader';
 import { reviewsOf, useDetailPage } from './details/useDetailPage';
@@ -61,7 +62,8 @@ type Lists = {
   experiences: ExperienceRecord[];
   qualifications: QualificationRecord[];
   certificates: CertificateRecord[];
-  reviews: ReviewRecord[];
+  /** Undefined while they load, null when their load failed. */
+  reviews: ReviewRecord[] | null | undefined;
 };
 
 const noLists: Lists = {
@@ -69,13 +71,14 @@ const noLists: Lists = {
   experiences: [],
   qualifications: [],
   certificates: [],
-  reviews: [],
+  reviews: undefined,
 };
 
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
+// The id comes as a record's number or a text (the chat's): one form from here on.
 function ProviderDetails({ route }: Props) {
-  const providerId = route?.params?.providerId ?? '';
-  return <ProviderDetailsPage key={String(providerId)} providerId={providerId} />;
+  const providerId = idText(route?.params?.providerId);
+  return <ProviderDetailsPage key={providerId} providerId={providerId} />;
 }
 
 function ProviderDetailsPage({
@@ -136,13 +139,29 @@ function ProviderDetailsPage({
       providerEmail={p.email}
     >
       {provider ? (
-        <ProviderContent key={String(provider.id)} provider={provider} lists={lists} />
+        <ProviderContent
+          key={String(provider.id)}
+          provider={provider}
+          lists={lists}
+          onRetryReviews={() => {
+            setLists((l) => ({ ...l, reviews: undefined }));
+            reload();
+          }}
+        />
       ) : null}
     </DetailShell>
   );
 }
 
-function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lists: Lists }) {
+function ProviderContent({
+  provider: p,
+  lists,
+  onRetryReviews,
+}: {
+  provider: ProviderRecord;
+  lists: Lists;
+  onRetryReviews: () => void;
+}) {
   const gallery = useMemo(() => providerGallery(p), [p]);
   const badge = providerBadge(p);
   const hours = workHourRows(p.business_hours, p.business_hours_is_active);
@@ -237,6 +256,7 @@ function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lis
           rating={p.rating}
           totalReviews={p.total_reviews}
           reviews={lists.reviews}
+          onRetry={onRetryReviews}
           noBorderTop={shownAbove('reviews')}
         />
       </View>

@@ -15,7 +15,7 @@ import { FormIntro, SignUpFrame, SignUpSubmitBar, SwitchFormLink } from './formL
 import { IdentityFields, type IdentityField } from './IdentityFields';
 import type { CustomerSignUpValues } from './payloads';
 import { getCustomerSignUpSchema } from './schemas';
-import { customerSignUp, type SignUpNavigation } from './submit';
+import { customerSignUp, resumeLostCustomerSignUp, type SignUpNavigation } from './submit';
 import { useSingleFlight } from './useSingleFlight';
 
 const emptyValues: CustomerSignUpValues = {
@@ -50,12 +50,13 @@ export default function CustomerSignUp(): React.JSX.Element {
     [],
   );
   // Validation, and with it the availability requests, runs on a press only.
-  const { handleSubmit, setValue, clearErrors, formState } = useForm<CustomerSignUpValues>({
-    defaultValues: emptyValues,
-    resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { handleSubmit, setValue, getValues, clearErrors, formState } =
+    useForm<CustomerSignUpValues>({
+      defaultValues: emptyValues,
+      resolver,
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+    });
 
   const change = useCallback(
     (field: IdentityField | 'phone', value: string) => {
@@ -69,7 +70,9 @@ export default function CustomerSignUp(): React.JSX.Element {
   const submit = useSingleFlight(async () => {
     setBusy(true);
     try {
-      await handleSubmit((values) => customerSignUp(values, { dispatch, navigation }))();
+      const context = { dispatch, navigation };
+      if (await resumeLostCustomerSignUp(getValues(), context)) return;
+      await handleSubmit((values) => customerSignUp(values, context))();
     } finally {
       setBusy(false);
     }

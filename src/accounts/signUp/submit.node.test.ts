@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { startStandin, type Standin } from '../../../platform-standin';
+import { httpLimits } from '../../core/http/httpService';
 import { translator } from '../../core/i18n';
 import englishTables from '../../core/i18n/tables/en';
 import type { ProviderSignUpDraft } from '../../core/records';
@@ -15,7 +16,12 @@ import {
 import { rootReducer, setProviderSignUpData } from '../../core/store';
 import { log } from '../../platform/log';
 import { flash } from '../../platform/toast';
-import { customerSignUp, providerSignUp, type SignUpNavigation } from './submit';
+import {
+  customerSignUp,
+  providerSignUp,
+  resumeLostCustomerSignUp,
+  type SignUpNavigation,
+} from './submit';
 
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 
@@ -288,5 +294,88 @@ describe('the professional sign-up', () => {
     );
     expect(logged.length).toBeGreaterThan(0);
     expect(logged.join('\n')).not.toContain('Unique-Secret-42');
+  });
+});
+
+describe('a sign-up whose answer is lost', () => {
+  const generalError =
+    'Something went wrong. Please try again or contact us if the problem persists';
+  beforeEach(() => jest.replaceProperty(httpLimits, 'timeoutMs', 400));
+
+  test('customer: the account the platform created is signed in, as after a sign-up', async () => {
+    await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+    standin.injectFault({ delayAfterWriteMs: 8000 }, 1, 'qvl/v1/signup/customer');
+    const { navigation, routes, navigations } = stack(['Home', 'SignUpHome']);
+    const store = createStore(rootReducer);
+
+    expect(await customerSignUp(customerValues, { dispatch: store.dispatch, navigation })).toBe(
+      'signedIn',
+    );
+    expect(callsTo('qvl/v1/signup/customer')).toHaveLength(1);
+    expect(callsTo('jwt-auth/v1/token')[0].body).toEqual({
+      username: 'lina.alaoui@example.ma',
+      password,
+    });
+    expect(await getTokenAsync()).not.toBe('');
+    expect(routes()).toEqual([{ name: 'Home' }]);
+    expect(navigations).toEqual([
+      expect.objectContaining({ name: 'Home', params: { screen: 'MyAccountHome' } }),
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('customer: created only after the app looked, the next press signs in instead of checking the form', async () => {
+    await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+    // The platform carries the call out after the app gave up and read the address as free.
+    standin.injectFault({ delayMs: 1500 }, 1, 'qvl/v1/signup/customer');
+    const { navigation, routes } = stack(['Home', 'SignUpHome']);
+    const store = createStore(rootReducer);
+    const context = { dispatch: store.dispatch, navigation };
+
+    expect(await customerSignUp(customerValues, context)).toBe('signUpRefused');
+    expect(toasts()).toEqual([generalError]);
+    expect(await getTokenAsync()).toBe('');
+    const created = () =>
+      fetch(
+        `${standin.roots.ma}wp-json/qvl/v1/signup/email/available?signup_user_email=lina.alaoui%40example.ma`,
+      )
+        .then((r) => r.json())
+        .then((body) => body.data.result.email_available === false);
+    while (!(await created())) await new Promise((r) => setTimeout(r, 50));
+
+    // The form would now find the address taken: the press goes on as after the sign-up.
+    expect(await resumeLostCustomerSignUp(customerValues, context)).toBe('signedIn');
+    expect(callsTo('qvl/v1/signup/customer')).toHaveLength(1);
+    expect(await getTokenAsync()).not.toBe('');
+    expect(routes()).toEqual([{ name: 'Home' }]);
+  });
+
+  test('customer: with no answer lost the form checks and sends as usual', async () => {
+    await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+    const { navigation } = stack(['Home', 'SignUpHome']);
+    const store = createStore(rootReducer);
+    const values = { ...customerValues, email: 'someone.else@example.ma' };
+    expect(await resumeLostCustomerSignUp(values, { dispatch: store.dispatch, navigation })).toBe(
+      undefined,
+    );
+    expect(standin.requests).toHaveLength(0);
+  });
+
+  test('professional: a cut connection after the account was created signs it in and drops the draft', async () => {
+    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
+    standin.injectFault('resetAfterWrite', 1, 'qvl/v1/signup/provider');
+    const { navigation, routes } = openedFromAccountTab();
+    const store = createStore(rootReducer);
+    const draft = { ...providerDraft, email: 'new.architect@example.com', country: 400, city: 401 };
+    store.dispatch(setProviderSignUpData(draft));
+
+    expect(await providerSignUp(draft, true, { dispatch: store.dispatch, navigation })).toBe(
+      'signedIn',
+    );
+    expect(callsTo('qvl/v1/signup/provider')).toHaveLength(1);
+    expect(store.getState().signUpReducer.providerSignUpData).toBeNull();
+    expect(await getUserRoleAsync()).toBe('Provider');
+    expect(routes().at(-1)?.name).toBe('CustomWebView');
+    expect(toasts()).toEqual([]);
   });
 });

@@ -1,6 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { customerSignUpAsync, providerSignUpAsync } from '../../core/api/signUp';
+import {
+  customerSignUpAsync,
+  emailAvailablilityAsync,
+  providerSignUpAsync,
+  type CustomerSignUpArgs,
+} from '../../core/api/signUp';
 import { myAccountSlug } from '../../core/config/constants';
 import {
   cleanStackByNames,
@@ -8,7 +13,8 @@ import {
   type NavigationHandle,
   type StackHandle,
 } from '../../core/navigation';
-import { servicesManager } from '../../core/services';
+import type { ServiceResult } from '../../core/http/types';
+import { held, notHeld, readBackFrom, reconciledWrite, settleLostWrite } from '../../core/writes';
 import { setProviderSignUpData } from '../../core/store';
 import { log } from '../../platform/log';
 import { buildWebUrl } from '../../shell/web/buildWebUrl';
@@ -19,7 +25,7 @@ import {
   type CustomerSignUpValues,
 } from './payloads';
 import { signUpRouteNames } from './routes';
-import { signInAndStartSessionAsync } from '../signIn';
+import { signInAndStartSessionAsync, type Credentials } from '../signIn';
 
 export type SignUpNavigation = NavigationHandle & StackHandle;
 
@@ -42,17 +48,29 @@ function leaveForSignIn(navigation: SignUpNavigation, email: string): void {
   navigateToHomeTab(navigation, 'MyAccountHome', { signInUsername: email });
 }
 
-async function createAndSignIn(
-  name: string,
-  create: () => Promise<{ success: boolean } | undefined>,
-  credentials: { username: string; password: string },
+// A sign-up is one e-mail address's account: after a lost answer, the address taken means
+// the platform created it.
+const signUpKey = (email: string) => `signUp:${email.toLowerCase()}`;
+const accountReadBack = (email: string) => () =>
+  readBackFrom(emailAvailablilityAsync({ email }), (answer) =>
+    'email_available' in answer && !answer.email_available ? held(true) : notHeld,
+  );
+
+type SignUpSteps = {
+  name: string;
+  credentials: Credentials;
+  /** Once the account exists (the draft, which holds the password, goes). */
+  onCreated: () => void;
+  /** Once its session is stored: where the user goes on. */
+  onSignedIn: () => Promise<void>;
+};
+
+/** What follows the account's creation: its sign-in with the values as sent, then on. */
+async function signInCreated(
+  { name, credentials, onCreated, onSignedIn }: SignUpSteps,
   { dispatch, navigation }: Context,
-  onCreated: () => void,
-  onSignedIn: () => Promise<void>,
 ): Promise<SignUpOutcome> {
   try {
-    const created = await create();
-    if (created?.success !== true) return 'signUpRefused';
     onCreated();
     // A new account changes nothing the lists show: no list reload here.
     const login = await signInAndStartSessionAsync(credentials, dispatch, {
@@ -70,23 +88,66 @@ async function createAndSignIn(
   }
 }
 
+async function createAndSignIn(
+  create: () => Promise<ServiceResult<unknown>>,
+  steps: SignUpSteps,
+  context: Context,
+): Promise<SignUpOutcome> {
+  try {
+    const { username } = steps.credentials;
+    const end = await reconciledWrite({
+      key: signUpKey(username),
+      write: create,
+      readBack: accountReadBack(username),
+    });
+    if (end.kind === 'failed') return 'signUpRefused';
+    return signInCreated(steps, context);
+  } catch (error) {
+    log.error(`[signUp][${steps.name}][ERROR] :`, error instanceof Error ? error.message : error);
+    return 'failed';
+  }
+}
+
+/**
+ * Before the form checks its values: when an earlier press's answer was lost and the platform
+ * created the account meanwhile, the form's own checks would call its address and phone
+ * taken. The account is signed in and the user goes on as after a sign-up; nothing (given
+ * undefined) when the form should check and send as usual.
+ */
+export async function resumeLostCustomerSignUp(
+  values: CustomerSignUpValues,
+  context: Context,
+): Promise<SignUpOutcome | undefined> {
+  const args = buildCustomerSignUpArgs(values);
+  const username = args.signupUserEmail;
+  const settled = await settleLostWrite({
+    key: signUpKey(username),
+    readBack: accountReadBack(username),
+  });
+  if (settled.kind === 'send') return undefined;
+  if (settled.kind === 'failed') return 'failed';
+  return signInCreated(customerSteps(args, context), context);
+}
+
+function customerSteps(args: CustomerSignUpArgs, context: Context): SignUpSteps {
+  return {
+    name: 'customerSignUp',
+    credentials: { username: args.signupUserEmail, password: args.signupPassword },
+    onCreated: () => undefined,
+    onSignedIn: async () => {
+      cleanStackByNames(context.navigation, signUpRouteNames);
+      navigateToHomeTab(context.navigation, 'MyAccountHome');
+    },
+  };
+}
+
 /** Creates the customer account, signs it in and shows the account tab. */
 export function customerSignUp(
   values: CustomerSignUpValues,
   context: Context,
 ): Promise<SignUpOutcome> {
   const args = buildCustomerSignUpArgs(values);
-  return createAndSignIn(
-    'customerSignUp',
-    () => servicesManager(customerSignUpAsync(args)),
-    { username: args.signupUserEmail, password: args.signupPassword },
-    context,
-    () => undefined,
-    async () => {
-      cleanStackByNames(context.navigation, signUpRouteNames);
-      navigateToHomeTab(context.navigation, 'MyAccountHome');
-    },
-  );
+  return createAndSignIn(() => customerSignUpAsync(args), customerSteps(args, context), context);
 }
 
 /**
@@ -101,22 +162,24 @@ export function providerSignUp(
 ): Promise<SignUpOutcome> {
   const args = buildProviderSignUpArgs(draft, isMultipleCountriesPlatform);
   return createAndSignIn(
-    'providerSignUp',
-    () => servicesManager(providerSignUpAsync(args)),
-    { username: args.signupUserEmail, password: args.signupPassword },
-    context,
-    () => context.dispatch(setProviderSignUpData(null)),
-    async () => {
-      const url = await buildWebUrl({ slug: myAccountSlug, requiresToken: true });
-      if (url) {
-        cleanStackByNames(context.navigation, signUpRouteNames, {
-          name: 'CustomWebView',
-          params: { url },
-        });
-      } else {
-        cleanStackByNames(context.navigation, signUpRouteNames);
-        navigateToHomeTab(context.navigation, 'MyAccountHome');
-      }
+    () => providerSignUpAsync(args),
+    {
+      name: 'providerSignUp',
+      credentials: { username: args.signupUserEmail, password: args.signupPassword },
+      onCreated: () => context.dispatch(setProviderSignUpData(null)),
+      onSignedIn: async () => {
+        const url = await buildWebUrl({ slug: myAccountSlug, requiresToken: true });
+        if (url) {
+          cleanStackByNames(context.navigation, signUpRouteNames, {
+            name: 'CustomWebView',
+            params: { url },
+          });
+        } else {
+          cleanStackByNames(context.navigation, signUpRouteNames);
+          navigateToHomeTab(context.navigation, 'MyAccountHome');
+        }
+      },
     },
+    context,
   );
 }

@@ -5,6 +5,7 @@ export {
   notHeld,
   readBackFrom,
   reconciledWrite,
+  settleLostWrite,
   type ReadBack,
   type ReconciledWrite,
   type WriteEnd,

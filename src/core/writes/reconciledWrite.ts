@@ -41,6 +41,8 @@ export type ReconciledWrite<T, H> = {
   readBack: () => Promise<ReadBack<H>>;
   /** Handed to servicesManager with every failure shown. */
   navigation?: NavigationHandle;
+  /** Shows a failure in servicesManager's place, for a screen that tells some apart. */
+  showFailure?: (failure: ServiceResult<unknown>) => Promise<ServiceResult<unknown> | undefined>;
 };
 
 // The writes of this run whose answer was lost and that the platform was not yet seen
@@ -59,39 +61,67 @@ function keep(key: string, decision: WriteDecision): WriteDecision {
   return decision;
 }
 
+type Settled<H> =
+  | { kind: 'held'; value: H }
+  | { kind: 'send' }
+  | { kind: 'failed'; result?: ServiceResult<unknown> };
+
+const failWith = async (
+  failure: ServiceResult<unknown>,
+  {
+    navigation,
+    showFailure: show,
+  }: Pick<ReconciledWrite<unknown, unknown>, 'navigation' | 'showFailure'>,
+) => ({
+  kind: 'failed' as const,
+  result: show ? await show(failure) : await servicesManager(Promise.resolve(failure), navigation),
+});
+
+/**
+ * Before a write may go again: when an earlier answer of it was lost, reads the platform's
+ * state. `held`: the platform has it, nothing is to be sent; `send`: nothing stands in the
+ * way (nothing was lost, or the state shows none); `failed`: the state could not be read
+ * (the failure is shown) and nothing may be sent yet. A form whose own checks would refuse
+ * a write the platform already holds (an e-mail address taken by the new account) asks
+ * this before its checks.
+ */
+export async function settleLostWrite<H>(
+  options: Omit<ReconciledWrite<unknown, H>, 'write'>,
+): Promise<Settled<H>> {
+  const { key, readBack } = options;
+  if (decideWrite('press', 'none', unsettledWrites.has(key)).next === 'send') {
+    return { kind: 'send' };
+  }
+  const before = await readBack();
+  const decision = keep(key, decideWrite('checkedBefore', seenIn(before), true));
+  if (before.held === true) return { kind: 'held', value: before.value };
+  if (decision.next === 'fail' && before.held === undefined) {
+    return failWith(before.failure, options);
+  }
+  return { kind: 'send' };
+}
+
 /**
  * Sends a write at most once per press, reading the platform's state back after a lost
  * answer and before sending again, so a write the platform holds counts as done and is
  * not made twice. Never throws for a REST failure: each is shown through servicesManager,
  * except a lost answer whose write turned out to be held.
  */
-export async function reconciledWrite<T, H>({
-  key,
-  write,
-  readBack,
-  navigation,
-}: ReconciledWrite<T, H>): Promise<WriteEnd<T, H>> {
-  const fail = async (failure: ServiceResult<unknown>): Promise<WriteEnd<T, H>> => ({
-    kind: 'failed',
-    result: await servicesManager(Promise.resolve(failure), navigation),
-  });
-
-  let decision = keep(key, decideWrite('press', 'none', unsettledWrites.has(key)));
-  if (decision.next === 'readBack') {
-    const before = await readBack();
-    decision = keep(key, decideWrite('checkedBefore', seenIn(before), true));
-    if (before.held === true) return { kind: 'held', value: before.value };
-    if (decision.next === 'fail' && before.held === undefined) return fail(before.failure);
-  }
+export async function reconciledWrite<T, H>(
+  options: ReconciledWrite<T, H>,
+): Promise<WriteEnd<T, H>> {
+  const { key, write, readBack } = options;
+  const settled = await settleLostWrite(options);
+  if (settled.kind !== 'send') return settled;
 
   const result = await write();
-  decision = keep(key, decideWrite('written', writeObservation(result), false));
+  let decision = keep(key, decideWrite('written', writeObservation(result), false));
   if (decision.next === 'done') return { kind: 'written', result };
-  if (decision.next === 'fail') return fail(result);
+  if (decision.next === 'fail') return failWith(result, options);
 
   const after = await readBack();
   decision = keep(key, decideWrite('checkedAfter', seenIn(after), true));
   if (after.held === true) return { kind: 'held', value: after.value };
   // A failed read tells more than the lost write when it is a refused session, say.
-  return fail(after.held === undefined ? after.failure : result);
+  return failWith(after.held === undefined ? after.failure : result, options);
 }

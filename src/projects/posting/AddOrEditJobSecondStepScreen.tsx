@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getJobByIdAsync, getJobsPaidPackagesAsync, saveJobAsync } from '../../core/api/jobs';
+import { getJobByIdAsync, getJobsPaidPackagesAsync } from '../../core/api/jobs';
 import {
   jobsPaymentType,
   paidPackagesVisibilityType,
@@ -48,6 +48,7 @@ import {
 } from './packages';
 import { PackageOption } from './PackageOption';
 import { buildSaveJobArgs, type JobSecondStepForm } from './saveArgs';
+import { saveProject } from './savedJob';
 import { getAddOrEditJobSecondStepSchema } from './schemas';
 import { needsFullRecordForContactFlags, secondStepStartValues } from './startValues';
 import type { JobRecord, PaidPackageRecord } from './types';
@@ -112,6 +113,9 @@ function SecondStepForm({
   const writeDraft = useJobDraftWriter(isCreate);
   const [start] = useState(() => secondStepStartValues(jobData, readJobDraft(store.getState())));
   const [packagesLoading, setPackagesLoading] = useState(true);
+  // A failed load is no "no package at all": the step shows the error and a retry.
+  const [packagesFailed, setPackagesFailed] = useState(false);
+  const [packagesAttempt, setPackagesAttempt] = useState(0);
   const [options, setOptions] = useState<PackageOptionItem[]>([]);
   const [selectedPlan, setSelectedPlan] = useState<number | ''>(start.selectedPackage);
   const [contactShown, setContactShown] = useState(start.showContactBlock);
@@ -128,6 +132,18 @@ function SecondStepForm({
   });
   const packageError = formState.errors.selectedPackage?.message;
 
+  // The package message stands under every package card, below the fold: a press on Submit
+  // with no package chosen scrolls it into view (on its first drawing, and on each press after).
+  const scrollRef = useRef<ScrollView>(null);
+  const packageErrorTop = useRef<number | null>(null);
+  const showPackageError = useCallback(() => {
+    const top = packageErrorTop.current;
+    if (top !== null) scrollRef.current?.scrollTo({ y: Math.max(0, top - 160), animated: true });
+  }, []);
+  useEffect(() => {
+    if (!packageError) packageErrorTop.current = null;
+  }, [packageError]);
+
   useEffect(() => {
     let alive = true;
     (async () => {
@@ -138,9 +154,12 @@ function SecondStepForm({
         if (answer?.success) {
           const built = await buildPackagesOptions(asPackages(answer.result));
           if (alive) setOptions(built);
+        } else if (alive) {
+          setPackagesFailed(true);
         }
       } catch (error) {
         log.error('[AddOrEditJobSecondStep][loadPackages][ERROR] :', error);
+        if (alive) setPackagesFailed(true);
       } finally {
         if (alive) setPackagesLoading(false);
       }
@@ -148,6 +167,12 @@ function SecondStepForm({
     return () => {
       alive = false;
     };
+  }, [packagesAttempt]);
+
+  const retryPackages = useCallback(() => {
+    setPackagesFailed(false);
+    setPackagesLoading(true);
+    setPackagesAttempt((n) => n + 1);
   }, []);
 
   const choose = useCallback(
@@ -173,8 +198,8 @@ function SecondStepForm({
         customerId,
         jobToEditId: jobData?.id ? jobData.id : undefined,
       });
-      const answer = await servicesManager(saveJobAsync(args), navigation);
-      if (!answer?.success) return;
+      const saved = await saveProject(args, navigation);
+      if (!saved) return;
       const plan = selectedPlan;
       const paid = isPaidPlan(plan);
       const hasList = navigation.getState().routes.some((r) => r.name === 'CustomerJobsList');
@@ -188,7 +213,6 @@ function SecondStepForm({
         navigateTo(navigation, 'CustomerJobsList');
         return;
       }
-      const result = (answer.result ?? {}) as { job_id?: number | string };
       const option = options.find((o) => o.id === plan);
       const url = await buildWebUrl({
         slug: paymentSlug,
@@ -198,7 +222,7 @@ function SecondStepForm({
           unique_plan: 1,
           selected_plan: Number(plan),
           package_name: option?.name ?? '',
-          job_id: result.job_id ?? '',
+          job_id: saved.jobId ?? '',
         },
       });
       if (url) navigateTo(navigation, 'CustomWebView', { url });
@@ -211,6 +235,13 @@ function SecondStepForm({
   };
 
   if (packagesLoading) return <CustomLoading />;
+  if (packagesFailed) {
+    return (
+      <View style={styles.body} testID="job-form-second-step">
+        <ErrorPanel onRetry={retryPackages} testID="job-packages-error" />
+      </View>
+    );
+  }
 
   const currentPackage = jobData && hasPaidPackage(jobData) ? start.selectedPackage : null;
   const shown = currentPackage !== null ? options.filter((o) => o.id === currentPackage) : options;
@@ -219,6 +250,7 @@ function SecondStepForm({
     <>
       <View style={styles.body}>
         <ScrollView
+          ref={scrollRef}
           {...directionProps()}
           contentContainerStyle={[styles.content, directionStyle()]}
           testID="job-form-second-step"
@@ -243,7 +275,18 @@ function SecondStepForm({
               onSelect={() => choose(option.id)}
             />
           ))}
-          {packageError ? <CustomText style={styles.error}>{packageError}</CustomText> : null}
+          {packageError ? (
+            <CustomText
+              testID="job-package-error"
+              style={styles.error}
+              onLayout={(event) => {
+                packageErrorTop.current = event.nativeEvent.layout.y;
+                showPackageError();
+              }}
+            >
+              {packageError}
+            </CustomText>
+          ) : null}
           {contactShown ? (
             <View style={styles.contact}>
               <CustomText isBold style={styles.contactTitle}>
@@ -289,7 +332,7 @@ function SecondStepForm({
       <SubmitFormButton
         testID="job-submit"
         label={t('submit')}
-        onPress={() => handleSubmit(save)()}
+        onPress={() => handleSubmit(save, showPackageError)()}
       />
     </>
   );

@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { enableScreens } from 'react-native-screens';
 
+import { isRTL } from '../../core/i18n/rtl';
 import { rootNavigationRef, type RootStackParamList } from '../../core/navigation';
 import { colors } from '../../ui/theme';
 import { Home } from '../home/Home';
 import { IntroLanguage } from '../intro/IntroLanguage';
 import { IntroPlatformType } from '../intro/IntroPlatformType';
 import { IntroUserRoleRoute } from '../intro/IntroUserRole';
+import { screenBoundary } from './screenBoundary';
 import * as screens from './screens';
 
 // Native screen containers before the navigator exists.
@@ -27,8 +29,14 @@ export const navigationTheme: Theme = {
  */
 export function Intro(): React.JSX.Element {
   return (
-    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // The navigators' own direction (the top tabs' pager and indicator): the framework's flag
+    // on the phone, but the browser never sets that flag, so it comes from the one source.
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={navigationTheme}
+      direction={isRTL() ? 'rtl' : 'ltr'}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
         <Stack.Screen name="IntroLanguage" component={IntroLanguage} />
         <Stack.Screen name="IntroPlatformType" component={IntroPlatformType} />
         <Stack.Screen name="IntroUserRole" component={IntroUserRoleRoute} />
