@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, fileHarness, openApp } from './support/harness';
-import { tapProfessional } from './support/journeys';
+import { activeGalleryDot, galleryStroke, tapProfessional } from './support/journeys';
 import { tableText } from './support/screenCheck';
 import { returningUser, signedInUser, type Lang } from './support/seeds';
 
@@ -10,20 +10,9 @@ import { returningUser, signedInUser, type Lang } from './support/seeds';
 
 const harness = fileHarness();
 
-const activeDot = (page: Page) =>
-  page
-    .locator('[data-testid^="gallery-dot-active-"]')
-    .getAttribute('data-testid')
-    .then((id) => Number(id?.replace('gallery-dot-active-', '')));
-
 /** A mouse drag across the gallery, from one side towards the other, released on the slides. */
 async function drag(page: Page, towards: 'left' | 'right') {
-  const box = (await page.locator(byTestId('gallery')).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    towards === 'left'
-      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
-      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const { y, from, to } = await galleryStroke(page, towards);
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
@@ -66,7 +55,7 @@ describe('the gallery of a detail page, with a mouse', () => {
       await tapProfessional(page, 'Karim', 11);
       // A paid professional: the video first, then the avatar and three portfolio pictures.
       await page.locator(byTestId('gallery-slide-4')).waitFor({ state: 'attached' });
-      expect(await activeDot(page)).toBe(0);
+      expect(await activeGalleryDot(page)).toBe(0);
 
       // Dragged from the video slide, then from a picture: each moves on and opens no viewer.
       for (const item of [1, 2]) {
