@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, fileHarness, openApp } from './support/harness';
 import { activeGalleryDot, galleryStroke, tapProfessional } from './support/journeys';
-import { tableText } from './support/screenCheck';
+import { iconGlyph, tableText } from './support/screenCheck';
 import { returningUser, signedInUser, type Lang } from './support/seeds';
 
 // What the screen sweep cannot see on a still screen: a drag, a sheet's button at a phone's
@@ -159,4 +159,45 @@ describe('the on/off switch', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+});
+
+describe('the proposal card', () => {
+  test.each<Lang>(['en', 'ar'])(
+    'in %p: the location and wallet icons stand before the place and the amount',
+    async (lang) => {
+      const { page, problems, context } = await openApp(
+        harness,
+        signedInUser(harness, 'salma.customer', { lang }),
+      );
+      await page.locator(byTestId('tab-MyAccountHome')).click();
+      await page.locator(byTestId('account-menu-item-projects')).click();
+      await page.locator(byTestId('job-card-2001')).locator(byTestId('job-card-proposals')).click();
+      const card = page.locator('[data-testid^="job-application-"]').filter({
+        has: page.locator(byTestId('job-application-cost')),
+      });
+      await card.first().waitFor();
+      // Each icon: the glyph drawn just before its text, on the reading start side of it.
+      const lines = await card.first().evaluate(
+        (element, rtl) =>
+          ['job-application-place', 'job-application-cost'].map((id) => {
+            const target = element.querySelector(`[data-testid="${id}"]`)!;
+            const line = id === 'job-application-cost' ? target.parentElement! : target;
+            const [icon, text] = Array.from(line.children) as HTMLElement[];
+            const iconBox = icon.getBoundingClientRect();
+            const textBox = text.getBoundingClientRect();
+            return {
+              glyph: icon.textContent,
+              before: rtl ? iconBox.left >= textBox.right - 1 : iconBox.right <= textBox.left + 1,
+            };
+          }),
+        lang === 'ar',
+      );
+      expect(lines).toEqual([
+        { glyph: iconGlyph('location'), before: true },
+        { glyph: iconGlyph('wallet'), before: true },
+      ]);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 });
