@@ -17,6 +17,14 @@ async function openSignUp(page: Page): Promise<void> {
   await page.locator(byTestId('sign-in-sign-up')).click();
 }
 
+/** A returning customer's app on the customer sign-up form. */
+async function openCustomerSignUp(): Promise<AppPage> {
+  const app = await openApp(harness, returningUser(harness, { role: 'Customer' }));
+  await openSignUp(app.page);
+  await app.page.locator(byTestId('screen-CustomerSignUp')).waitFor();
+  return app;
+}
+
 /** Opens a picker and chooses the entry with that label. */
 async function pick(page: Page, testID: string, label: string): Promise<void> {
   const dialog = page.locator('[role="dialog"]');
@@ -226,12 +234,7 @@ describe('professional sign-up', () => {
 
 describe('customer sign-up', () => {
   test('in one step, signed in on the account tab', async () => {
-    const { page, problems, shot, context } = await openApp(
-      harness,
-      returningUser(harness, { role: 'Customer' }),
-    );
-    await openSignUp(page);
-    await page.locator(byTestId('screen-CustomerSignUp')).waitFor();
+    const { page, problems, shot, context } = await openCustomerSignUp();
     await fillIdentity(page, { legal: 'Company', email: 'atlas@example.ma', phone: '612345670' });
     await page.locator(byTestId('sign-up-company-name')).fill('Atlas Déco');
     await shot('sign-up-5-customer');
@@ -292,12 +295,7 @@ describe('customer sign-up', () => {
   });
 
   test('an account created whose sign-in fails leads to the sign-in form with its address', async () => {
-    const { page, problems, context } = await openApp(
-      harness,
-      returningUser(harness, { role: 'Customer' }),
-    );
-    await openSignUp(page);
-    await page.locator(byTestId('screen-CustomerSignUp')).waitFor();
+    const { page, problems, context } = await openCustomerSignUp();
     await fillIdentity(page, {
       legal: 'Person',
       email: 'late.login@example.ma',
@@ -336,12 +334,7 @@ describe('customer sign-up', () => {
   });
 
   test('a sign-up whose answer never came, created meanwhile, signs in on the next press', async () => {
-    const { page, problems, context } = await openApp(
-      harness,
-      returningUser(harness, { role: 'Customer' }),
-    );
-    await openSignUp(page);
-    await page.locator(byTestId('screen-CustomerSignUp')).waitFor();
+    const { page, problems, context } = await openCustomerSignUp();
     await fillIdentity(page, {
       legal: 'Person',
       email: 'slow.line@example.ma',
