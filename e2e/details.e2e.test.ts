@@ -157,6 +157,27 @@ describe('the professional page', () => {
     expect(problems.filter((p) => !p.includes('HTTP 404'))).toEqual([]);
     await context.close();
   });
+
+  test('reviews that failed to load show the error with a retry under the rating, never "no reviews"', async () => {
+    const { page, problems, context } = await openApp(
+      harness,
+      returningUser(harness, { role: 'Customer' }),
+    );
+    await stubOutsidePages(page);
+    harness.standin.injectFault('html502', 1, 'qvl/v1/provider/reviews');
+    await openProfessional(page, 'Karim', 11);
+    await page.locator(byTestId('section-reviews')).click();
+    const reviews = page.locator(byTestId('section-reviews-body'));
+    await reviews.locator(byTestId('reviews-error')).waitFor({ state: 'visible' });
+    expect(await reviews.locator(byTestId('reviews-empty')).count()).toBe(0);
+    await reviews.locator(byTestId('reviews-error-retry')).click();
+    await reviews.locator(byTestId('reviews-list')).waitFor({ state: 'visible' });
+    expect(await reviews.locator(byTestId('reviews-error')).count()).toBe(0);
+    expect(problems.filter((p) => !/^HTTP 502: .*\/qvl\/v1\/provider\/reviews/.test(p))).toEqual(
+      [],
+    );
+    await context.close();
+  });
 });
 
 describe('the contact footer', () => {

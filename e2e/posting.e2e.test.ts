@@ -216,6 +216,21 @@ describe('the project form', () => {
     );
     expect(problems).toEqual([]);
   });
+
+  test('a failed load of the packages shows the error with a retry, never a step without options', async () => {
+    const { storage } = signedInCustomer();
+    const { page, problems } = await openApp(harness, storage);
+    harness.standin.injectFault('html502', 1, 'qvl/v1/jobs/packages');
+    await page.locator(byTestId('floated-add-button')).click();
+    await fillFirstStep(page, 'Fence paint');
+    const step = page.locator(byTestId('job-form-second-step'));
+    await step.locator(byTestId('job-packages-error')).waitFor();
+    expect(await step.locator('[data-testid^="job-package-"]').count()).toBe(0);
+    await step.locator(byTestId('job-packages-error-retry')).click();
+    await step.locator(byTestId('job-package-free')).waitFor();
+    expect(await step.locator('[data-testid^="job-package-"]').count()).toBeGreaterThan(1);
+    expect(problems.filter((p) => !/^HTTP 502: .*\/qvl\/v1\/jobs\/packages/.test(p))).toEqual([]);
+  });
 });
 
 describe('editing a project', () => {

@@ -10,6 +10,8 @@ import {
 } from '../src/core/navigation';
 import { t, type TextTable } from '../src/core/i18n';
 import englishTables from '../src/core/i18n/tables/en';
+import { flag, number, recordOf } from '../src/core/api/readers';
+import type { MessagesQuotaResult, UnreadTotalResult } from '../src/core/api/messaging';
 import type { JobRecord, ProviderRecord } from '../src/core/records';
 
 declare const navigation: NavigationHandle;
@@ -60,3 +62,10 @@ t('jobs' as string);
 export const lacking: TextTable = { jobs: 'Missions' };
 // @ts-expect-error a table with a key the English table does not have
 export const extra: TextTable = { ...englishTable, jobz: 'Missions' };
+
+// A record's reader names every field of its type with the field's kind, and no other.
+recordOf<UnreadTotalResult>({ unread_total: number });
+// @ts-expect-error a field of the type without its kind
+recordOf<MessagesQuotaResult>({ reached_day_quota: flag, reached_week_quota: flag });
+// @ts-expect-error a field the type does not have
+recordOf<UnreadTotalResult>({ unread_total: number, unread: number });

@@ -61,7 +61,8 @@ type Lists = {
   experiences: ExperienceRecord[];
   qualifications: QualificationRecord[];
   certificates: CertificateRecord[];
-  reviews: ReviewRecord[];
+  /** Undefined while they load, null when their load failed. */
+  reviews: ReviewRecord[] | null | undefined;
 };
 
 const noLists: Lists = {
@@ -69,7 +70,7 @@ const noLists: Lists = {
   experiences: [],
   qualifications: [],
   certificates: [],
-  reviews: [],
+  reviews: undefined,
 };
 
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
@@ -136,13 +137,29 @@ function ProviderDetailsPage({
       providerEmail={p.email}
     >
       {provider ? (
-        <ProviderContent key={String(provider.id)} provider={provider} lists={lists} />
+        <ProviderContent
+          key={String(provider.id)}
+          provider={provider}
+          lists={lists}
+          onRetryReviews={() => {
+            setLists((l) => ({ ...l, reviews: undefined }));
+            reload();
+          }}
+        />
       ) : null}
     </DetailShell>
   );
 }
 
-function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lists: Lists }) {
+function ProviderContent({
+  provider: p,
+  lists,
+  onRetryReviews,
+}: {
+  provider: ProviderRecord;
+  lists: Lists;
+  onRetryReviews: () => void;
+}) {
   const gallery = useMemo(() => providerGallery(p), [p]);
   const badge = providerBadge(p);
   const hours = workHourRows(p.business_hours, p.business_hours_is_active);
@@ -237,6 +254,7 @@ function ProviderContent({ provider: p, lists }: { provider: ProviderRecord; lis
           rating={p.rating}
           totalReviews={p.total_reviews}
           reviews={lists.reviews}
+          onRetry={onRetryReviews}
           noBorderTop={shownAbove('reviews')}
         />
       </View>

@@ -59,7 +59,8 @@ function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParam
     reload,
     retry,
   } = useDetailPage<ServiceRecord>('unknownServiceError');
-  const [reviews, setReviews] = useState<ReviewRecord[]>([]);
+  // Undefined while they load, null when their load failed.
+  const [reviews, setReviews] = useState<ReviewRecord[] | null | undefined>(undefined);
 
   useEffect(() => {
     (async () => {
@@ -92,7 +93,15 @@ function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParam
       providerEmail={s.provider_email}
     >
       {service ? (
-        <ServiceContent key={String(service.id)} service={service} reviews={reviews} />
+        <ServiceContent
+          key={String(service.id)}
+          service={service}
+          reviews={reviews}
+          onRetryReviews={() => {
+            setReviews(undefined);
+            reload();
+          }}
+        />
       ) : null}
     </DetailShell>
   );
@@ -101,9 +110,11 @@ function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParam
 function ServiceContent({
   service: s,
   reviews,
+  onRetryReviews,
 }: {
   service: ServiceRecord;
-  reviews: ReviewRecord[];
+  reviews: ReviewRecord[] | null | undefined;
+  onRetryReviews: () => void;
 }) {
   const navigation = useNavigation<NavigationHandle>();
   const [formatAmount] = useAmount();
@@ -170,6 +181,7 @@ function ServiceContent({
           rating={s.rating}
           totalReviews={s.total_reviews}
           reviews={reviews}
+          onRetry={onRetryReviews}
           noBorderTop={false}
         />
       </View>

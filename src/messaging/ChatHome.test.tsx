@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ServiceResult } from '../core/http/types';
@@ -115,17 +115,44 @@ describe('signed in', () => {
     expect(getConversationsAsync).toHaveBeenCalledTimes(3);
   });
 
-  test('a failed load shows the empty state worded for the role; a malformed answer keeps the list', async () => {
+  test('a failed poll keeps the list that was shown', async () => {
     render(<ChatHome requests={requests()} />);
     await settle();
     await settle();
-    getConversationsAsync.mockResolvedValueOnce(ok({ unread_conversations: [] }));
-    await settle(30000);
-    expect(screen.getAllByTestId(/^conversation-\d+$/)).toHaveLength(2);
+    for (const failure of [
+      { success: false, status: 500, code: 'x' },
+      { success: false, description: 'the answer does not have the expected shape', status: 200 },
+    ]) {
+      getConversationsAsync.mockResolvedValueOnce(failure);
+      await settle(30000);
+      expect(screen.getAllByTestId(/^conversation-\d+$/)).toHaveLength(2);
+      expect(screen.queryByTestId('no-conversations')).toBeNull();
+      expect(screen.queryByTestId('conversations-error')).toBeNull();
+    }
+  });
+
+  test('a failed first load shows the error with a retry, never the empty state', async () => {
     getConversationsAsync.mockResolvedValueOnce({ success: false, status: 500, code: 'x' });
-    await settle(30000);
+    render(<ChatHome requests={requests()} />);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('conversations-error')).toBeTruthy();
+    expect(screen.queryByTestId('no-conversations')).toBeNull();
+    expect((flash as jest.Mock).mock.calls).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('conversations-error-retry'));
+    await settle();
+    await settle();
+    expect(screen.getAllByTestId(/^conversation-\d+$/)).toHaveLength(2);
+  });
+
+  test('the empty state, worded for the role, only after a successful empty answer', async () => {
+    getConversationsAsync.mockResolvedValue(
+      ok({ unread_conversations: [], read_conversations: [] }),
+    );
+    render(<ChatHome requests={requests()} />);
+    await settle();
+    await settle();
     expect(screen.getByTestId('no-conversations')).toBeTruthy();
     expect(screen.getByText(/Wait for a customer to contact you/)).toBeTruthy();
-    expect((flash as jest.Mock).mock.calls).toHaveLength(1);
   });
 });

@@ -15,6 +15,7 @@ import { log } from '../platform/log';
 import { PopupMenuHost } from '../shell/menus';
 import { MyAccountHome } from '../shell/navigation/screens';
 import { CustomHeader } from '../ui/components';
+import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { CustomText } from '../ui/CustomText';
 import { images } from '../ui/images';
 import { colors } from '../ui/theme';
@@ -54,6 +55,11 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
   const [conversations, setConversations] = useState<ConversationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  // The empty text only follows a successful answer: until one came, a failure
+  // shows the error with a retry. Once a list has been shown, a failed load or
+  // poll keeps it as it was.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -70,17 +76,18 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
         requests.getConversationsAsync({ fromId: fromId ?? '' }),
         navigation,
       );
-      const next = answer?.success ? visibleConversations(answer.result) : [];
+      const next = answer?.success ? visibleConversations(answer.result) : undefined;
+      if (!mounted.current) return;
       if (next === undefined) {
-        log.error(
-          '[ConversationsList][getConversationsList][ERROR] :',
-          'an answer without both lists',
-        );
+        setFailed(true);
         return;
       }
-      if (mounted.current) setConversations(next);
+      setConversations(next);
+      setLoaded(true);
+      setFailed(false);
     } catch (error) {
       log.error('[ConversationsList][getConversationsList][ERROR] :', errorText(error));
+      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) {
         setRefreshing(false);
@@ -102,41 +109,50 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
     void getConversationsList();
   }, [getConversationsList]);
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    setFirstLoadPending(true);
+    void getConversationsList();
+  }, [getConversationsList]);
+
+  let content: React.ReactNode;
+  if (!loaded && failed) content = <ErrorPanel onRetry={retry} testID="conversations-error" />;
+  else if (loaded && conversations.length === 0) content = <NoConversations />;
+  else {
+    content = (
+      <FlatList
+        testID="conversations-list"
+        data={conversations}
+        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `row-${index}`)}
+        renderItem={({ item }) => (
+          <ConversationCard
+            conversationData={item}
+            reloadConversations={() => void getConversationsList()}
+            requests={requests}
+          />
+        )}
+        ListFooterComponent={
+          firstLoadPending && !loaded ? (
+            <ActivityIndicator size="large" color={colors.deepGreen} style={styles.spinner} />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.deepGreen]}
+            tintColor={colors.deepGreen}
+          />
+        }
+      />
+    );
+  }
+
   return (
     <PopupMenuHost>
       <View testID="screen-ChatHome" style={styles.screen}>
         <CustomHeader title={t('messages')} />
-        {conversations.length > 0 || firstLoadPending ? (
-          <FlatList
-            testID="conversations-list"
-            data={conversations}
-            keyExtractor={(item, index) =>
-              item.id !== undefined ? String(item.id) : `row-${index}`
-            }
-            renderItem={({ item }) => (
-              <ConversationCard
-                conversationData={item}
-                reloadConversations={() => void getConversationsList()}
-                requests={requests}
-              />
-            )}
-            ListFooterComponent={
-              firstLoadPending ? (
-                <ActivityIndicator size="large" color={colors.deepGreen} style={styles.spinner} />
-              ) : null
-            }
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                colors={[colors.deepGreen]}
-                tintColor={colors.deepGreen}
-              />
-            }
-          />
-        ) : (
-          <NoConversations />
-        )}
+        {content}
       </View>
     </PopupMenuHost>
   );

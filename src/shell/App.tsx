@@ -8,6 +8,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toast';
 import { Intro } from './navigation/Intro';
 import { CustomLoading } from '../ui/components/CustomLoading';
+import { ErrorBoundary } from '../ui/components/ErrorBoundary';
 import { beginStartUp, startUpSettled } from './startup';
 
 /**
@@ -33,15 +34,20 @@ export default function App(): React.JSX.Element {
 
   if (!ready) return <CustomLoading />;
 
+  // The last resort: each screen has a boundary of its own, so this one only
+  // catches what the frame around the screens throws, and its retry starts the
+  // app's tree anew.
   return (
-    <Provider store={appStore}>
-      <SafeAreaProvider>
-        <GestureRoot style={styles.root}>
-          <Intro />
-        </GestureRoot>
-        <ToastHost />
-      </SafeAreaProvider>
-    </Provider>
+    <ErrorBoundary where="app" testID="app-error">
+      <Provider store={appStore}>
+        <SafeAreaProvider>
+          <GestureRoot style={styles.root}>
+            <Intro />
+          </GestureRoot>
+          <ToastHost />
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
   );
 }
 

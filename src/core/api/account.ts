@@ -7,7 +7,7 @@ import { logFailure } from '../logging';
 import type { LoginResult, PlatformFlag, UserRecord } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
-import { isLoginResult, isRecord, isUser, recordOf } from './readers';
+import { flag, isRecord, readLoginResult, readUser, recordOf } from './readers';
 
 /** Truthy when the user's account is confirmed. */
 export type ConfirmationResult = { is_confirmed?: PlatformFlag };
@@ -49,7 +49,7 @@ export async function signInAsync({
       body: { username, password },
       judge: judgeLogin,
     },
-    isLoginResult,
+    readLoginResult,
   );
   // A refusal carries the login's own statusCode and code in its error body;
   // an envelope-like data.status there is not the login's status.
@@ -75,7 +75,7 @@ export const getUserByIdAsync = endpoint<{ userId: Id }, UserRecord>(
     auth: 'required',
     query: [['user_id', 'userId']],
   },
-  isUser,
+  readUser,
 );
 
 export const sendResetPasswordLinkAsync = endpoint<{ email: string }>({
@@ -130,7 +130,7 @@ export const checkIfUserIsConfirmedAsync = endpoint<{ userId: Id }, Confirmation
     auth: 'required',
     query: [['user_id', 'userId']],
   },
-  recordOf<ConfirmationResult>(),
+  recordOf<ConfirmationResult>({ is_confirmed: flag }),
 );
 
 /**

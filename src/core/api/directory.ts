@@ -8,13 +8,13 @@ import type {
 } from '../records';
 import { endpoint, storedUserId, type Param } from './endpoint';
 import {
-  isCertificate,
-  isExperience,
-  isProvider,
-  isQualification,
-  isReviews,
-  isService,
   listOf,
+  readCertificate,
+  readExperience,
+  readProvider,
+  readQualification,
+  readReviews,
+  readService,
   recordWithList,
 } from './readers';
 
@@ -66,7 +66,7 @@ export const getProvidersAsync = endpoint<DirectorySearchArgs, { providers: Prov
     path: 'providers',
     query: search,
   },
-  recordWithList('providers', isProvider),
+  recordWithList('providers', readProvider),
 );
 
 export const getProviderByIdAsync = endpoint<ProviderArgs, ProviderRecord>(
@@ -78,7 +78,7 @@ export const getProviderByIdAsync = endpoint<ProviderArgs, ProviderRecord>(
     auth: 'whenSignedIn',
     query: [['provider_id', 'providerId'], viewer],
   },
-  isProvider,
+  readProvider,
 );
 
 export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; providerId: Id }>({
@@ -101,7 +101,7 @@ export const getServicesAsync = endpoint<DirectorySearchArgs, { services: Servic
     path: 'services',
     query: search,
   },
-  recordWithList('services', isService),
+  recordWithList('services', readService),
 );
 
 export const getServicesByProviderIdAsync = endpoint<ProviderArgs, ServiceRecord[]>(
@@ -112,7 +112,7 @@ export const getServicesByProviderIdAsync = endpoint<ProviderArgs, ServiceRecord
     path: 'provider/services',
     query: [['provider_id', 'providerId']],
   },
-  listOf(isService),
+  listOf(readService),
 );
 
 export const getServiceByIdAsync = endpoint<{ serviceId: Id }, ServiceRecord>(
@@ -124,7 +124,7 @@ export const getServiceByIdAsync = endpoint<{ serviceId: Id }, ServiceRecord>(
     auth: 'whenSignedIn',
     query: [['service_id', 'serviceId'], viewer],
   },
-  isService,
+  readService,
 );
 
 export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs, ExperienceRecord[]>(
@@ -135,7 +135,7 @@ export const getExperiencesByProviderIdAsync = endpoint<ProviderArgs, Experience
     path: 'provider/experiences',
     query: [['provider_id', 'providerId']],
   },
-  listOf(isExperience),
+  listOf(readExperience),
 );
 
 export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs, QualificationRecord[]>(
@@ -146,7 +146,7 @@ export const getQualificationsByProviderIdAsync = endpoint<ProviderArgs, Qualifi
     path: 'provider/qualifications',
     query: [['provider_id', 'providerId']],
   },
-  listOf(isQualification),
+  listOf(readQualification),
 );
 
 export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs, CertificateRecord[]>(
@@ -157,7 +157,7 @@ export const getCertificatesByProviderIdAsync = endpoint<ProviderArgs, Certifica
     path: 'provider/certificates',
     query: [['provider_id', 'providerId']],
   },
-  listOf(isCertificate),
+  listOf(readCertificate),
 );
 
 // A success without a reviews list means no reviews.
@@ -169,7 +169,7 @@ export const getReviewsByProviderIdAsync = endpoint<ProviderArgs, ReviewsResult>
     path: 'provider/reviews',
     query: [['provider_id', 'providerId']],
   },
-  isReviews,
+  readReviews,
 );
 
 export const leaveReviewAsync = endpoint<{

@@ -5,7 +5,7 @@ import {
   restCall,
   type AuthMode,
   type HttpMethod,
-  type ResultCheck,
+  type ResultReader,
 } from '../http/restCall';
 import type { ServiceResult, ServiceTag } from '../http/types';
 import { getTokenAsync, getUserIdAsync } from '../storage';
@@ -43,15 +43,15 @@ async function resolve<A>(params: readonly Param<A>[], args: A): Promise<QueryEn
 
 /**
  * A REST service function from one row of an endpoint table. A row whose
- * callers read its result names the result's type and the check that proves it;
+ * callers read its result names the result's type and the reader that makes it;
  * a row read for its success only answers `ServiceResult<unknown>`.
  */
 export function endpoint<A extends object = Record<string, never>, T = unknown>(
   row: Endpoint<A>,
-  ...check: unknown extends T ? [] : [ResultCheck<T>]
-): (args: A) => Promise<ServiceResult<T>> {
-  const [reads] = check as [ResultCheck<T>?];
-  return async (args: A) => {
+  ...reader: unknown extends T ? [] : [ResultReader<T>]
+): ((args: A) => Promise<ServiceResult<T>>) & { reads?: ResultReader<T> } {
+  const [reads] = reader as [ResultReader<T>?];
+  const call = async (args: A) => {
     let query: string;
     let body: Record<string, unknown> | undefined;
     try {
@@ -74,6 +74,8 @@ export function endpoint<A extends object = Record<string, never>, T = unknown>(
       reads,
     );
   };
+  // Named on the function, so the tests can give every row's reader hostile records.
+  return Object.assign(call, { reads });
 }
 
 /** The stored user id, for queries that name the viewer without taking it as an argument. */

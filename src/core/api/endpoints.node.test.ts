@@ -10,6 +10,7 @@ import * as jobs from './jobs';
 import * as media from './media';
 import * as messaging from './messaging';
 import * as signUp from './signUp';
+import { isId, listOf, readJobs, readPaidPackage, type FieldReader, type Reader } from './readers';
 
 // The taxonomy and push rows have their own table (taxonomiesAndPush.node.test.ts).
 const api = { ...directory, ...favorites, ...messaging, ...jobs, ...account, ...signUp, ...media };
@@ -798,6 +799,145 @@ describe('robustness: random answers', () => {
     );
     // 300 round trips over real HTTP: well past jest's default on a busy machine.
   }, 60000);
+});
+
+describe('robustness: wrong types in every field', () => {
+  // The two functions that pick one of two rows by their arguments.
+  const wrappers = new Map<unknown, Reader<unknown>>([
+    [api.getJobsAsync, readJobs],
+    [api.getJobsPaidPackagesAsync, listOf(readPaidPackage)],
+  ]);
+  const readerOf = (row: Row) =>
+    (row.fn as { reads?: Reader<unknown> }).reads ?? wrappers.get(row.fn);
+  const readRows = rows.filter((row) => !row.judge && readerOf(row));
+
+  type Site = { path: (string | number)[]; field: FieldReader };
+  /** Every field of every record in a read answer, nested records and list items included. */
+  function sitesOf(value: unknown, reader: Reader<unknown>, path: Site['path'] = []): Site[] {
+    if (reader.item && Array.isArray(value)) {
+      return value.flatMap((item, i) => sitesOf(item, reader.item!, [...path, i]));
+    }
+    if (!reader.fields || !isRecord(value)) return [];
+    return Object.entries(reader.fields).flatMap(([key, field]) => [
+      { path: [...path, key], field },
+      ...(field.of && value[key] !== undefined
+        ? sitesOf(value[key], field.of, [...path, key])
+        : []),
+    ]);
+  }
+
+  const kindHolds: Record<FieldReader['kind'], (v: unknown) => boolean> = {
+    text: (v) => v === undefined || typeof v === 'string',
+    number: (v) =>
+      v === undefined || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+    flag: (v) =>
+      v === undefined || v === null || ['boolean', 'number', 'string'].includes(typeof v),
+    ref: (v) => v === undefined || isId(v),
+    id: isId,
+    any: () => true,
+    record: (v) => v === undefined || v === null || isRecord(v),
+    items: (v) => v === undefined || v === null || Array.isArray(v),
+    list: Array.isArray,
+  };
+  /** Every field the screens read holds a value of its declared kind. */
+  function expectReadable(value: unknown, reader: Reader<unknown>, path = '') {
+    if (reader.item) {
+      expect(Array.isArray(value)).toBe(true);
+      (value as unknown[]).forEach((item, i) =>
+        expectReadable(item, reader.item!, `${path}[${i}]`),
+      );
+      return;
+    }
+    if (!reader.fields) return;
+    expect(isRecord(value)).toBe(true);
+    for (const [key, field] of Object.entries(reader.fields)) {
+      const v = (value as Record<string, unknown>)[key];
+      if (!kindHolds[field.kind](v))
+        throw new Error(`${path}.${key} (${field.kind}) read as ${JSON.stringify(v)}`);
+      if (field.of && v !== undefined && v !== null) expectReadable(v, field.of, `${path}.${key}`);
+    }
+  }
+
+  const at = (value: unknown, path: Site['path']) =>
+    path.reduce<unknown>(
+      (v, key) => (v as Record<string | number, unknown> | undefined)?.[key],
+      value,
+    );
+  function put(value: unknown, path: Site['path'], wrong: unknown) {
+    const holder = at(value, path.slice(0, -1));
+    if (isRecord(holder)) holder[path[path.length - 1] as string] = wrong;
+  }
+
+  // What WordPress and a careless plug-in send in place of a value.
+  const wrongValue = fc.constantFrom<unknown>(
+    false,
+    true,
+    null,
+    0,
+    7,
+    12.5,
+    -1,
+    '',
+    'x',
+    { a: 1 },
+    [],
+    [1, 2],
+    ['a'],
+  );
+  // A wrong value here makes the record unreadable, so the answer may fail instead.
+  const structural = (field: FieldReader, wrong: unknown) =>
+    (field.kind === 'id' && !isId(wrong)) ||
+    (field.kind === 'list' && !Array.isArray(wrong)) ||
+    (field.of !== undefined && wrong !== false && wrong !== '' && wrong !== null);
+
+  it.each(readRows.map((row, i) => [`${i} ${row.path}`, row] as const))(
+    '%s: reads every field as its kind, never throws',
+    async (_label, row) => {
+      const reader = readerOf(row)!;
+      const real = await callRow(row);
+      expect(real.success).toBe(true);
+      const sites = sitesOf(real.result, reader);
+      expect(sites.length).toBeGreaterThan(0);
+      await fc.assert(
+        fc.asyncProperty(
+          fc.uniqueArray(fc.tuple(fc.nat(sites.length - 1), wrongValue), {
+            minLength: 1,
+            maxLength: 6,
+            selector: ([i]) => i,
+          }),
+          async (changes) => {
+            const sent: unknown = structuredClone(real.result);
+            for (const [i, wrong] of changes) put(sent, sites[i].path, wrong);
+            standin.reset();
+            standin.injectFault({
+              httpStatus: 200,
+              body: { code: 'ok', data: { status: 200, result: sent } },
+            });
+            const res = await callRow(row);
+            const mayFail = changes.some(([i, wrong]) => structural(sites[i].field, wrong));
+            if (!mayFail) expect(res.success).toBe(true);
+            if (!res.success) {
+              expect(res.description).toMatch(/expected shape$/);
+              return;
+            }
+            expectReadable(res.result, reader);
+            // A number where a text is read arrives as its digits.
+            for (const [i, wrong] of changes) {
+              const { path, field } = sites[i];
+              if (
+                field.kind === 'text' &&
+                typeof wrong === 'number' &&
+                isRecord(at(res.result, path.slice(0, -1)))
+              ) {
+                expect(at(res.result, path)).toBe(String(wrong));
+              }
+            }
+          },
+        ),
+        { numRuns: 20 },
+      );
+    },
+  );
 });
 
 describe('robustness: random arguments', () => {

@@ -1,7 +1,7 @@
 import type { FavoriteProviderRecord, FavoriteServiceRecord, PlatformFlag } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
-import { isFavoriteProvider, isFavoriteService, listOf, recordOf } from './readers';
+import { flag, listOf, readFavoriteProvider, readFavoriteService, recordOf } from './readers';
 
 /** Tested for truth; absent means not a favourite. */
 export type ProviderFavoriteCheck = { provider_is_favorite?: PlatformFlag };
@@ -26,7 +26,7 @@ export const getFavoriteProvidersAsync = endpoint<{ userId: Id }, FavoriteProvid
     auth: 'required',
     query: [['user_id', 'userId']],
   },
-  listOf(isFavoriteProvider),
+  listOf(readFavoriteProvider),
 );
 
 export const getFavoriteServicesAsync = endpoint<{ userId: Id }, FavoriteServiceRecord[]>(
@@ -38,7 +38,7 @@ export const getFavoriteServicesAsync = endpoint<{ userId: Id }, FavoriteService
     auth: 'required',
     query: [['user_id', 'userId']],
   },
-  listOf(isFavoriteService),
+  listOf(readFavoriteService),
 );
 
 export const addFavoriteAsync = endpoint<FavoriteArgs>({
@@ -74,7 +74,7 @@ export const checkIfProviderIsFavoriteAsync = endpoint<
       ['provider_id', 'providerId'],
     ],
   },
-  recordOf<ProviderFavoriteCheck>(),
+  recordOf<ProviderFavoriteCheck>({ provider_is_favorite: flag }),
 );
 
 export const checkIfServiceIsFavoriteAsync = endpoint<
@@ -92,5 +92,5 @@ export const checkIfServiceIsFavoriteAsync = endpoint<
       ['service_id', 'serviceId'],
     ],
   },
-  recordOf<ServiceFavoriteCheck>(),
+  recordOf<ServiceFavoriteCheck>({ service_is_favorite: flag }),
 );

@@ -10,12 +10,15 @@ import type {
 import { joinIds, type Id, type IdList } from './directory';
 import { endpoint, storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
 import {
-  isJob,
-  isJobApplication,
-  isJobApplications,
-  isPaidPackage,
+  flag,
   listOf,
+  readJob,
+  readJobApplication,
+  readJobApplications,
+  readJobs,
+  readPaidPackage,
   recordOf,
+  ref,
 } from './readers';
 
 /** The id of the saved project. */
@@ -49,8 +52,6 @@ const jobsQuery: Endpoint<JobsSearchArgs>['query'] = [
   ['customer_id', 'customerId', true],
 ];
 
-const isJobList = listOf(isJob);
-
 const jobsBoard = endpoint<JobsSearchArgs, JobRecord[]>(
   {
     service: 'jobService',
@@ -59,7 +60,7 @@ const jobsBoard = endpoint<JobsSearchArgs, JobRecord[]>(
     path: 'jobs',
     query: jobsQuery,
   },
-  isJobList,
+  readJobs,
 );
 
 // A customer's own list names its owner, whose unpublished projects (pending,
@@ -74,7 +75,7 @@ const ownJobs = endpoint<JobsSearchArgs, JobRecord[]>(
     auth: 'whenSignedIn',
     query: jobsQuery,
   },
-  isJobList,
+  readJobs,
 );
 
 /** The board of projects, or with customerId alone a customer's own projects. */
@@ -119,7 +120,7 @@ export const saveJobAsync = endpoint<SaveJobArgs, SavedJobResult>(
       ['show_email', 'showEmail'],
     ],
   },
-  recordOf<SavedJobResult>(),
+  recordOf<SavedJobResult>({ job_id: ref }),
 );
 
 const customerJob = [
@@ -148,7 +149,7 @@ export const getJobApplicationsAsync = endpoint<
     auth: 'required',
     body: customerJob,
   },
-  isJobApplications,
+  readJobApplications,
 );
 
 export const acceptOrCancelJobProposalAsync = endpoint<{
@@ -179,7 +180,7 @@ export const getJobByIdAsync = endpoint<{ jobId: Id }, JobRecord>(
       ['user_id', storedUserIdWhenSignedIn, true],
     ],
   },
-  isJob,
+  readJob,
 );
 
 export const applyToJobAsync = endpoint<{
@@ -211,7 +212,7 @@ export const checkIfProviderHasConnectionsAsync = endpoint<{ providerId: Id }, C
     auth: 'required',
     query: [['provider_id', 'providerId']],
   },
-  recordOf<ConnectionsResult>(),
+  recordOf<ConnectionsResult>({ has_connections: flag }),
 );
 
 const providerJob = [
@@ -231,7 +232,7 @@ export const checkIfProviderHasAppliedToJobAsync = endpoint<
     auth: 'required',
     query: providerJob,
   },
-  recordOf<CanApplyResult>(),
+  recordOf<CanApplyResult>({ can_apply_to_job: flag }),
 );
 
 export const getJobApplicationByProviderIdAndJobId = endpoint<
@@ -246,7 +247,7 @@ export const getJobApplicationByProviderIdAndJobId = endpoint<
     auth: 'required',
     query: providerJob,
   },
-  isJobApplication,
+  readJobApplication,
 );
 
 const packagesRow: Endpoint<{ type: string }> = {
@@ -258,9 +259,9 @@ const packagesRow: Endpoint<{ type: string }> = {
 };
 const visibilityPackages = endpoint<{ type: string }, PaidPackageRecord[]>(
   packagesRow,
-  listOf(isPaidPackage),
+  listOf(readPaidPackage),
 );
-const contactPackage = endpoint<{ type: string }, PaidPackageRecord>(packagesRow, isPaidPackage);
+const contactPackage = endpoint<{ type: string }, PaidPackageRecord>(packagesRow, readPaidPackage);
 
 /** The visibility packages are a list; the contact option is one record. */
 export function getJobsPaidPackagesAsync(args: {

@@ -8,8 +8,8 @@ import { isId, isRecord } from './readers';
 /** The created media item; only its id is read. */
 export type MediaUploadResult = { id: RecordId };
 
-const isMediaItem = (value: unknown): value is MediaUploadResult =>
-  isRecord(value) && isId(value.id);
+const readMediaItem = (value: unknown): MediaUploadResult | undefined =>
+  isRecord(value) && isId(value.id) ? (value as MediaUploadResult) : undefined;
 
 // The site's own media resource answers with the created item, not an envelope:
 // an item with an id is the only success.
@@ -51,6 +51,6 @@ export async function uploadMediaAsync({
       judge: judgeMedia,
       timeoutMs: httpLimits.uploadTimeoutMs,
     },
-    isMediaItem,
+    readMediaItem,
   );
 }

@@ -7,7 +7,14 @@ import type {
 } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
-import { isBlocking, isConversation, isConversations, recordOf } from './readers';
+import {
+  flag,
+  number,
+  readBlocking,
+  readConversation,
+  readConversations,
+  recordOf,
+} from './readers';
 
 /** Above 0: the user has unread messages; absent means none. */
 export type UnreadTotalResult = { unread_total?: PlatformNumber | null };
@@ -36,7 +43,7 @@ export const getConversationsAsync = endpoint<Own, ConversationsResult>(
     auth: 'required',
     query: [['from_id', 'fromId']],
   },
-  isConversations,
+  readConversations,
 );
 
 export const getUnreadConversationsTotalAsync = endpoint<Own, UnreadTotalResult>(
@@ -48,7 +55,7 @@ export const getUnreadConversationsTotalAsync = endpoint<Own, UnreadTotalResult>
     auth: 'required',
     query: [['from_id', 'fromId']],
   },
-  recordOf<UnreadTotalResult>(),
+  recordOf<UnreadTotalResult>({ unread_total: number }),
 );
 
 export const getMessagesAsync = endpoint<Pair, ConversationRecord>(
@@ -60,7 +67,7 @@ export const getMessagesAsync = endpoint<Pair, ConversationRecord>(
     auth: 'required',
     query: pair,
   },
-  isConversation,
+  readConversation,
 );
 
 export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: Id }>({
@@ -90,7 +97,7 @@ export const checkUserBlockingAsync = endpoint<Pair, BlockingResult>(
     auth: 'required',
     query: pair,
   },
-  isBlocking,
+  readBlocking,
 );
 
 export const blockUserAsync = endpoint<Pair>({
@@ -129,7 +136,7 @@ export const checkIfConversationExistsAsync = endpoint<Pair, ConversationExistsR
     auth: 'required',
     query: pair,
   },
-  recordOf<ConversationExistsResult>(),
+  recordOf<ConversationExistsResult>({ conversation_exists: flag }),
 );
 
 export const checkUserMessagesQuotaAsync = endpoint<Own, MessagesQuotaResult>(
@@ -141,5 +148,9 @@ export const checkUserMessagesQuotaAsync = endpoint<Own, MessagesQuotaResult>(
     auth: 'required',
     query: [['from_id', 'fromId']],
   },
-  recordOf<MessagesQuotaResult>(),
+  recordOf<MessagesQuotaResult>({
+    reached_day_quota: flag,
+    reached_week_quota: flag,
+    reached_month_quota: flag,
+  }),
 );

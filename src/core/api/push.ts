@@ -5,7 +5,7 @@ import { restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import type { PushMessage } from '../push/types';
 import { endpoint, type Endpoint } from './endpoint';
-import { recordOf } from './readers';
+import { recordOf, text } from './readers';
 
 /** The user's device push token, when one is saved. */
 export type PushTokenResult = { push_token?: string | null };
@@ -52,7 +52,7 @@ export const saveDevicePushTokenAsync = endpoint<SaveDevicePushTokenArgs>(
 
 export const getPushTokenByUserIdAsync = endpoint<GetPushTokenByUserIdArgs, PushTokenResult>(
   pushEndpoints.getPushTokenByUserIdAsync,
-  recordOf<PushTokenResult>(),
+  recordOf<PushTokenResult>({ push_token: text }),
 );
 
 /** The relay's send endpoint and access token, read when a message goes out. */

@@ -5,13 +5,16 @@ import {
   getCategoriesAsync,
   getConversationsAsync,
   getFavoriteProvidersAsync,
+  getJobApplicationsAsync,
   getJobsAsync,
   getJobsPaidPackagesAsync,
   getMessagesAsync,
   getProviderByIdAsync,
   getProvidersAsync,
   getReviewsByProviderIdAsync,
+  getServiceByIdAsync,
   getServicesByProviderIdAsync,
+  getUserByIdAsync,
   signInAsync,
   uploadMediaAsync,
 } from './index';
@@ -118,6 +121,61 @@ describe('an answer whose result its callers cannot read is a failure', () => {
     expect(res.success).toBe(true);
     expect(res.result).toEqual(result);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Call, unknown, unknown]>([
+    [
+      'a project title that is true',
+      jobs,
+      [
+        { id: 2001, job_title: true, job_cost: { a: 1 }, filled: [1] },
+        { id: 2002, job_title: 'Cuisine' },
+      ],
+      [{ id: 2001 }, { id: 2002, job_title: 'Cuisine' }],
+    ],
+    [
+      'a service name that is true, a price that is a list',
+      () => getServiceByIdAsync({ serviceId: 1001 }),
+      { id: 1001, service_name: true, cost: [5], provider_phone: 661234501 },
+      { id: 1001, provider_phone: '661234501' },
+    ],
+    [
+      "WordPress's false for an empty term, list and text",
+      jobs,
+      [{ id: 2001, city_term: false, job_description: false, customer_id: false }],
+      [{ id: 2001 }],
+    ],
+    [
+      'a user whose name is a record',
+      () => getUserByIdAsync({ userId: 1 }),
+      { full_name: { a: 1 }, units: true, avatar_url: null, blocked: {} },
+      {},
+    ],
+    [
+      "a sender's name that is a list, a message whose text is a number",
+      () => getMessagesAsync(own),
+      { from_display_name: [1, 2], to_id: 11, all_messages: [{ content: 42, timestamp: false }] },
+      { to_id: 11, all_messages: [{ content: '42' }] },
+    ],
+    [
+      'a review whose rating is a text and whose name is null',
+      () => getReviewsByProviderIdAsync({ providerId: 11 }),
+      { reviews: [{ id: 1, review_rating: '4.5', reviewer_name: null }] },
+      { reviews: [{ id: 1, review_rating: '4.5' }] },
+    ],
+  ])('%s: the field reads as absent, the record stays', async (_, call, sent, read) => {
+    answer(sent);
+    const res = await call();
+    expect(res.success).toBe(true);
+    expect(res.result).toStrictEqual(read);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a proposals list that is true is a failure, never "no proposals"', async () => {
+    answer({ job_applications: true, job_filled: 0 });
+    const res = await getJobApplicationsAsync({ customerId: 1, jobId: 2001 });
+    expect(res.success).toBe(false);
+    expect(res.description).toMatch(/expected shape$/);
   });
 
   it('refuses a login that gives no usable session', async () => {

@@ -1,4 +1,5 @@
 import type {
+  AttachmentRecord,
   BlockingResult,
   CertificateRecord,
   ConversationRecord,
@@ -11,7 +12,9 @@ import type {
   JobRecord,
   LoginResult,
   MessageRecord,
+  PaidFlags,
   PaidPackageRecord,
+  PlaceFields,
   ProviderRecord,
   QualificationRecord,
   RecordId,
@@ -23,11 +26,19 @@ import type {
 } from '../records';
 
 /**
- * A check of an answer's shape at the boundary: what the screens rely on not
- * to crash (records where records are read, lists where lists are read, the ids
- * used as keys). Field values are read by the features' own readers.
+ * Reads an answer at the boundary into the type its screens read, or gives
+ * undefined when it cannot be read at all (a list where a record is read, a
+ * record without the id its list is keyed by). Each field of a record is read
+ * by its declared kind, so a screen never meets a value of another type: the
+ * platform (WordPress) sends `false` for many an empty value, and a field of
+ * the wrong type used to throw inside a screen and blank the whole app.
  */
-export type Reader<T> = (value: unknown) => value is T;
+export type Reader<T> = ((value: unknown) => T | undefined) & {
+  /** A record's reader: each field's own. */
+  readonly fields?: Readonly<Record<string, FieldReader>>;
+  /** A list's reader: its items'. */
+  readonly item?: Reader<unknown>;
+};
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -36,116 +47,424 @@ export const isId = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
-const absent = (value: unknown) => value === undefined || value === null;
+/** A value that makes the whole record unreadable. */
+const malformed: unique symbol = Symbol('malformed');
 
-type Shape = {
-  /** Keys that must hold an id. */
-  ids?: readonly string[];
-  /** Keys that may be absent or null, else must be a list whose items pass the check. */
-  lists?: Readonly<Record<string, (item: unknown) => boolean>>;
-  /** Keys that may be absent or null, else must be a record. */
-  records?: readonly string[];
-  /** Keys that may be absent or null, else must pass their own check. */
-  nested?: Readonly<Record<string, (value: unknown) => boolean>>;
+export type FieldKind =
+  'text' | 'number' | 'flag' | 'ref' | 'id' | 'any' | 'record' | 'items' | 'list';
+
+/** Reads one field: its value as declared, undefined for absent, or `malformed`. */
+export type FieldReader = ((value: unknown) => unknown) & {
+  readonly kind: FieldKind;
+  /** A nested record's or list's reader. */
+  readonly of?: Reader<unknown>;
 };
 
-/** A record of the given shape; the type parameter is what passing the check proves. */
-export function recordOf<T>(shape: Shape = {}): Reader<T> {
-  return (value: unknown): value is T => {
-    if (!isRecord(value)) return false;
-    for (const key of shape.ids ?? []) if (!isId(value[key])) return false;
-    for (const key of shape.records ?? []) {
-      if (!absent(value[key]) && !isRecord(value[key])) return false;
+const field = (
+  kind: FieldKind,
+  read: (value: unknown) => unknown,
+  of?: Reader<unknown>,
+): FieldReader => Object.assign(read, { kind, of });
+
+/** A text; a number reads as its digits; anything else (false, null, a list...) is absent. */
+export const text = field('text', (value) => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+});
+
+/** A number as the platform sends it: a finite number or its text form; else absent. */
+export const number = field('number', (value) =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined,
+);
+
+/** A flag: true/false, a number, a text or null; a record or a list is absent. */
+export const flag = field('flag', (value) =>
+  value === null || ['boolean', 'number', 'string'].includes(typeof value) ? value : undefined,
+);
+
+/** An id the record may lack: a number or a non-empty text, else absent. */
+export const ref = field('ref', (value) => (isId(value) ? value : undefined));
+
+/** An id the record is keyed by: without it the record is unreadable. */
+export const id = field('id', (value) => (isId(value) ? value : malformed));
+
+/** Kept as it is: only its presence or length is read. */
+export const any = field('any', (value) => value);
+
+// WordPress's empty for a list or a record: false or "" read as absent, null stays null.
+const empty = (value: unknown) => value === undefined || value === false || value === '';
+
+// A record or a list the record may lack: empty is absent, null stays, anything else must read.
+const nested = (kind: 'record' | 'items', reader: Reader<unknown>): FieldReader =>
+  field(
+    kind,
+    (value) => {
+      if (empty(value)) return undefined;
+      if (value === null) return null;
+      return reader(value) ?? malformed;
+    },
+    reader,
+  );
+
+/** A nested record read by its own reader; anything else but empty is unreadable. */
+export const record = <T>(reader: Reader<T>): FieldReader => nested('record', reader);
+
+/** A list the record may lack; one unreadable item makes it unreadable. */
+export const items = <T>(reader: Reader<T>): FieldReader => nested('items', listOf(reader));
+
+/** A list the record must hold. */
+export const list = <T>(reader: Reader<T>): FieldReader => {
+  const read = listOf(reader);
+  return field('list', (value) => read(value) ?? malformed, read);
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+/** A list of texts (picture addresses, language codes). */
+export const texts = items((value) => (isText(value) ? value : undefined));
+
+/** Every field of the record with its kind: a field added to the type must be given one. */
+export type Shape<T> = { readonly [K in keyof T]-?: FieldReader };
+
+/**
+ * A record read field by field; fields outside the shape are kept as they came
+ * (no screen reads them: the types do not name them).
+ */
+export function recordOf<T>(shape: Shape<T>): Reader<T> {
+  const fields = Object.entries(shape) as [string, FieldReader][];
+  const read = (value: unknown): T | undefined => {
+    if (!isRecord(value)) return undefined;
+    const out: Record<string, unknown> = { ...value };
+    for (const [key, reader] of fields) {
+      const result = reader(value[key]);
+      if (result === malformed) return undefined;
+      if (result === undefined) delete out[key];
+      else out[key] = result;
     }
-    for (const [key, check] of Object.entries(shape.nested ?? {})) {
-      if (!absent(value[key]) && !check(value[key])) return false;
-    }
-    for (const [key, item] of Object.entries(shape.lists ?? {})) {
-      const list = value[key];
-      if (absent(list)) continue;
-      if (!Array.isArray(list) || !list.every(item)) return false;
-    }
-    return true;
+    return out as T;
   };
+  return Object.assign(read, { fields: shape as Readonly<Record<string, FieldReader>> });
 }
 
-/** A list whose every item passes the check. */
-export const listOf =
-  <T>(item: Reader<T>): Reader<T[]> =>
-  (value: unknown): value is T[] =>
-    Array.isArray(value) && value.every(item);
+/** A list whose every item reads. */
+export function listOf<T>(reader: Reader<T>): Reader<T[]> {
+  const read = (value: unknown): T[] | undefined => {
+    if (!Array.isArray(value)) return undefined;
+    const out: T[] = [];
+    for (const item of value) {
+      const result = reader(item);
+      if (result === undefined) return undefined;
+      out.push(result);
+    }
+    return out;
+  };
+  return Object.assign(read, { item: reader as Reader<unknown> });
+}
 
-/** A record whose key holds a list (required: absent is malformed). */
-export const recordWithList =
-  <K extends string, T>(key: K, item: Reader<T>): Reader<Record<K, T[]>> =>
-  (value: unknown): value is Record<K, T[]> =>
-    isRecord(value) && listOf(item)(value[key]);
+/** A record whose key holds a list (required: absent is unreadable). */
+export const recordWithList = <K extends string, T>(key: K, reader: Reader<T>) =>
+  recordOf<Record<K, T[]>>({ [key]: list(reader) } as Shape<Record<K, T[]>>);
 
-const isText = (value: unknown) => typeof value === 'string';
-const places = ['city_term', 'country_term', 'category_term'] as const;
-
-export const isTerm = recordOf<TermRecord>({
-  lists: { sub_categories: isRecord, cities: isRecord },
+// Terms nest: a category's sub-categories, a country's cities.
+const nestedTerm: Reader<TermRecord> = Object.defineProperty(
+  (value: unknown) => readTerm(value),
+  'fields',
+  { get: () => readTerm.fields },
+);
+export const readTerm: Reader<TermRecord> = recordOf<TermRecord>({
+  term_id: number,
+  name_fr: text,
+  name_en: text,
+  name_ar: text,
+  sub_categories: items(nestedTerm),
+  cities: items(nestedTerm),
+  no_amount: any,
 });
-export const isTermList = listOf(isTerm);
+export const readTerms = listOf(readTerm);
 
-export const isLoginResult: Reader<LoginResult> = (value): value is LoginResult =>
+export const readLoginResult: Reader<LoginResult> = (value) =>
   isRecord(value) &&
   typeof value.token === 'string' &&
   value.token !== '' &&
   isId(value.id) &&
-  (value.role === 'Provider' || value.role === 'Customer');
+  (value.role === 'Provider' || value.role === 'Customer')
+    ? (value as LoginResult)
+    : undefined;
 
-export const isUser = recordOf<UserRecord>();
-
-const isBusinessHours = recordOf({ lists: { time_slots: isText } });
-
-export const isProvider = recordOf<ProviderRecord>({
-  ids: ['id'],
-  records: places,
-  nested: { business_hours: isBusinessHours },
-  lists: { portfolio_images_urls: isText, videos: isText, languages: isText },
+export const readUser = recordOf<UserRecord>({
+  avatar_url: text,
+  full_name: text,
+  admin_moderation: text,
+  blocked: flag,
+  is_boosted: flag,
+  units: number,
 });
 
-export const isService = recordOf<ServiceRecord>({
-  ids: ['id'],
-  records: places,
-  lists: { service_images_urls: isText, videos: isText },
+const term = record(readTerm);
+
+// A favourite card reads every paid option but visibility.
+const favoritePaidFlags: Shape<Omit<PaidFlags, 'visibility'>> = {
+  featured: flag,
+  sponsored: flag,
+  sponsored_category: flag,
+  sponsored_city: flag,
+  sponsored_country: flag,
+};
+const paidFlags: Shape<PaidFlags> = { ...favoritePaidFlags, visibility: flag };
+
+const place: Shape<PlaceFields> = {
+  city: ref,
+  country_id: ref,
+  city_term: term,
+  country_term: term,
+};
+
+const socialLinks = {
+  website: text,
+  facebook: text,
+  instagram: text,
+  youtube: text,
+  linkedin: text,
+  twitter: text,
+  whatsapp: text,
+} as const;
+
+const readBusinessHours = recordOf<NonNullable<ProviderRecord['business_hours']>>({
+  time_slots: texts,
 });
 
-export const isExperience = recordOf<ExperienceRecord>({ ids: ['id'] });
-export const isQualification = recordOf<QualificationRecord>({ ids: ['id'] });
-export const isCertificate = recordOf<CertificateRecord>({ ids: ['id'] });
-export const isReview = recordOf<ReviewRecord>({ ids: ['id'] });
-export const isReviews = recordOf<ReviewsResult>({ lists: { reviews: isReview } });
+export const readProvider = recordOf<ProviderRecord>({
+  ...paidFlags,
+  ...place,
+  ...socialLinks,
+  id,
+  full_name: text,
+  company_name: text,
+  legal_status: text,
+  tagline: text,
+  bio: text,
+  avatar_url: text,
+  portfolio_images_urls: texts,
+  videos: texts,
+  category_term: term,
+  address: text,
+  phone: text,
+  email: text,
+  rating: number,
+  total_reviews: number,
+  provider_web_url: text,
+  business_hours: record(readBusinessHours),
+  business_hours_is_active: flag,
+  languages: texts,
+  show_phone_provider_preference: flag,
+  show_email_provider_preference: flag,
+});
 
-export const isFavoriteProvider = recordOf<FavoriteProviderRecord>({
-  ids: ['favorite_id'],
-  records: places,
-});
-export const isFavoriteService = recordOf<FavoriteServiceRecord>({
-  ids: ['favorite_id'],
-  records: places,
+export const readService = recordOf<ServiceRecord>({
+  ...paidFlags,
+  ...place,
+  id,
+  service_name: text,
+  description: text,
+  cost: number,
+  cost_type: text,
+  creation_time: text,
+  avatar_url: text,
+  service_images_urls: texts,
+  videos: texts,
+  service_url: text,
+  category_term: term,
+  rating: number,
+  total_reviews: number,
+  wp_user_id: ref,
+  provider_id: ref,
+  provider_full_name: text,
+  provider_company_name: text,
+  provider_legal_status: text,
+  provider_avatar_url: text,
+  provider_phone: text,
+  provider_email: text,
+  provider_address: text,
+  provider_website: text,
+  provider_facebook: text,
+  provider_instagram: text,
+  provider_youtube: text,
+  provider_linkedin: text,
+  provider_twitter: text,
+  provider_whatsapp: text,
+  show_phone_provider_preference: flag,
+  show_email_provider_preference: flag,
 });
 
-export const isJob = recordOf<JobRecord>({
-  ids: ['id'],
-  records: [...places, 'job_type_term'],
+export const readExperience = recordOf<ExperienceRecord>({
+  id,
+  job_title: text,
+  company_name: text,
+  start_date: text,
+  end_date: text,
+  description: text,
 });
-export const isJobApplication = recordOf<JobApplicationRecord>({
-  records: ['city_term', 'country_term'],
+export const readQualification = recordOf<QualificationRecord>({
+  id,
+  degree_name: text,
+  institute_name: text,
+  from_year: number,
+  to_year: number,
+  description: text,
 });
-export const isJobApplications = recordOf<JobApplicationsResult>({
-  lists: { job_applications: isJobApplication },
+export const readCertificate = recordOf<CertificateRecord>({
+  id,
+  certificate_title: text,
+  issue_date: text,
+  description: text,
 });
-export const isPaidPackage = recordOf<PaidPackageRecord>({ ids: ['id'] });
+export const readReview = recordOf<ReviewRecord>({
+  id,
+  reviewer_name: text,
+  reviewer_avatar_url: text,
+  creation_time: text,
+  review: text,
+  review_rating: number,
+});
+export const readReviews = recordOf<ReviewsResult>({ reviews: items(readReview) });
 
-export const isMessage = recordOf<MessageRecord>({ records: ['attachment'] });
-export const isConversation = recordOf<ConversationRecord>({
-  lists: { all_messages: isMessage, unread_messages: () => true },
+export const readFavoriteProvider = recordOf<FavoriteProviderRecord>({
+  ...favoritePaidFlags,
+  ...place,
+  favorite_id: id,
+  provider_id: ref,
+  full_name: text,
+  company_name: text,
+  legal_status: text,
+  tagline: text,
+  bio: text,
+  avatar_url: text,
+  rating: number,
+  category_term: term,
 });
-export const isConversations: Reader<ConversationsResult> = (value): value is ConversationsResult =>
-  isRecord(value) &&
-  listOf(isConversation)(value.unread_conversations) &&
-  listOf(isConversation)(value.read_conversations);
-export const isBlocking = recordOf<BlockingResult>();
+export const readFavoriteService = recordOf<FavoriteServiceRecord>({
+  ...favoritePaidFlags,
+  ...place,
+  favorite_id: id,
+  service_id: ref,
+  service_name: text,
+  provider_name: text,
+  description: text,
+  cost: number,
+  cost_type: text,
+  avatar_url: text,
+  provider_id: ref,
+  category_term: term,
+  creation_time: text,
+});
+
+export const readJob = recordOf<JobRecord>({
+  id,
+  customer_id: ref,
+  job_title: text,
+  job_description: text,
+  job_cost: number,
+  job_type_term: term,
+  category_term: term,
+  country_id: ref,
+  city_id: ref,
+  country_term: term,
+  city_term: term,
+  job_date: text,
+  expiration_time: text,
+  job_status: text,
+  filled: flag,
+  job_applicants_number: number,
+  sponsored: flag,
+  featured: flag,
+  visibility: flag,
+  show_phone: flag,
+  show_email: flag,
+  avatar_url: text,
+  job_customer_name: text,
+  job_customer_legal_status: text,
+  job_customer_company_name: text,
+  customer_phone: text,
+  customer_email: text,
+  can_show_contact_data: flag,
+  job_link: text,
+});
+export const readJobs = listOf(readJob);
+
+export const readJobApplication = recordOf<JobApplicationRecord>({
+  id: ref,
+  application_status_code: text,
+  application_status: text,
+  application_cost: number,
+  application_date: text,
+  application_description: text,
+  avatar_url: text,
+  rating: number,
+  featured: flag,
+  sponsored: flag,
+  sponsored_category: flag,
+  sponsored_city: flag,
+  sponsored_country: flag,
+  legal_status: text,
+  company_name: text,
+  full_name: text,
+  tagline: text,
+  country_id: ref,
+  city: ref,
+  country_term: term,
+  city_term: term,
+  phone: text,
+  email: text,
+  show_phone_provider_preference: flag,
+  show_email_provider_preference: flag,
+  account_blocked: flag,
+  address: text,
+  admin_moderation: text,
+  avatar_id: ref,
+  category_id: ref,
+  total_reviews: number,
+});
+export const readJobApplications = recordOf<JobApplicationsResult>({
+  job_applications: items(readJobApplication),
+  job_filled: flag,
+});
+export const readPaidPackage = recordOf<PaidPackageRecord>({
+  id,
+  name: text,
+  price: number,
+  is_active: flag,
+});
+
+const readAttachment = recordOf<AttachmentRecord>({ name: text, attachment_url: text });
+export const readMessage = recordOf<MessageRecord>({
+  content: text,
+  timestamp: number,
+  mode: text,
+  attachment: record(readAttachment),
+});
+export const readConversation = recordOf<ConversationRecord>({
+  id: ref,
+  from_id: ref,
+  to_id: ref,
+  to_display_name: text,
+  to_avatar_url: text,
+  has_blocked: flag,
+  is_blocked: flag,
+  show_conversation: flag,
+  job_id: ref,
+  job_title: text,
+  timestamp: number,
+  all_messages: items(readMessage),
+  unread_messages: items(any),
+  from_display_name: text,
+  from_avatar_url: text,
+  to_tagline: text,
+  to_role: text,
+});
+export const readConversations = recordOf<ConversationsResult>({
+  unread_conversations: list(readConversation),
+  read_conversations: list(readConversation),
+});
+export const readBlocking = recordOf<BlockingResult>({ has_blocked: flag, is_blocked: flag });

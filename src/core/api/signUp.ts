@@ -1,7 +1,7 @@
 import type { PlatformFlag } from '../records';
 import { type Id } from './directory';
 import { endpoint } from './endpoint';
-import { recordOf } from './readers';
+import { flag, recordOf } from './readers';
 
 /** Truthy when the address is free for a new account. */
 export type EmailAvailability = { email_available?: PlatformFlag };
@@ -19,7 +19,7 @@ export const emailAvailablilityAsync = endpoint<{ email: string }, EmailAvailabi
     path: 'signup/email/available',
     query: [['signup_user_email', 'email']],
   },
-  recordOf<EmailAvailability>(),
+  recordOf<EmailAvailability>({ email_available: flag }),
 );
 
 export const providerPhoneAvailablilityAsync = endpoint<{ phone: string }, PhoneAvailability>(
@@ -30,7 +30,7 @@ export const providerPhoneAvailablilityAsync = endpoint<{ phone: string }, Phone
     path: 'signup/provider/phone/available',
     query: [['signup_user_phone', 'phone']],
   },
-  recordOf<PhoneAvailability>(),
+  recordOf<PhoneAvailability>({ phone_available: flag }),
 );
 
 export const customerPhoneAvailablilityAsync = endpoint<{ phone: string }, PhoneAvailability>(
@@ -41,7 +41,7 @@ export const customerPhoneAvailablilityAsync = endpoint<{ phone: string }, Phone
     path: 'signup/customer/phone/available',
     query: [['signup_user_phone', 'phone']],
   },
-  recordOf<PhoneAvailability>(),
+  recordOf<PhoneAvailability>({ phone_available: flag }),
 );
 
 export type CustomerSignUpArgs = {

@@ -5,7 +5,7 @@ import { restCall } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
 import type { TermRecord } from '../taxonomy/types';
 import { endpoint, type Endpoint } from './endpoint';
-import { isTermList } from './readers';
+import { readTerms } from './readers';
 
 type NoArgs = Record<string, never>;
 
@@ -50,13 +50,13 @@ export const taxonomyEndpoints = {
   } satisfies Endpoint<NoArgs>,
 } as const;
 
-const categories = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getCategoriesAsync, isTermList);
-const cities = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getCitiesAsync, isTermList);
+const categories = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getCategoriesAsync, readTerms);
+const cities = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getCitiesAsync, readTerms);
 const countries = endpoint<CountriesArgs, TermRecord[]>(
   taxonomyEndpoints.getCountriesAndCitiesAsync,
-  isTermList,
+  readTerms,
 );
-const jobTypes = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getJobTypesAsync, isTermList);
+const jobTypes = endpoint<NoArgs, TermRecord[]>(taxonomyEndpoints.getJobTypesAsync, readTerms);
 
 export const getCategoriesAsync = (): Promise<ServiceResult<TermRecord[]>> => categories({});
 
@@ -78,7 +78,7 @@ export async function getCountriesAndCitiesAsync(
       path,
       url: `${args.customBaseUrl}wp-json/${path}`,
     },
-    isTermList,
+    readTerms,
   );
 }
 

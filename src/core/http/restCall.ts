@@ -18,8 +18,11 @@ export type AuthMode = 'required' | 'whenSignedIn' | false;
 
 export type Judgement = Pick<ServiceResult, 'success' | 'result' | 'status' | 'code'>;
 
-/** Proves that a successful answer's result has the shape its callers read. */
-export type ResultCheck<T> = (result: unknown) => result is T;
+/**
+ * Reads a successful answer's result into the type its callers read (each
+ * field by its kind), or gives undefined when it cannot be read.
+ */
+export type ResultReader<T> = (result: unknown) => T | undefined;
 
 export type RestCall = {
   service: ServiceTag;
@@ -89,13 +92,14 @@ export class MalformedAnswerError extends Error {
 }
 
 /**
- * The one road of every REST service function: never throws. With a check, a
- * successful answer whose result fails it is a logged failure like any other,
- * so no screen reads a record that is not there.
+ * The one road of every REST service function: never throws. With a reader, a
+ * successful answer's result is what the reader made of it, and one it cannot
+ * read is a logged failure like any other, so no screen reads a record that is
+ * not there or a field of another type.
  */
 export async function restCall<T = unknown>(
   call: RestCall,
-  check?: ResultCheck<T>,
+  reader?: ResultReader<T>,
 ): Promise<ServiceResult<T>> {
   try {
     let baseUrl = '';
@@ -117,12 +121,16 @@ export async function restCall<T = unknown>(
       headers,
     });
     const judgement = (call.judge ?? judgeEnvelope)(response.data);
-    if (judgement.success && check && !check(judgement.result)) {
-      // The envelope's own status and code stay, as for any answer.
-      const record = failure<T>(call, new MalformedAnswerError());
-      if (judgement.status !== undefined) record.status = judgement.status;
-      if (judgement.code !== undefined) record.code = judgement.code;
-      return record;
+    if (judgement.success && reader) {
+      const result = reader(judgement.result);
+      if (result === undefined) {
+        // The envelope's own status and code stay, as for any answer.
+        const record = failure<T>(call, new MalformedAnswerError());
+        if (judgement.status !== undefined) record.status = judgement.status;
+        if (judgement.code !== undefined) record.code = judgement.code;
+        return record;
+      }
+      judgement.result = result;
     }
     return judgement as ServiceResult<T>;
   } catch (error) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { mailLink, telAddress } from '../../ui/utils/deviceLinks';
 import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
 import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
 import { CustomLoading } from '../../ui/components/CustomLoading';
+import { CustomButton } from '../../ui/components/CustomButton';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
@@ -119,19 +120,44 @@ export function CategoryAndDescription({
   );
 }
 
-/** The professional's reviews, always shown, with the rating beside the chevron. */
+/**
+ * The professional's reviews, always shown, with the rating beside the chevron. `reviews` is
+ * undefined while they load and null when their load failed: "no reviews" only follows a
+ * successful empty answer.
+ */
 export function ReviewsSection({
   rating,
   totalReviews,
   reviews,
+  onRetry,
   noBorderTop,
 }: {
   rating?: PlatformNumber;
   totalReviews?: PlatformNumber;
-  reviews: ReviewRecord[];
+  reviews: ReviewRecord[] | null | undefined;
+  onRetry: () => void;
   noBorderTop: boolean;
 }) {
   const total = totalReviews === undefined ? undefined : Number(totalReviews);
+  let content: React.ReactNode;
+  if (reviews === undefined) {
+    content = (
+      <ActivityIndicator
+        testID="reviews-loading"
+        color={colors.deepGreen}
+        style={styles.loadingReviews}
+      />
+    );
+  } else if (reviews === null) {
+    content = (
+      <View testID="reviews-error" style={styles.reviewsError}>
+        <CustomText style={styles.reviewsErrorText}>{t('globalError')}</CustomText>
+        <CustomButton label={t('retry')} onPress={onRetry} testID="reviews-error-retry" />
+      </View>
+    );
+  } else {
+    content = <ProviderReviewsList providerReviewsList={reviews} />;
+  }
   return (
     <Section
       name="reviews"
@@ -139,7 +165,7 @@ export function ReviewsSection({
       noBorderTop={noBorderTop}
       renderHeader={() => <Rating rating={rating} totalReviews={total} />}
     >
-      <ProviderReviewsList providerReviewsList={reviews} />
+      {content}
     </Section>
   );
 }
@@ -381,6 +407,9 @@ export function DetailShell({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  loadingReviews: { paddingVertical: 14 },
+  reviewsError: { alignItems: 'center', gap: 10, paddingVertical: 14 },
+  reviewsErrorText: { textAlign: 'center', color: colors.greyText },
   content: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
   rowText: { flexShrink: 1, fontSize: 14 },

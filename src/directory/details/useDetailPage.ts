@@ -7,9 +7,13 @@ import { loadFailureText, type LoadState } from './DetailParts';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The reviews list inside a reviews answer; none for a failed or malformed one. */
-export function reviewsOf<T>(answer: ServiceResult | undefined): T[] {
-  const reviews = answer?.success && isRecord(answer.result) ? answer.result.reviews : [];
+/**
+ * The reviews list inside a reviews answer (an answer without one has none), or null for a
+ * failed answer: a failure is never "no reviews".
+ */
+export function reviewsOf<T>(answer: ServiceResult | undefined): T[] | null {
+  if (!answer?.success || !isRecord(answer.result)) return null;
+  const reviews = answer.result.reviews;
   return Array.isArray(reviews) ? (reviews as T[]) : [];
 }
 

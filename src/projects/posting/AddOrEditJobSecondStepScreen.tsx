@@ -113,6 +113,9 @@ function SecondStepForm({
   const writeDraft = useJobDraftWriter(isCreate);
   const [start] = useState(() => secondStepStartValues(jobData, readJobDraft(store.getState())));
   const [packagesLoading, setPackagesLoading] = useState(true);
+  // A failed load is no "no package at all": the step shows the error and a retry.
+  const [packagesFailed, setPackagesFailed] = useState(false);
+  const [packagesAttempt, setPackagesAttempt] = useState(0);
   const [options, setOptions] = useState<PackageOptionItem[]>([]);
   const [selectedPlan, setSelectedPlan] = useState<number | ''>(start.selectedPackage);
   const [contactShown, setContactShown] = useState(start.showContactBlock);
@@ -139,9 +142,12 @@ function SecondStepForm({
         if (answer?.success) {
           const built = await buildPackagesOptions(asPackages(answer.result));
           if (alive) setOptions(built);
+        } else if (alive) {
+          setPackagesFailed(true);
         }
       } catch (error) {
         log.error('[AddOrEditJobSecondStep][loadPackages][ERROR] :', error);
+        if (alive) setPackagesFailed(true);
       } finally {
         if (alive) setPackagesLoading(false);
       }
@@ -149,6 +155,12 @@ function SecondStepForm({
     return () => {
       alive = false;
     };
+  }, [packagesAttempt]);
+
+  const retryPackages = useCallback(() => {
+    setPackagesFailed(false);
+    setPackagesLoading(true);
+    setPackagesAttempt((n) => n + 1);
   }, []);
 
   const choose = useCallback(
@@ -211,6 +223,13 @@ function SecondStepForm({
   };
 
   if (packagesLoading) return <CustomLoading />;
+  if (packagesFailed) {
+    return (
+      <View style={styles.body} testID="job-form-second-step">
+        <ErrorPanel onRetry={retryPackages} testID="job-packages-error" />
+      </View>
+    );
+  }
 
   const currentPackage = jobData && hasPaidPackage(jobData) ? start.selectedPackage : null;
   const shown = currentPackage !== null ? options.filter((o) => o.id === currentPackage) : options;

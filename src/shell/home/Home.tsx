@@ -18,6 +18,7 @@ import {
   addNotificationResponseListener,
 } from '../../platform/notifications';
 import { preloadMenuKit } from '../menus';
+import { screenBoundary } from '../navigation/screenBoundary';
 import * as screens from '../navigation/screens';
 import { firstTabFor } from './firstTab';
 import { Footer } from './Footer';
@@ -98,6 +99,7 @@ export function Home({ route, userRole }: HomeProps): React.JSX.Element {
       initialRouteName={firstTabFor(role)}
       tabBar={(props) => <Footer {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundary}
     >
       {homeTabsTable.map((tab) => (
         <Tab.Screen

@@ -9,6 +9,7 @@ import { Home } from '../home/Home';
 import { IntroLanguage } from '../intro/IntroLanguage';
 import { IntroPlatformType } from '../intro/IntroPlatformType';
 import { IntroUserRoleRoute } from '../intro/IntroUserRole';
+import { screenBoundary } from './screenBoundary';
 import * as screens from './screens';
 
 // Native screen containers before the navigator exists.
@@ -28,7 +29,7 @@ export const navigationTheme: Theme = {
 export function Intro(): React.JSX.Element {
   return (
     <NavigationContainer ref={rootNavigationRef} theme={navigationTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
         <Stack.Screen name="IntroLanguage" component={IntroLanguage} />
         <Stack.Screen name="IntroPlatformType" component={IntroPlatformType} />
         <Stack.Screen name="IntroUserRole" component={IntroUserRoleRoute} />
