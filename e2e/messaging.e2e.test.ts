@@ -1,8 +1,13 @@
-import type { Page } from 'playwright-core';
-
+import {
+  attach,
+  chatSends,
+  openConversation,
+  openProfessionalChat,
+  typeAndSend,
+} from './support/chat';
 import { byTestId, openApp, type AppPage, fileHarness } from './support/harness';
+import { until } from './support/journeys';
 import { signedInUser, type Lang } from './support/seeds';
-import { tapProfessional, until } from './support/journeys';
 
 const harness = fileHarness();
 
@@ -11,47 +16,7 @@ async function openSignedIn(username: string, lang: Lang = 'en'): Promise<AppPag
   return openApp(harness, signedInUser(harness, username, { lang }));
 }
 
-const sends = () =>
-  harness.standin.requests.filter(
-    (r) => r.path === 'qvl/v1/messaging/message/send' && r.method === 'POST',
-  );
-
-async function openConversation(page: Page, id: number): Promise<void> {
-  await page.locator(byTestId('tab-ChatHome')).click();
-  await page.locator(byTestId(`conversation-open-${id}`)).click();
-  await page.locator(byTestId('screen-Chat')).waitFor();
-  await page.locator(byTestId('chat-composer')).waitFor();
-}
-
-/** From the professionals tab, finds the professional, opens the page and its chat button. */
-async function openProfessionalChat(page: Page, keyword: string, id: number): Promise<void> {
-  // The page embeds the professional's video, which is not ours to load here.
-  await page.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }),
-  );
-  await tapProfessional(page, keyword, id);
-  await page.locator(byTestId('screen-ProviderDetails')).waitFor();
-  await page.locator(`${byTestId('screen-ProviderDetails')} ${byTestId('footer-chat')}`).click();
-  await page.locator(byTestId('chat-composer')).waitFor();
-}
-
-async function typeAndSend(page: Page, text: string): Promise<void> {
-  await page.locator(byTestId('chat-composer')).fill(text);
-  await page.locator(byTestId('chat-send')).click();
-}
-
-async function attach(
-  page: Page,
-  option: 'image' | 'document',
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  await page.locator(byTestId('chat-attach')).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.locator(byTestId(`chat-attach-${option}`)).click(),
-  ]);
-  await chooser.setFiles(file);
-}
+const sends = () => chatSends(harness);
 
 // Refusals the road provokes on purpose.
 const expectedRefusals = /HTTP 403: .*\/messaging\/(message\/send|conversation\/validate)$/;
@@ -135,7 +100,13 @@ describe('messaging between a customer and a professional', () => {
     await pro.locator(byTestId('chat-menu-block')).click();
     await pro.getByPlaceholder('You have blocked this user').waitFor();
     await typeAndSend(customer.page, 'Vous êtes là ?');
-    await customer.page.getByText('You cannot continue this conversation').waitFor();
+    // The toast, and the same words kept above the composer while the block holds.
+    const refusal = customer.page.getByText('You cannot continue this conversation');
+    await refusal.nth(1).waitFor();
+    await customer.page
+      .locator(byTestId('chat-refusal'))
+      .getByText('You cannot continue this conversation')
+      .waitFor();
     expect(await customer.page.locator(byTestId('chat-composer')).inputValue()).toBe(
       'Vous êtes là ?',
     );

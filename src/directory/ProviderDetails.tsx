@@ -39,13 +39,14 @@ import {
   ProviderQualificationsList,
   ProviderServicesList,
 } from './details/ProviderSections';
-import type {
-  CertificateRecord,
-  ExperienceRecord,
-  ProviderRecord,
-  QualificationRecord,
-  ReviewRecord,
-  ServiceRecord,
+import {
+  idText,
+  type CertificateRecord,
+  type ExperienceRecord,
+  type ProviderRecord,
+  type QualificationRecord,
+  type ReviewRecord,
+  type ServiceRecord,
 } from '../core/records';
 import { TransparentHeader } from './details/TransparentHeader';
 import { reviewsOf, useDetailPage } from './details/useDetailPage';
@@ -74,9 +75,10 @@ const noLists: Lists = {
 };
 
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
+// The id comes as a record's number or a text (the chat's): one form from here on.
 function ProviderDetails({ route }: Props) {
-  const providerId = route?.params?.providerId ?? '';
-  return <ProviderDetailsPage key={String(providerId)} providerId={providerId} />;
+  const providerId = idText(route?.params?.providerId);
+  return <ProviderDetailsPage key={providerId} providerId={providerId} />;
 }
 
 function ProviderDetailsPage({

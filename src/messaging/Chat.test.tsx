@@ -4,6 +4,7 @@ import React from 'react';
 
 import type { ServiceResult } from '../core/http/types';
 import { setLocale, whenTableLoaded } from '../core/i18n';
+import { clearDrafts } from '../core/session';
 import { storePlatformData, storeUserDataAsync } from '../core/storage';
 import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
@@ -11,6 +12,7 @@ import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
 import { screenFocus, setScreenFocused } from './focusDouble';
 import type { ChatRequests } from './chatRequests';
+import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -57,35 +59,8 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
 }));
 
-// Typed for whichever request a test answers.
-const ok = (result: unknown = {}) =>
-  ({ success: true, status: 200, result }) as ServiceResult<never>;
-const refused = (code: string, status = 403) =>
-  ({ success: false, status, code }) as ServiceResult<never>;
-
-const conversation = {
-  from_id: 1,
-  to_id: 11,
-  from_display_name: 'salma Berrada',
-  to_display_name: 'Karim Bennani',
-  to_role: 'Provider',
-  all_messages: [{ id: 1, content: 'Bonjour', timestamp: '1700000000', mode: 'sent' }],
-};
-
-/** Requests answered at once; a test swaps in its own answers. */
-function fakeRequests(): jest.Mocked<ChatRequests> {
-  return {
-    getConversationsAsync: jest.fn(async () => ok()),
-    getMessagesAsync: jest.fn(async () => ok(conversation)),
-    validateConversationAsync: jest.fn(async () => ok()),
-    checkUserBlockingAsync: jest.fn(async () => ok({ has_blocked: false, is_blocked: false })),
-    sendMessageAsync: jest.fn(async () => ok()),
-    uploadMediaAsync: jest.fn(async () => ({ ...ok({ id: 77 }) })),
-    blockUserAsync: jest.fn(async () => ok()),
-    unblockUserAsync: jest.fn(async () => ok()),
-    deleteConversationAsync: jest.fn(async () => ok()),
-  } as unknown as jest.Mocked<ChatRequests>;
-}
+const conversation = karimConversation;
+const fakeRequests = fakeChatRequests;
 
 const globalError = 'Something went wrong. Please try again or contact us if the problem persists';
 const toasts = () => (flash as jest.Mock).mock.calls.map(([options]) => options.message);
@@ -105,6 +80,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // What a test typed is not the next one's draft.
+  clearDrafts();
   jest.clearAllMocks();
   jest.useFakeTimers();
   screenFocus.focused = true;
@@ -159,8 +136,7 @@ describe('Chat polling', () => {
     expect(requests.getMessagesAsync).toHaveBeenCalledTimes(3);
   });
 
-  test('a failed poll keeps the messages; a refused conversation toasts once, not at every poll', async () => {
-    requests.validateConversationAsync.mockResolvedValue(refused('conversation_forbidden'));
+  test('a failed poll keeps the messages', async () => {
     await open();
     await layOut();
     expect(await screen.findByText('Bonjour')).toBeTruthy();
@@ -168,7 +144,47 @@ describe('Chat polling', () => {
     await settle(30000);
     await settle(30000);
     expect(screen.getByText('Bonjour')).toBeTruthy();
-    expect(toasts().filter((m) => m === 'This conversation is not allowed')).toHaveLength(1);
+  });
+
+  test('a refused conversation toasts at every load, polls included, and stays in view while it holds', async () => {
+    const forbidden = 'This conversation is not allowed';
+    requests.validateConversationAsync.mockResolvedValue(refused('conversation_forbidden'));
+    await open();
+    await layOut();
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(forbidden);
+    await settle(30000);
+    await settle(30000);
+    expect(toasts().filter((m) => m === forbidden)).toHaveLength(3);
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(forbidden);
+
+    requests.validateConversationAsync.mockResolvedValue(ok());
+    await settle(30000);
+    expect(screen.queryByTestId('chat-refusal')).toBeNull();
+    expect(toasts().filter((m) => m === forbidden)).toHaveLength(3);
+  });
+
+  test('a quota refusal of a send names the quota reached and stays in view until a send goes through', async () => {
+    const daily =
+      'You have reached your daily quota for sending messages. Please try again tomorrow';
+    requests.sendMessageAsync.mockResolvedValueOnce(refused('messages_quota_reached'));
+    requests.checkUserMessagesQuotaAsync.mockResolvedValue(
+      ok({ reached_day_quota: true, reached_week_quota: true }),
+    );
+    await open();
+    await layOut();
+    fireEvent.changeText(await screen.findByTestId('chat-composer'), 'Bonjour');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(toasts()).toEqual([daily]);
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(daily);
+    // A poll validates the conversation, which says nothing of the quota.
+    await settle(30000);
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(daily);
+
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.queryByTestId('chat-refusal')).toBeNull();
   });
 
   test.each<[string, () => Promise<never>]>([
@@ -242,7 +258,7 @@ describe('Chat sending', () => {
     await settle();
     expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({
       fromId: '1',
-      toId: 11,
+      toId: '11',
       message: 'Merci beaucoup',
     });
     expect(screen.getByTestId('chat-composer').props.value).toBe('Merci <b>beaucoup</b>');
@@ -261,7 +277,7 @@ describe('Chat sending', () => {
     await settle();
     expect(await screen.findByText('À samedi')).toBeTruthy();
     expect(screen.getByTestId('chat-composer').props.value).toBe('');
-    expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({ jobId: 2001 });
+    expect(requests.sendMessageAsync.mock.calls[0][0]).toMatchObject({ jobId: '2001' });
     expect(sendPushNotification.mock.calls).toEqual([
       [
         {
@@ -318,15 +334,6 @@ describe('Chat sending', () => {
   });
 });
 
-test('a conversation of another user than the signed-in one is refused', async () => {
-  await open({ fromId: '2', toId: 11 });
-  expect(requests.getMessagesAsync).not.toHaveBeenCalled();
-  expect(mockNavigation.goBack).toHaveBeenCalled();
-  expect(toasts()).toEqual([
-    'Something went wrong. Please try again or contact us if the problem persists',
-  ]);
-});
-
 describe('Chat day separators', () => {
   test("the messages of today sit under the current language's name for today", async () => {
     await setLocale('fr');
@@ -347,5 +354,160 @@ describe('Chat day separators', () => {
       await setLocale('en');
       await whenTableLoaded();
     }
+  });
+
+  test('the profile card has no day of its own: one label for the older day, one for today', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    requests.getMessagesAsync.mockResolvedValue(
+      ok({
+        ...conversation,
+        all_messages: [
+          { id: 1, content: 'Bonjour', timestamp: now - 3 * 86400, mode: 'sent' },
+          { id: 2, content: 'Re-bonjour', timestamp: now, mode: 'received' },
+        ],
+      }),
+    );
+    await open();
+    await layOut();
+    expect(await screen.findByText('Re-bonjour')).toBeTruthy();
+    expect(screen.getAllByText('Today')).toHaveLength(1);
+    expect(screen.getByTestId('chat-profile-entry')).toBeTruthy();
+  });
+});
+
+describe('Chat uploads', () => {
+  test('a picture says it is sending until its upload and send end; a refused one goes with a toast', async () => {
+    const uploads: ((result: ServiceResult<never>) => void)[] = [];
+    requests.uploadMediaAsync.mockImplementation(
+      () => new Promise<ServiceResult<never>>((resolve) => uploads.push(resolve)),
+    );
+    const mocked = device as jest.Mocked<typeof device>;
+    mocked.pickPictureAsync
+      .mockResolvedValueOnce({ uri: 'file:///chantier.jpg', name: 'chantier.jpg', size: 10 })
+      .mockResolvedValueOnce({ uri: 'file:///refused.jpg', name: 'refused.jpg', size: 10 });
+    await open();
+    await layOut();
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(await screen.findByTestId('chat-attach'));
+      fireEvent.press(await screen.findByTestId('chat-attach-image'));
+      await settle();
+    }
+    expect(screen.getAllByTestId('message-picture-sending')).toHaveLength(2);
+    expect(screen.getAllByText('Sending')).toHaveLength(2);
+
+    await act(async () => uploads[0](ok({ id: 5 })));
+    await settle();
+    await act(async () => uploads[1](refused('rest_upload_sideload_error', 500)));
+    await settle();
+    expect(screen.getAllByTestId('message-picture')).toHaveLength(1);
+    expect(screen.queryByTestId('message-picture-sending')).toBeNull();
+    expect(toasts()).toEqual([globalError]);
+  });
+});
+
+describe('one conversation per screen', () => {
+  const anas = {
+    from_id: 1,
+    to_id: 19,
+    from_display_name: 'salma Berrada',
+    to_display_name: 'Anas Idrissi',
+    to_role: 'Provider',
+    all_messages: [],
+  };
+  const byOther = (karim: unknown, other: unknown) => (args: { toId: unknown }) =>
+    Promise.resolve(ok(String(args.toId) === '11' ? karim : other));
+
+  test('new params on the open screen drop all of the conversation before, late answers included', async () => {
+    requests.getMessagesAsync.mockImplementation(byOther(conversation, anas) as never);
+    requests.checkUserBlockingAsync.mockImplementation(
+      byOther({ has_blocked: true }, { has_blocked: false }) as never,
+    );
+    requests.validateConversationAsync.mockImplementation((async (args: { toId: unknown }) =>
+      String(args.toId) === '11' ? refused('user_blocked_from_messaging') : ok()) as never);
+    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    await settle();
+    await settle();
+    await layOut();
+    expect(await screen.findByText('Bonjour')).toBeTruthy();
+    expect(screen.getByTestId('sub-header-label')).toHaveTextContent('Karim Bennani');
+    expect(screen.getByTestId('chat-refusal')).toBeTruthy();
+    expect(screen.getByTestId('chat-composer').props.placeholder).toBe(
+      'You have blocked this user',
+    );
+
+    // A poll of the first conversation is still on its way when the params change.
+    let lateAnswer: (result: ServiceResult<never>) => void = () => undefined;
+    requests.getMessagesAsync.mockImplementationOnce(
+      () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
+    );
+    await settle(30000);
+    view.rerender(
+      <Chat route={{ params: { fromId: 1, toId: '19', jobId: 2001 } }} requests={requests} />,
+    );
+    await settle();
+    await settle();
+    await layOut();
+    await act(async () => lateAnswer(ok(conversation)));
+    await settle();
+
+    expect(screen.getByTestId('sub-header-label')).toHaveTextContent('Anas Idrissi');
+    expect(screen.queryByText('Karim Bennani')).toBeNull();
+    expect(screen.queryByText('Bonjour')).toBeNull();
+    expect(screen.queryByTestId('chat-refusal')).toBeNull();
+    const composer = screen.getByTestId('chat-composer');
+    expect(composer.props.placeholder).toBe('Write a message …');
+    expect(composer.props.editable).not.toBe(false);
+
+    fireEvent.changeText(composer, 'Bonjour Anas');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(requests.sendMessageAsync.mock.calls.map(([args]) => args)).toEqual([
+      { fromId: '1', toId: '19', message: 'Bonjour Anas', jobId: '2001' },
+    ]);
+    expect(screen.getByText('Bonjour Anas')).toBeTruthy();
+  });
+
+  test.each([
+    ['the viewer on both sides', { fromId: '1', toId: 1 }],
+    ['another viewer than the signed-in one', { fromId: '2', toId: 11 }],
+    ['no other side', { fromId: '1', toId: '' }],
+  ])('a chat of %s is refused: the general error, back, no request', async (_case, params) => {
+    await open(params);
+    for (const request of Object.values(requests)) expect(request).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([globalError]);
+  });
+});
+
+describe('own messages on the viewer’s side from every road, before and after a poll', () => {
+  test.each<[string, Record<string, unknown>, { from_id: unknown; to_id: unknown }]>([
+    ['a conversation card', { fromId: 1, toId: 11, jobId: 2001 }, { from_id: 1, to_id: 11 }],
+    ['a professional’s page', { fromId: '1', toId: 11 }, { from_id: 1, to_id: 11 }],
+    ['a service page', { fromId: '1', toId: '11' }, { from_id: 1, to_id: 11 }],
+    ['a proposal card', { fromId: '1', toId: 11, jobId: 2001 }, { from_id: '1', to_id: '11' }],
+    ['a notice', { fromId: '1', toId: '11', jobId: '2001' }, { from_id: 1, to_id: 11 }],
+  ])('%s', async (_road, params, ids) => {
+    const record = (messages: object[]) => ok({ ...conversation, ...ids, all_messages: messages });
+    const first = { id: 1, content: 'Bonjour', timestamp: '1700000000', mode: 'sent' };
+    const reply = { id: 2, content: 'Oui ?', timestamp: '1700000100', mode: 'received' };
+    requests.getMessagesAsync.mockResolvedValue(record([first, reply]));
+    await open(params);
+    await layOut();
+    await screen.findByText('Bonjour');
+    expect(screen.getAllByTestId('message-text-own')).toHaveLength(1);
+    expect(screen.getAllByTestId('message-text-other')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'À samedi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.getAllByTestId('message-text-own')).toHaveLength(2);
+    expect(screen.getAllByTestId('message-text-other')).toHaveLength(1);
+
+    const sent = { id: 3, content: 'À samedi', timestamp: '1700000200', mode: 'sent' };
+    requests.getMessagesAsync.mockResolvedValue(record([first, reply, sent]));
+    await settle(30000);
+    expect(screen.getAllByTestId('message-text-own')).toHaveLength(2);
+    expect(screen.getAllByTestId('message-text-other')).toHaveLength(1);
+    expect(screen.getByText('À samedi')).toBeTruthy();
   });
 });

@@ -18,9 +18,12 @@ import { isRTL } from '../core/i18n/rtl';
 import type { ChatRouteParams } from '../core/navigation';
 import { navigateTo } from '../core/navigation';
 import { sendPushNotification } from '../core/push';
-import { invalidTokenCodes, servicesManager, showToast } from '../core/services';
-import { getUserIdAsync } from '../core/storage';
+import { firstReachedQuota } from '../core/records/userReaders';
+import type { ServiceResult } from '../core/http/types';
+import { failureMessage, servicesManager, showToast } from '../core/services';
 import { readDraft, saveDraft } from '../core/session';
+import { held, isUnsettledWrite, notHeld, readBackFrom, reconciledWrite } from '../core/writes';
+import { getBaseUrlAsync, getUserIdAsync } from '../core/storage';
 import { copyText } from '../platform/clipboard';
 import { openExternalUrl } from '../platform/linking';
 import { log } from '../platform/log';
@@ -41,13 +44,22 @@ import {
 } from './attachments';
 import {
   chatEntries,
+  chatIdentity,
   chatPushPayload,
+  chatRefusal,
   composerPlaceholderKey,
+  heldSendCodes,
+  identityKey,
   isPictureName,
   isProviderRole,
+  nextRefusal,
+  ownCopies,
   sameId,
   type ChatEntry,
+  type ChatIdentity,
   type ChatUser,
+  type HeldRefusal,
+  type RefusalEvent,
 } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
 import { ChatPicture } from './ChatPicture';
@@ -91,13 +103,48 @@ export type ChatProps = {
 
 let localEntrySeq = 0;
 
+/**
+ * The chat route. Its params may change while it is open (another chat button, a tapped
+ * notice): each conversation is a state of its own, keyed by its ids, so nothing of the one
+ * before (entries, names, block flags, refusals, the composer, uploads) stays on screen and
+ * none of its late answers lands in the new one.
+ */
 function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
+  const params = route?.params;
+  const fromId = params?.fromId;
+  const toId = params?.toId;
+  const jobId = params?.jobId;
+  const identity = useMemo(() => chatIdentity({ fromId, toId, jobId }), [fromId, toId, jobId]);
+  return (
+    <Conversation
+      key={identityKey(identity)}
+      identity={identity}
+      routeParams={params ?? { fromId: '', toId: '' }}
+      requests={requests}
+    />
+  );
+}
+
+type ConversationProps = {
+  identity: ChatIdentity;
+  /** The params as the route gave them: the push hands them on to the other side. */
+  routeParams: ChatRouteParams;
+  requests: ChatRequests;
+};
+
+/**
+ * Per send whose answer was lost (by its write key): how many copies of its text the chat
+ * knew before it went. The platform holds the send when it shows one more.
+ */
+const copiesBeforeLostSend = new Map<string, number>();
+
+function Conversation({ identity, routeParams, requests }: ConversationProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useMemo(() => route?.params ?? { fromId: '', toId: '' }, [route?.params]);
-  const { fromId, toId, jobId, jobTitle } = params;
-  const routeJobId = jobId || undefined;
+  const { fromId, toId, jobId } = identity;
+  const jobTitle = routeParams.jobTitle;
 
   const [viewer, setViewer] = useState<'checking' | 'confirmed'>('checking');
+  const [siteRoot, setSiteRoot] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   // Only a failure before anything was shown: later failed polls keep what is shown.
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
@@ -106,9 +153,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   const [meta, setMeta] = useState<Meta>(emptyMeta);
   const [hasBlocked, setHasBlocked] = useState(false);
   const [isBlocked, setIsBlocked] = useState(false);
+  const [refusal, setRefusal] = useState<HeldRefusal | undefined>(undefined);
   const [uploads, setUploads] = useState(0);
   // What was typed in this chat earlier in the run (before a refused session, say) is back.
-  const draftId = `${fromId}:${toId}:${routeJobId ?? ''}`;
+  const draftId = identityKey(identity);
   const [composerText, setComposerText] = useState(() => readDraft('chat', draftId)?.text ?? '');
   const kitStarted = useRef(false);
   const typeText = useCallback(
@@ -125,8 +173,9 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
 
   const mounted = useRef(true);
   const metaRef = useRef(meta);
+  const entriesRef = useRef(entries);
+  const siteRootRef = useRef<string | undefined>(undefined);
   const uploadsRef = useRef(0);
-  const validationToastShown = useRef(false);
   const loadRef = useRef<() => Promise<void>>(async () => undefined);
   const listRef = useRef<{
     scrollToOffset?: (o: { offset: number; animated: boolean }) => void;
@@ -136,6 +185,9 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   useEffect(() => {
     metaRef.current = meta;
   }, [meta]);
+  useEffect(() => {
+    entriesRef.current = entries;
+  }, [entries]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -148,39 +200,73 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
     else navigation.navigate('Home');
   }, [navigation]);
 
-  // The viewer is the signed-in user of this device, whatever a link or a notice names.
+  const refuse = useCallback((event: RefusalEvent) => {
+    setRefusal((current) => nextRefusal(current, event));
+  }, []);
+
+  // The viewer is the signed-in user of this device, whatever a link or a notice names, and
+  // the other side is someone else.
   useEffect(() => {
     let cancelled = false;
     (async () => {
-      const stored = await getUserIdAsync();
+      const [stored, root] = await Promise.all([getUserIdAsync(), getBaseUrlAsync()]);
       if (cancelled) return;
-      if (sameId(stored, fromId)) {
+      const refused = chatRefusal(identity, stored);
+      if (!refused) {
+        siteRootRef.current = root;
+        setSiteRoot(root);
         setViewer('confirmed');
         // The first load, once the viewer is known.
         void loadRef.current();
         return;
       }
-      log.warn('[Chat] refused a conversation that is not the signed-in user’s');
+      log.warn(`[Chat] refused a conversation (${refused})`);
       showToast({ message: t('globalError'), type: 'danger' });
       goBack();
     })();
     return () => {
       cancelled = true;
     };
-  }, [fromId, goBack]);
+  }, [identity, goBack]);
 
-  // A refused conversation toasts once; the polls after it stay quiet until it is allowed again.
+  // Every load that the platform refuses to validate toasts, polls included; the refusal
+  // also stays in view above the composer until a validation passes.
   const validate = useCallback(async () => {
-    const answer = await requests.validateConversationAsync({ fromId, toId, jobId: routeJobId });
+    const answer = await requests.validateConversationAsync({ fromId, toId, jobId });
+    if (!mounted.current) return;
     if (answer.success) {
-      validationToastShown.current = false;
+      refuse({ kind: 'validated' });
       return;
     }
-    const sessionEnded = typeof answer.code === 'string' && invalidTokenCodes.includes(answer.code);
-    if (validationToastShown.current && !sessionEnded) return;
-    validationToastShown.current = true;
-    await servicesManager(Promise.resolve(answer), navigation);
-  }, [requests, fromId, toId, routeJobId, navigation]);
+    const shown = await servicesManager(Promise.resolve(answer), navigation);
+    if (shown && mounted.current && typeof answer.code === 'string') {
+      refuse({ kind: 'validationRefused', code: answer.code, text: failureMessage(answer) });
+    }
+  }, [requests, fromId, toId, jobId, navigation, refuse]);
+
+  /** Shows a loaded conversation and gives its entries. */
+  const show = useCallback(
+    (record: ConversationRecord): ChatEntry[] => {
+      const shown = chatEntries(record, {
+        identity,
+        routeJobTitle: jobTitle,
+        siteRoot: siteRootRef.current,
+      });
+      setMeta({
+        otherName: record.to_display_name ?? '',
+        otherRole: record.to_role ?? '',
+        ownName: record.from_display_name ?? '',
+        ownAvatar: record.from_avatar_url ?? '',
+        jobId: record.job_id ?? undefined,
+      });
+      entriesRef.current = shown;
+      setEntries(shown);
+      setLoading(false);
+      setFirstLoadFailed(false);
+      return shown;
+    },
+    [identity, jobTitle],
+  );
 
   const load = useCallback(async () => {
     try {
@@ -191,17 +277,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         setFirstLoadFailed(true);
         return;
       }
-      const record = answer.result as ConversationRecord;
-      setMeta({
-        otherName: record.to_display_name ?? '',
-        otherRole: record.to_role ?? '',
-        ownName: record.from_display_name ?? '',
-        ownAvatar: record.from_avatar_url ?? '',
-        jobId: record.job_id ?? undefined,
-      });
-      setEntries(chatEntries(record, jobTitle, Date.now()));
-      setLoading(false);
-      setFirstLoadFailed(false);
+      show(answer.result);
       await validate();
       const blocking = await servicesManager(
         requests.checkUserBlockingAsync({ fromId, toId }),
@@ -216,7 +292,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       log.error('[Chat][getMessagesList][ERROR] :', errorText(error));
       if (mounted.current) setFirstLoadFailed(true);
     }
-  }, [requests, fromId, toId, jobTitle, navigation, validate]);
+  }, [requests, fromId, toId, navigation, show, validate]);
 
   const retryFirstLoad = useCallback(() => {
     setFirstLoadFailed(false);
@@ -246,14 +322,70 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
     (body: string) => {
       // Started and not waited for; a failed push leaves the message sent.
       sendPushNotification({
-        userId: toId,
+        userId: routeParams.toId,
         title: capitalize(metaRef.current.ownName),
         body,
-        data: chatPushPayload(params),
+        data: chatPushPayload(routeParams),
       }).catch(() => undefined);
     },
-    [toId, params],
+    [routeParams],
   );
+
+  /** A failed send: a quota or a block is toasted and kept in view, the rest as usual. */
+  const showSendFailure = useCallback(
+    async (failure: ServiceResult<unknown>) => {
+      const code = typeof failure.code === 'string' ? failure.code : '';
+      if (!heldSendCodes.includes(code))
+        return servicesManager(Promise.resolve(failure), navigation);
+      let text = failureMessage(failure);
+      if (code === 'messages_quota_reached') {
+        const quota = await requests.checkUserMessagesQuotaAsync({ fromId });
+        const key = quota.success && isRecord(quota.result) && firstReachedQuota(quota.result);
+        if (key) text = t(key);
+      }
+      showToast({ message: text, type: 'danger' });
+      if (mounted.current) refuse({ kind: 'sendRefused', code, text });
+      return failure;
+    },
+    [requests, fromId, navigation, refuse],
+  );
+
+  /**
+   * Sends one text: 'sent', 'held' (an answer was lost, and the conversation read back holds
+   * the text) or 'failed'. After a lost answer the same text is never sent again before the
+   * conversation has been read and found without it.
+   */
+  const sendText = useCallback(
+    async (message: string): Promise<'sent' | 'held' | 'failed'> => {
+      const key = `chat:${identityKey(identity)}:${message}`;
+      if (!isUnsettledWrite(key)) {
+        copiesBeforeLostSend.set(key, ownCopies(entriesRef.current, fromId, message));
+      }
+      const end = await reconciledWrite({
+        key,
+        write: () => requests.sendMessageAsync({ fromId, toId, message, jobId }),
+        readBack: () =>
+          readBackFrom(requests.getMessagesAsync({ fromId, toId }), (record) => {
+            const shown = mounted.current
+              ? show(record)
+              : chatEntries(record, { identity, siteRoot: siteRootRef.current });
+            const before = copiesBeforeLostSend.get(key) ?? 0;
+            return ownCopies(shown, fromId, message) > before ? held(true) : notHeld;
+          }),
+        navigation,
+        showFailure: showSendFailure,
+      });
+      if (!isUnsettledWrite(key)) copiesBeforeLostSend.delete(key);
+      if (end.kind === 'written') return 'sent';
+      return end.kind === 'held' ? 'held' : 'failed';
+    },
+    [identity, requests, fromId, toId, jobId, navigation, show, showSendFailure],
+  );
+
+  // Nothing typed is lost: the text goes back unless something new was typed meanwhile.
+  const restoreComposer = useCallback((text: string) => {
+    setComposerText((current) => (current === '' ? text : current));
+  }, []);
 
   const onSend = useCallback(
     async (messages: ChatEntry[] = []) => {
@@ -261,30 +393,31 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         const text = typed.text ?? '';
         const message = removeHtmlTags(text);
         if (message.trim() === '') {
-          setComposerText((current) => (current === '' ? text : current));
+          restoreComposer(text);
           continue;
         }
-        const answer = await servicesManager(
-          requests.sendMessageAsync({ fromId, toId, message, jobId: routeJobId }),
-          navigation,
-        );
+        const outcome = await sendText(message);
         // A text not sent stays the draft, also when the screen has gone (a refused session).
         const draft = readDraft('chat', draftId)?.text;
-        if (!answer?.success && draft === undefined) saveDraft('chat', draftId, { text });
-        if (answer?.success && draft === text) saveDraft('chat', draftId, undefined);
+        if (outcome === 'failed' && draft === undefined) saveDraft('chat', draftId, { text });
+        if (outcome !== 'failed' && draft === text) saveDraft('chat', draftId, undefined);
+        // The other side hears of a sent message even when this chat has closed meanwhile.
+        if (outcome !== 'failed') sendPush(message);
         if (!mounted.current) return;
-        if (answer?.success) {
+        if (outcome === 'failed') {
+          restoreComposer(text);
+          continue;
+        }
+        refuse({ kind: 'sent' });
+        // A send found on the platform after a lost answer is in the entries read back.
+        if (outcome === 'sent') {
           const entry: ChatEntry = { _id: typed._id, text, createdAt: Date.now(), user: ownUser() };
           setEntries((current) => [entry, ...current]);
-          scrollToNewest();
-          sendPush(message);
-        } else {
-          // Nothing typed is lost: the text goes back unless something new was typed meanwhile.
-          setComposerText((current) => (current === '' ? text : current));
         }
+        scrollToNewest();
       }
     },
-    [requests, fromId, toId, routeJobId, navigation, ownUser, scrollToNewest, sendPush, draftId],
+    [sendText, restoreComposer, refuse, ownUser, scrollToNewest, sendPush, draftId],
   );
 
   const onPickAsync = useCallback(
@@ -302,6 +435,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
           createdAt: Date.now(),
           user: ownUser(),
           text: picture ? '' : await buildFileMessage({ name: file.name }),
+          uploading: true,
           ...(picture ? { image: file.uri } : {}),
         };
         setEntries((current) => [local, ...current]);
@@ -314,16 +448,19 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         if (typeof mediaId === 'number' || (typeof mediaId === 'string' && mediaId !== '')) {
           const message = await buildFileMessage({ id: mediaId, name: file.name });
           const sent = await servicesManager(
-            requests.sendMessageAsync({ fromId, toId, message, jobId: routeJobId }),
+            requests.sendMessageAsync({ fromId, toId, message, jobId }),
             navigation,
           );
           if (sent?.success) {
             kept = true;
-            if (!picture) {
-              setEntries((current) =>
-                current.map((e) => (e._id === entryId ? { ...e, text: message } : e)),
-              );
-            }
+            // A document's chip now carries its address; a picture keeps its local file.
+            setEntries((current) =>
+              current.map((e) =>
+                e._id === entryId
+                  ? { ...e, uploading: false, ...(picture ? {} : { text: message }) }
+                  : e,
+              ),
+            );
             sendPush(file.name);
           }
         }
@@ -335,7 +472,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         if (mounted.current) setUploads(uploadsRef.current);
       }
     },
-    [requests, fromId, toId, routeJobId, navigation, ownUser, scrollToNewest, sendPush],
+    [requests, fromId, toId, jobId, navigation, ownUser, scrollToNewest, sendPush],
   );
 
   const blockOrUnblockUser = useCallback(async () => {
@@ -485,7 +622,9 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
         disabled={blocked}
         onPress={() => {
           const text = props.text ?? '';
-          if (text.trim() !== '') props.onSend?.({ text: text.trim() }, true);
+          // A text that is nothing once its tags are gone is not sent, and the kit is not
+          // told either: it would clear the composer under the text still typed there.
+          if (removeHtmlTags(text).trim() !== '') props.onSend?.({ text: text.trim() }, true);
         }}
         style={styles.send}
       >
@@ -502,7 +641,13 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
 
   const renderBubble = useCallback(
     (props: BubbleProps<ChatEntry>) => (
-      <GiftedBubble {...props} wrapperStyle={{ right: { backgroundColor: colors.deepGreen } }} />
+      <GiftedBubble
+        {...props}
+        // The kit's bubble keeps the width of its longest line even past the message's room
+        // (70% of the row): shrinking, a long text wraps and the far margin stays.
+        containerStyle={bubbleContainer}
+        wrapperStyle={bubbleWrapper}
+      />
     ),
     [],
   );
@@ -512,9 +657,10 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       <CustomMessageText
         props={{ ...props, onPress: onPressLink, phone: true }}
         downloadFile={onDownload}
+        siteRoot={siteRoot}
       />
     ),
-    [onPressLink, onDownload],
+    [onPressLink, onDownload, siteRoot],
   );
 
   const onLongPressMessage = useCallback(async (_context: unknown, message: ChatEntry) => {
@@ -528,6 +674,16 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
       if (!sameId(user?._id, fromId) && isProviderRole(meta.otherRole)) openProvider();
     },
     [fromId, meta.otherRole, openProvider],
+  );
+
+  const renderChatFooter = useCallback(
+    () =>
+      refusal ? (
+        <View testID="chat-refusal" style={styles.refusal}>
+          <CustomText style={styles.refusalText}>{refusal.text}</CustomText>
+        </View>
+      ) : null,
+    [refusal],
   );
 
   const chatUser = useMemo(() => ({ _id: fromId }), [fromId]);
@@ -595,6 +751,7 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
               renderMessageText={renderMessageText}
               renderMessageImage={ChatPicture}
               renderSystemMessage={renderSystemMessage}
+              renderChatFooter={renderChatFooter}
               renderLoading={() => <CustomLoading />}
               onLongPressMessage={(context: unknown, message: ChatEntry) =>
                 void onLongPressMessage(context, message)
@@ -611,6 +768,9 @@ function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
   );
 }
 
+const bubbleContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+const bubbleWrapper = { right: { backgroundColor: colors.deepGreen } };
+
 const Chat = React.memo(ChatScreen);
 export default Chat;
 
@@ -622,4 +782,12 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'center', marginStart: 6, marginBottom: 4 },
   send: { justifyContent: 'center', paddingHorizontal: 10, height: 44 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  refusal: {
+    backgroundColor: colors.informationBlue,
+    borderTopWidth: 1,
+    borderColor: colors.informationBlueBorder,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  refusalText: { fontSize: 13, color: colors.informationBlueText, textAlign: 'center' },
 });

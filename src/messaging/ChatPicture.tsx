@@ -1,20 +1,24 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MessageImageProps } from 'react-native-gifted-chat';
 
+import { t } from '../core/i18n';
+import { CustomText } from '../ui/CustomText';
 import { CustomImageViewer } from '../ui/media/CustomImageViewer';
+import { colors } from '../ui/theme';
 import type { ChatEntry } from './chatModel';
 
 /**
  * A picture message: its thumbnail in the bubble, and on a tap the app's own zoomable viewer
  * (the one the galleries use), so the chat kit's lightbox and its zoom library stay out of
- * the bundle.
+ * the bundle. A picture still uploading says so over its thumbnail.
  */
 export function ChatPicture({
   currentMessage,
 }: MessageImageProps<ChatEntry>): React.JSX.Element | null {
   const [open, setOpen] = useState(false);
   const uri = currentMessage?.image;
+  const uploading = !!currentMessage?.uploading;
   const pictures = useMemo(() => (uri ? [{ url: uri }] : []), [uri]);
   const close = useCallback(() => setOpen(false), []);
   if (!uri) return null;
@@ -23,9 +27,16 @@ export function ChatPicture({
       <Pressable
         testID="message-picture"
         accessibilityRole="imagebutton"
+        disabled={uploading}
         onPress={() => setOpen(true)}
       >
         <Image source={{ uri }} style={styles.thumbnail} resizeMode="cover" />
+        {uploading ? (
+          <View testID="message-picture-sending" style={styles.sending}>
+            <ActivityIndicator size="small" color={colors.white} />
+            <CustomText style={styles.sendingText}>{t('sendInProgress')}</CustomText>
+          </View>
+        ) : null}
       </Pressable>
       {open ? <CustomImageViewer imageUrls={pictures} index={0} onSwipeDown={close} /> : null}
     </View>
@@ -34,4 +45,18 @@ export function ChatPicture({
 
 const styles = StyleSheet.create({
   thumbnail: { width: 150, height: 100, borderRadius: 13, margin: 3 },
+  sending: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    margin: 3,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  sendingText: { color: colors.white, fontSize: 12 },
 });

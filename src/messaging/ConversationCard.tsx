@@ -16,10 +16,12 @@ import { CustomText } from '../ui/CustomText';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
-import { capitalize, getExerpt, platformText } from '../ui/utils';
+import { capitalize, getExerpt, inReadingOrder, platformText } from '../ui/utils';
 import { lastMessageText, unreadCount } from './chatModel';
 import type { ChatRequests } from './chatRequests';
+import { MessageEmoji } from './MessageEmoji';
 import { readMessageParts } from './messageContent';
+import { useSiteRoot } from './useSiteRoot';
 import type { ConversationRecord } from './records';
 
 export type BadgeProps = {
@@ -50,6 +52,7 @@ export function Badge({
 
 /** The last message in a line: emoji pictures, file names and texts, each cut short. */
 function Preview({ text }: { text: string }) {
+  const siteRoot = useSiteRoot();
   const parts = readMessageParts(text);
   if (parts.length === 0) {
     return <CustomText style={styles.preview}>{platformText(text, { limit: 20 })}</CustomText>;
@@ -58,7 +61,7 @@ function Preview({ text }: { text: string }) {
     <>
       {parts.map((part, index) =>
         part.type === 'emoji' ? (
-          <Image key={`${part.value}-${index}`} source={{ uri: part.value }} style={styles.emoji} />
+          <MessageEmoji key={`${part.value}-${index}`} address={part.value} siteRoot={siteRoot} />
         ) : (
           <CustomText key={`${part.value}-${index}`} style={styles.preview}>
             {`${part.type === 'upload' ? getExerpt(part.name, 0, 20) : platformText(part.value, { limit: 20 })} `}
@@ -68,6 +71,9 @@ function Preview({ text }: { text: string }) {
     </>
   );
 }
+
+/** "<date> - " before the preview, the dash kept between the two in either direction. */
+const datePrefix = (date: string) => `${inReadingOrder([date], '')} - `;
 
 export type ConversationCardProps = {
   conversationData?: ConversationRecord;
@@ -185,7 +191,7 @@ export function ConversationCard({
           ) : null}
           <View style={styles.line}>
             {date?.isValid() ? (
-              <CustomText style={styles.preview}>{`${shortDate(date)} - `}</CustomText>
+              <CustomText style={styles.preview}>{datePrefix(shortDate(date))}</CustomText>
             ) : null}
             <Preview text={lastMessageText(c)} />
           </View>
@@ -216,7 +222,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 3, gap: 4 },
   job: { fontSize: 13, color: colors.black },
   preview: { fontSize: 13, color: colors.darkGrey },
-  emoji: { width: 20, height: 20 },
   badge: { alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white },
 });

@@ -25,6 +25,7 @@ async function draw(text: string, position: 'left' | 'right' = 'left') {
     <CustomMessageText
       props={{ currentMessage: entry(text), position }}
       downloadFile={downloadFile}
+      siteRoot="https://quorvel.example.ma/"
     />,
   );
   return downloadFile;
@@ -80,10 +81,17 @@ describe('CustomMessageText', () => {
     expect(screen.getByTestId('message-file-chip')).toBeTruthy();
   });
 
-  test('an older emoji message draws its pictures and texts side by side', async () => {
-    const img = (n: number) => `<img class="emoji_icon" src="https://e.example/${n}.png">`;
-    await draw(`${img(1)}hi${img(2)}`);
+  test('an older emoji message draws its emoji and texts side by side, pictures only of the platform', async () => {
+    const img = (src: string) => `<img class="emoji_icon" src="${src}">`;
+    const own = 'https://quorvel.example.ma/wp-content/uploads/smile.png';
+    await draw(
+      `${img('https://s.w.org/images/core/emoji/15.0.3/72x72/1f60a.png')}hi${img(own)}` +
+        `${img('https://tracker.example.com/pixel.png')}!`,
+    );
     expect(await screen.findByText('hi')).toBeTruthy();
-    expect(screen.getAllByTestId('message-emoji')).toHaveLength(2);
+    const drawn = screen.getAllByTestId('message-emoji');
+    expect(drawn).toHaveLength(2);
+    expect(drawn[0]).toHaveTextContent('\u{1F60A}');
+    expect(drawn[1].props.source).toEqual({ uri: own });
   });
 });

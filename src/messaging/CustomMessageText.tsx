@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { decode } from 'html-entities';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { MessageTextProps } from 'react-native-gifted-chat';
 
 import { t } from '../core/i18n';
@@ -11,6 +11,7 @@ import { colors, regularFont } from '../ui/theme';
 import { removeHtmlTags } from '../ui/utils';
 import type { ChatEntry } from './chatModel';
 import { isPictureName } from './chatModel';
+import { MessageEmoji } from './MessageEmoji';
 import { getFileData, getImgData, getOldFileSpanData } from './messageContent';
 import type { MessagePart } from './records';
 
@@ -21,6 +22,8 @@ export type DownloadRequest = { url: string; fileName: string };
 export type CustomMessageTextProps = {
   props: MessageTextProps<ChatEntry>;
   downloadFile: (request: DownloadRequest) => void;
+  /** The stored platform root: emoji pictures are fetched from its host only. */
+  siteRoot?: string;
 };
 
 /** The parts drawn for a text, in reading order; plain text is one part without its tags. */
@@ -47,29 +50,27 @@ function FileChip({ part, onPress }: { part: MessagePart; onPress: () => void })
       </CustomText>
       <View style={styles.chipRow}>
         <Ionicons name="arrow-down-circle" size={20} color={colors.black} />
-        {part.value ? null : <CustomText style={styles.sending}>{t('sendInProgress')}</CustomText>}
+        {part.value ? null : (
+          <>
+            <ActivityIndicator testID="message-sending" size="small" color={colors.black} />
+            <CustomText style={styles.sending}>{t('sendInProgress')}</CustomText>
+          </>
+        )}
       </View>
     </Pressable>
   );
 }
 
-function CustomMessageTextBase({ props, downloadFile }: CustomMessageTextProps) {
+function CustomMessageTextBase({ props, downloadFile, siteRoot }: CustomMessageTextProps) {
   const text = props.currentMessage?.text ?? '';
   const right = props.position === 'right';
   const parts = messageTextParts(text);
   return (
-    <View style={styles.row}>
+    <View testID={right ? 'message-text-own' : 'message-text-other'} style={styles.row}>
       {parts.map((part, index) => {
         const key = `${part.value}-${index}`;
         if (part.type === 'emoji') {
-          return (
-            <Image
-              key={key}
-              testID="message-emoji"
-              source={{ uri: part.value }}
-              style={styles.emoji}
-            />
-          );
+          return <MessageEmoji key={key} address={part.value} siteRoot={siteRoot} />;
         }
         if (part.type === 'upload') {
           // A sent picture shows as the message's own picture, not as a chip.
@@ -93,6 +94,7 @@ function CustomMessageTextBase({ props, downloadFile }: CustomMessageTextProps) 
               left: { ...styles.link, color: colors.skyBlue },
               right: { ...styles.link, color: colors.white },
             }}
+            containerStyle={textContainer}
             textStyle={{ left: styles.textLeft, right: styles.textRight }}
             customTextStyle={right ? styles.textRight : styles.textLeft}
           />
@@ -102,11 +104,13 @@ function CustomMessageTextBase({ props, downloadFile }: CustomMessageTextProps) 
   );
 }
 
+// A text part wraps inside the bubble's room rather than keep its longest line.
+const textContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
 export const CustomMessageText = React.memo(CustomMessageTextBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  emoji: { width: 20, height: 20, marginHorizontal: 2 },
   chip: {
     backgroundColor: colors.white,
     borderRadius: 25,

@@ -1,12 +1,14 @@
+import { decode } from 'html-entities';
+
 import { imageExtensions, providerRole } from '../core/config/constants';
 import type { ChatRouteParams } from '../core/navigation';
 import type { PushPayload } from '../core/push';
-import { getFileExtension } from '../ui/utils';
+import { idText, sameId } from '../core/records';
+import { getFileExtension, removeHtmlTags } from '../ui/utils';
+import { platformPicture } from './messageContent';
 import type { ConversationRecord, Id, MessageRecord } from './records';
 
-/** Ids from the platform come as numbers or texts: 7 and "7" are the same user. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+export { sameId };
 
 export const isPictureName = (name: string | null | undefined): boolean =>
   imageExtensions.includes(getFileExtension(name));
@@ -45,6 +47,37 @@ export function lastMessageText(c: ConversationRecord): string {
 
 export type ChatUser = { _id: Id; name?: string; avatar?: string };
 
+/**
+ * The conversation a chat screen shows, its ids in one form (text) whatever form the road
+ * that opened it gave them: the conversation card and the proposal card pass record numbers,
+ * the detail pages the stored text, a notice the sender's texts.
+ */
+export type ChatIdentity = { fromId: string; toId: string; jobId?: string };
+
+export function chatIdentity(params: Partial<ChatRouteParams> | undefined): ChatIdentity {
+  const identity: ChatIdentity = { fromId: idText(params?.fromId), toId: idText(params?.toId) };
+  const jobId = idText(params?.jobId);
+  if (jobId !== '') identity.jobId = jobId;
+  return identity;
+}
+
+/** One text per conversation: a screen whose key changes drops everything of the old one. */
+export const identityKey = ({ fromId, toId, jobId }: ChatIdentity): string =>
+  JSON.stringify([fromId, toId, jobId ?? '']);
+
+export type ChatRefusal = 'notViewer' | 'self' | 'incomplete';
+
+/**
+ * Whether the screen may open this conversation for the signed-in user of the device: the
+ * viewer is always that user, and a conversation needs two different sides.
+ */
+export function chatRefusal(identity: ChatIdentity, storedId: unknown): ChatRefusal | undefined {
+  if (identity.fromId === '' || identity.toId === '') return 'incomplete';
+  if (!sameId(storedId, identity.fromId)) return 'notViewer';
+  if (identity.fromId === identity.toId) return 'self';
+  return undefined;
+}
+
 /** An entry of the chat kit; the profile entry carries the other user's card. */
 export type ChatEntry = {
   _id: string | number;
@@ -52,6 +85,8 @@ export type ChatEntry = {
   createdAt: number;
   user: ChatUser;
   image?: string;
+  /** A file or picture of the viewer's still on its way to the platform. */
+  uploading?: boolean;
   system?: boolean;
   profile?: boolean;
   toDisplayName?: string;
@@ -75,20 +110,29 @@ function entryId(message: MessageRecord & { id?: Id }, fromOldest: number): stri
   return `p${fromOldest}-${String(message.timestamp ?? '')}`;
 }
 
-/** The chat's entries for a loaded conversation, newest first, the profile entry last. */
-export function chatEntries(
-  record: ConversationRecord,
-  routeJobTitle: string | undefined,
-  now: number,
-): ChatEntry[] {
+export type EntriesContext = {
+  identity: ChatIdentity;
+  /** The route's title, which wins over the record's. */
+  routeJobTitle?: string;
+  /** The stored platform root: attachments are shown only from its host. */
+  siteRoot?: string;
+};
+
+/**
+ * The chat's entries for a loaded conversation, newest first, the profile entry last. The
+ * authors are the conversation's two sides as the screen knows them, so the viewer's own
+ * messages sit on the viewer's side whatever form the record gives its ids in.
+ */
+export function chatEntries(record: ConversationRecord, context: EntriesContext): ChatEntry[] {
+  const { identity, routeJobTitle, siteRoot } = context;
   const messages = Array.isArray(record.all_messages) ? record.all_messages : [];
   const viewer: ChatUser = {
-    _id: record.from_id ?? '',
+    _id: identity.fromId,
     name: record.from_display_name,
     avatar: record.from_avatar_url,
   };
   const other: ChatUser = {
-    _id: record.to_id ?? '',
+    _id: identity.toId,
     name: record.to_display_name,
     avatar: record.to_avatar_url,
   };
@@ -102,17 +146,21 @@ export function chatEntries(
         createdAt: entryTime(message.timestamp),
         user: message.mode === 'sent' ? viewer : other,
       };
-      if (attachment && isPictureName(attachment.name) && attachment.attachment_url) {
-        entry.image = attachment.attachment_url;
-      }
+      const picture =
+        attachment && isPictureName(attachment.name)
+          ? platformPicture(attachment.attachment_url, siteRoot)
+          : undefined;
+      if (picture) entry.image = picture;
       return entry;
     })
     .filter((entry): entry is ChatEntry => !!entry)
     .reverse();
   entries.push({
-    _id: `profile-${now}`,
+    _id: 'profile',
     text: '',
-    createdAt: now,
+    // No time of its own: the chat kit draws no day label above an entry without one, and
+    // the oldest message still gets its own.
+    createdAt: 0,
     user: other,
     system: true,
     profile: true,
@@ -122,6 +170,17 @@ export function chatEntries(
     toTagline: record.to_tagline,
   });
   return entries;
+}
+
+/** A message text as the platform may give it back: tags gone, entities decoded, trimmed. */
+const comparable = (text: string) => decode(removeHtmlTags(text)).trim();
+
+/** How many of the viewer's entries hold this message. */
+export function ownCopies(entries: readonly ChatEntry[], viewerId: string, message: string) {
+  const wanted = comparable(message);
+  return entries.filter(
+    (e) => !e.system && sameId(e.user._id, viewerId) && comparable(e.text) === wanted,
+  ).length;
 }
 
 export const isProviderRole = (role: unknown) => role === providerRole;
@@ -143,4 +202,41 @@ export function chatPushPayload(params: ChatRouteParams): PushPayload<ChatRouteP
   if (params.jobId !== undefined) navigateOptions.jobId = params.jobId;
   if (params.jobTitle !== undefined) navigateOptions.jobTitle = params.jobTitle;
   return { navigateTo: 'Chat', navigateOptions };
+}
+
+/**
+ * A refusal the chat keeps in view while it holds (a toast lasts three seconds): the
+ * conversation's validation refused, or a send refused for the quota or a block.
+ */
+export type HeldRefusal = { from: 'validation' | 'send'; code: string; text: string };
+
+export type RefusalEvent =
+  | { kind: 'validated' }
+  | { kind: 'validationRefused'; code: string; text: string }
+  | { kind: 'sent' }
+  | { kind: 'sendRefused'; code: string; text: string };
+
+/** Send refusals that last beyond the press: the quota, and a block either way. */
+export const heldSendCodes: readonly string[] = [
+  'messages_quota_reached',
+  'user_blocked_from_messaging',
+];
+
+export function nextRefusal(
+  current: HeldRefusal | undefined,
+  event: RefusalEvent,
+): HeldRefusal | undefined {
+  switch (event.kind) {
+    case 'validationRefused':
+      return { from: 'validation', code: event.code, text: event.text };
+    case 'sendRefused':
+      return heldSendCodes.includes(event.code)
+        ? { from: 'send', code: event.code, text: event.text }
+        : current;
+    case 'sent':
+      return undefined;
+    case 'validated':
+      // The validation tests blocks, not the quota of new conversations.
+      return current?.code === 'messages_quota_reached' ? current : undefined;
+  }
 }

@@ -1,6 +1,7 @@
 import {
   blockUserAsync,
   checkUserBlockingAsync,
+  checkUserMessagesQuotaAsync,
   deleteConversationAsync,
   getConversationsAsync,
   getMessagesAsync,
@@ -16,6 +17,7 @@ export const defaultChatRequests = {
   getMessagesAsync,
   validateConversationAsync,
   checkUserBlockingAsync,
+  checkUserMessagesQuotaAsync,
   sendMessageAsync,
   uploadMediaAsync,
   blockUserAsync,

@@ -3,10 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storePlatformData } from '../core/storage';
 import {
   buildFileMessage,
+  emojiView,
   getFileData,
   getImgData,
   getOldFileSpanData,
   readMessageParts,
+  type EmojiView,
 } from './messageContent';
 
 const root = 'https://quorvel.example.ma/';
@@ -155,5 +157,40 @@ describe('older forms', () => {
     expect(readMessageParts(markup('[ID]7[/ID]'))[0]).toMatchObject({ type: 'upload', id: '7' });
     expect(readMessageParts('Yes, <b>Spanish</b>')).toEqual([]);
     expect(readMessageParts('')).toEqual([]);
+  });
+});
+
+describe('pictures named in a message', () => {
+  const wp = 'https://s.w.org/images/core/emoji/15.0.3/72x72';
+  test.each<[string, string | undefined, EmojiView]>([
+    [`${wp}/1f60a.png`, root, { kind: 'character', text: '\u{1F60A}' }],
+    [`${wp}/1f1f2-1f1e6.png`, root, { kind: 'character', text: '\u{1F1F2}\u{1F1E6}' }],
+    [`${wp}/../svg/2764.svg?ver=6`, root, { kind: 'character', text: '\u2764' }],
+    // Spelled, but no visible character: a control, a direction override, a half of a pair.
+    [`${wp}/202e.png`, root, { kind: 'none' }],
+    [`${wp}/d83d.png`, root, { kind: 'none' }],
+    [`${wp}/110000.png`, root, { kind: 'none' }],
+    // Any other picture only from the platform's own host.
+    [`${wp}/smile.png`, root, { kind: 'none' }],
+    [
+      `${root}media/logo-emoji-1f600.png`,
+      root,
+      { kind: 'picture', uri: `${root}media/logo-emoji-1f600.png` },
+    ],
+    [
+      'HTTPS://Quorvel.Example.MA/e.png',
+      root,
+      { kind: 'picture', uri: 'HTTPS://Quorvel.Example.MA/e.png' },
+    ],
+    ['http://quorvel.example.ma/e.png', root, { kind: 'none' }],
+    ['https://quorvel.example.ma:8443/e.png', root, { kind: 'none' }],
+    ['https://quorvel.example.ma.tracker.com/e.png', root, { kind: 'none' }],
+    ['https://quorvel.example.ma@tracker.com/e.png', root, { kind: 'none' }],
+    ['https://tracker.com\\@quorvel.example.ma/e.png', root, { kind: 'none' }],
+    ['//quorvel.example.ma/e.png', root, { kind: 'none' }],
+    ['', root, { kind: 'none' }],
+    [`${root}e.png`, undefined, { kind: 'none' }],
+  ])('%s with the root %s', (address, siteRoot, view) => {
+    expect(emojiView(address, siteRoot)).toEqual(view);
   });
 });

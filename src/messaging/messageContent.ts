@@ -109,3 +109,61 @@ export function readMessageParts(text: string | null | undefined): MessagePart[]
   if (spans.length > 0) return spans;
   return getFileData(text);
 }
+
+/*
+ * Pictures named in a message's text or attachment come from whoever wrote it: fetching one
+ * from an address of their choice would tell them when and from where the chat was read.
+ */
+
+/** "scheme://host[:port]" of an http(s) address, lower-cased; nothing for anything else. */
+function hostOf(address: string | null | undefined): string | undefined {
+  if (!address || /[\s\\]/.test(address)) return undefined;
+  const match = /^(https?):\/\/([^/?#]+)(?:[/?#]|$)/i.exec(address);
+  // A user part ("root@elsewhere") would make the host another one than it reads.
+  if (!match || match[2].includes('@')) return undefined;
+  return `${match[1]}://${match[2]}`.toLowerCase();
+}
+
+/** The address when it is on the stored platform root's host, else nothing. */
+export function platformPicture(
+  address: string | null | undefined,
+  siteRoot: string | null | undefined,
+): string | undefined {
+  const host = hostOf(address);
+  return host !== undefined && host === hostOf(siteRoot) ? (address ?? undefined) : undefined;
+}
+
+/** Code points that are no visible character, or that would turn the text around them. */
+const invisible = (cp: number) =>
+  cp < 0x20 ||
+  (cp >= 0x7f && cp <= 0x9f) ||
+  (cp >= 0xd800 && cp <= 0xdfff) ||
+  (cp >= 0x202a && cp <= 0x202e) ||
+  (cp >= 0x2066 && cp <= 0x2069) ||
+  (cp >= 0xfdd0 && cp <= 0xfdef) ||
+  (cp & 0xfffe) === 0xfffe ||
+  cp > 0x10ffff;
+
+/**
+ * The character an emoji picture stands for when its file name spells its code points, as
+ * WordPress names them ("…/72x72/1f60a.png", "…/1f1f2-1f1e6.svg"); nothing otherwise.
+ */
+export function emojiCharacter(address: string | null | undefined): string | undefined {
+  const name = (address ?? '').split(/[?#]/)[0].split('/').pop() ?? '';
+  const match = /^([0-9a-f]{1,6}(?:-[0-9a-f]{1,6})*)\.(?:png|svg)$/i.exec(name);
+  if (!match) return undefined;
+  const points = match[1].split('-').map((hex) => parseInt(hex, 16));
+  if (points.some(invisible)) return undefined;
+  return String.fromCodePoint(...points);
+}
+
+export type EmojiView =
+  { kind: 'character'; text: string } | { kind: 'picture'; uri: string } | { kind: 'none' };
+
+/** How an emoji part is drawn: as its character, as a picture of the platform, or not at all. */
+export function emojiView(address: string, siteRoot: string | null | undefined): EmojiView {
+  const text = emojiCharacter(address);
+  if (text !== undefined) return { kind: 'character', text };
+  const uri = platformPicture(address, siteRoot);
+  return uri !== undefined ? { kind: 'picture', uri } : { kind: 'none' };
+}

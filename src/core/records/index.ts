@@ -34,3 +34,4 @@ export type {
   MessageRecord,
 } from './messaging';
 export type { JobDraft, ProviderSignUpDraft } from './drafts';
+export { idText, sameId } from './ids';

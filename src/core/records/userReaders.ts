@@ -50,3 +50,17 @@ export function isConfirmedAnswer(result: unknown): boolean {
     !!result && typeof result === 'object' && !!(result as { is_confirmed?: unknown }).is_confirmed
   );
 }
+
+export type QuotaTextKey = 'dailyMessagesQuota' | 'weeklyMessagesQuota' | 'monthlyMessagesQuota';
+
+/** The text key of the first messaging quota reached: the day's, then the week's, the month's. */
+export function firstReachedQuota(q: {
+  reached_day_quota?: unknown;
+  reached_week_quota?: unknown;
+  reached_month_quota?: unknown;
+}): QuotaTextKey | undefined {
+  if (q.reached_day_quota) return 'dailyMessagesQuota';
+  if (q.reached_week_quota) return 'weeklyMessagesQuota';
+  if (q.reached_month_quota) return 'monthlyMessagesQuota';
+  return undefined;
+}

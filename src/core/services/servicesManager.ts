@@ -8,6 +8,18 @@ import { logFailure } from '../logging';
 const hasOwn = (table: Record<string, string>, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
+/** The text a failed result is shown with, in the current language. */
+export function failureMessage({ status, code }: Pick<ServiceResult, 'status' | 'code'>): string {
+  const errors = getErrors();
+  if (status === 401 || status === 403 || status === 404) {
+    const table = errors[status];
+    if (hasOwn(table, code)) return table[code];
+  } else if (status === 400) {
+    return errors[400];
+  }
+  return errors[500];
+}
+
 /**
  * Waits for a REST result and turns a failure into what the user sees: a
  * danger toast, or, for an invalid token, the end of the session and the sign-in form.
@@ -22,9 +34,6 @@ export async function servicesManager<T = unknown>(
     const result = await pending;
     if (result.success === true) return result;
 
-    const errors = getErrors();
-    const { status, code } = result;
-
     if (isRefusedSession(result)) {
       // The user lands on the sign-in form whichever screen asked; a toast would only
       // repeat what the form says. Only where no navigator is (yet) is the error shown.
@@ -33,14 +42,7 @@ export async function servicesManager<T = unknown>(
       if (signInShown) return result;
     }
 
-    let message = errors[500];
-    if (status === 401 || status === 403 || status === 404) {
-      const table = errors[status];
-      if (hasOwn(table, code)) message = table[code];
-    } else if (status === 400) {
-      message = errors[400];
-    }
-    showToast({ message, type: 'danger' });
+    showToast({ message: failureMessage(result), type: 'danger' });
     return result;
   } catch (error) {
     logFailure('servicesManager', undefined, error);

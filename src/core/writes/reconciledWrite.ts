@@ -41,6 +41,8 @@ export type ReconciledWrite<T, H> = {
   readBack: () => Promise<ReadBack<H>>;
   /** Handed to servicesManager with every failure shown. */
   navigation?: NavigationHandle;
+  /** Shows a failure in servicesManager's place, for a screen that tells some apart. */
+  showFailure?: (failure: ServiceResult<unknown>) => Promise<ServiceResult<unknown> | undefined>;
 };
 
 // The writes of this run whose answer was lost and that the platform was not yet seen
@@ -64,9 +66,15 @@ type Settled<H> =
   | { kind: 'send' }
   | { kind: 'failed'; result?: ServiceResult<unknown> };
 
-const showFailure = async (failure: ServiceResult<unknown>, navigation?: NavigationHandle) => ({
+const failWith = async (
+  failure: ServiceResult<unknown>,
+  {
+    navigation,
+    showFailure: show,
+  }: Pick<ReconciledWrite<unknown, unknown>, 'navigation' | 'showFailure'>,
+) => ({
   kind: 'failed' as const,
-  result: await servicesManager(Promise.resolve(failure), navigation),
+  result: show ? await show(failure) : await servicesManager(Promise.resolve(failure), navigation),
 });
 
 /**
@@ -77,11 +85,10 @@ const showFailure = async (failure: ServiceResult<unknown>, navigation?: Navigat
  * a write the platform already holds (an e-mail address taken by the new account) asks
  * this before its checks.
  */
-export async function settleLostWrite<H>({
-  key,
-  readBack,
-  navigation,
-}: Omit<ReconciledWrite<unknown, H>, 'write'>): Promise<Settled<H>> {
+export async function settleLostWrite<H>(
+  options: Omit<ReconciledWrite<unknown, H>, 'write'>,
+): Promise<Settled<H>> {
+  const { key, readBack } = options;
   if (decideWrite('press', 'none', unsettledWrites.has(key)).next === 'send') {
     return { kind: 'send' };
   }
@@ -89,7 +96,7 @@ export async function settleLostWrite<H>({
   const decision = keep(key, decideWrite('checkedBefore', seenIn(before), true));
   if (before.held === true) return { kind: 'held', value: before.value };
   if (decision.next === 'fail' && before.held === undefined) {
-    return showFailure(before.failure, navigation);
+    return failWith(before.failure, options);
   }
   return { kind: 'send' };
 }
@@ -103,18 +110,18 @@ export async function settleLostWrite<H>({
 export async function reconciledWrite<T, H>(
   options: ReconciledWrite<T, H>,
 ): Promise<WriteEnd<T, H>> {
-  const { key, write, readBack, navigation } = options;
+  const { key, write, readBack } = options;
   const settled = await settleLostWrite(options);
   if (settled.kind !== 'send') return settled;
 
   const result = await write();
   let decision = keep(key, decideWrite('written', writeObservation(result), false));
   if (decision.next === 'done') return { kind: 'written', result };
-  if (decision.next === 'fail') return showFailure(result, navigation);
+  if (decision.next === 'fail') return failWith(result, options);
 
   const after = await readBack();
   decision = keep(key, decideWrite('checkedAfter', seenIn(after), true));
   if (after.held === true) return { kind: 'held', value: after.value };
   // A failed read tells more than the lost write when it is a refused session, say.
-  return showFailure(after.held === undefined ? after.failure : result, navigation);
+  return failWith(after.held === undefined ? after.failure : result, options);
 }

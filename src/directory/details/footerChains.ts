@@ -4,6 +4,7 @@
  * the chain. `runChain` fetches the facts one after another, so every outcome is one row of a
  * table of facts.
  */
+import { firstReachedQuota, type QuotaTextKey } from '../../core/records/userReaders';
 import type { RecordId } from '../../core/records';
 
 /** An answer as the footer reads it: null when it carried no result. */
@@ -16,8 +17,6 @@ export type QuotaResult = {
   reached_week_quota?: unknown;
   reached_month_quota?: unknown;
 };
-
-export type QuotaTextKey = 'dailyMessagesQuota' | 'weeklyMessagesQuota' | 'monthlyMessagesQuota';
 
 export type ChainEnd =
   | { end: 'signIn' }
@@ -89,13 +88,6 @@ export type ChatFacts = {
   conversation?: Answer<ConversationResult>;
   quota?: Answer<QuotaResult>;
 };
-
-export function firstReachedQuota(q: QuotaResult): QuotaTextKey | undefined {
-  if (q.reached_day_quota) return 'dailyMessagesQuota';
-  if (q.reached_week_quota) return 'weeklyMessagesQuota';
-  if (q.reached_month_quota) return 'monthlyMessagesQuota';
-  return undefined;
-}
 
 export function decideChat(
   f: ChatFacts,

@@ -5,14 +5,12 @@ import { useDispatch } from 'react-redux';
 
 import { t, type TextKey } from '../../core/i18n';
 import {
-  navigateTo,
   type HomeTab,
   type HomeTabParamList,
   type RootStackParamList,
 } from '../../core/navigation';
 import { onRefusedSessionEnded } from '../../core/session';
 import { announceSignOut } from '../../core/store';
-import { log } from '../../platform/log';
 import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
@@ -23,7 +21,7 @@ import * as screens from '../navigation/screens';
 import { firstTabFor } from './firstTab';
 import { Footer } from './Footer';
 import { saveDevicePushToken, storeLocationsAndCategories } from './homeSteps';
-import { chatParamsFromNotice } from './notices';
+import { openTappedNotice } from './notices';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -76,11 +74,7 @@ export function Home({ route, userRole }: HomeProps): React.JSX.Element {
     // Received notices need nothing here: the display handler decides how they show.
     const removeReceived = addNotificationReceivedListener(() => undefined);
     const removeTapped = addNotificationResponseListener((notice) => {
-      chatParamsFromNotice(notice.data)
-        .then((params) => {
-          if (params) navigateTo(navigation, 'Chat', params);
-        })
-        .catch((error: unknown) => log.error('Opening a tapped notice failed:', error));
+      void openTappedNotice(navigation, notice.data);
     });
     return () => {
       removeReceived();

@@ -1,5 +1,9 @@
-import type { ChatRouteParams } from '../../core/navigation';
+import { t } from '../../core/i18n';
+import { navigateTo, type ChatRouteParams, type NavigationHandle } from '../../core/navigation';
+import { sameId } from '../../core/records';
+import { showToast } from '../../core/services';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
+import { log } from '../../platform/log';
 import { setNotificationHandler } from '../../platform/notifications';
 
 /** Notices that arrive while the app runs show as alerts, with their sound, and set the badge. */
@@ -41,4 +45,24 @@ export async function chatParamsFromNotice(data: unknown): Promise<ChatRoutePara
   if (!absent(jobId)) params.jobId = String(jobId);
   if (typeof jobTitle === 'string' && jobTitle !== '') params.jobTitle = jobTitle;
   return params;
+}
+
+/**
+ * Opens the chat of a tapped notice, over whatever is open: an open chat takes the notice's
+ * conversation in place of its own. A notice that names the viewer on both sides opens
+ * nothing and leaves the screen as it is.
+ */
+export async function openTappedNotice(navigation: NavigationHandle, data: unknown): Promise<void> {
+  try {
+    const params = await chatParamsFromNotice(data);
+    if (!params) return;
+    if (sameId(params.fromId, params.toId)) {
+      log.warn('[notices] refused a chat notice that names the viewer on both sides');
+      showToast({ message: t('globalError'), type: 'danger' });
+      return;
+    }
+    navigateTo(navigation, 'Chat', params);
+  } catch (error) {
+    log.error('Opening a tapped notice failed:', error instanceof Error ? error.message : error);
+  }
 }
