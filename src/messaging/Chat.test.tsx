@@ -467,6 +467,22 @@ describe('one conversation per screen', () => {
     expect(screen.getByText('Bonjour Anas')).toBeTruthy();
   });
 
+  test('a late failure of the conversation before says nothing over the new one', async () => {
+    let lateAnswer: (result: ServiceResult<never>) => void = () => undefined;
+    requests.getMessagesAsync.mockImplementationOnce(
+      () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
+    );
+    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    await settle();
+    view.rerender(<Chat route={{ params: { fromId: '1', toId: 19 } }} requests={requests} />);
+    await settle();
+    await settle();
+    await act(async () => lateAnswer(refused('x', 500)));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(requests.getMessagesAsync.mock.calls.map(([args]) => args.toId)).toEqual(['11', '19']);
+  });
+
   test.each([
     ['the viewer on both sides', { fromId: '1', toId: 1 }],
     ['another viewer than the signed-in one', { fromId: '2', toId: 11 }],
