@@ -10,7 +10,7 @@ import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
 import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
-import { screenFocus, setScreenFocused } from './focusDouble';
+import { navigationDouble, screenFocus, setScreenFocused } from './focusDouble';
 import type { ChatRequests } from './chatRequests';
 import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
@@ -47,17 +47,10 @@ jest.mock('../platform/imageViewer', () => {
   };
 });
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./focusDouble').navigationModuleDouble(),
+);
+const mockNavigation = navigationDouble;
 
 const conversation = karimConversation;
 const fakeRequests = fakeChatRequests;
