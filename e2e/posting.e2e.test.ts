@@ -79,6 +79,14 @@ describe('posting a project', () => {
     // The package choice is asked for before anything is saved.
     await page.locator(byTestId('job-submit')).click();
     await page.getByText('Please check a choice').first().waitFor();
+    // The message stands under every package card: the press brings it into view, uncovered.
+    await page.waitForFunction(() => {
+      const message = document.querySelector('[data-testid="job-package-error"]');
+      if (!message) return false;
+      const box = message.getBoundingClientRect();
+      const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.top >= 0 && box.bottom <= window.innerHeight && !!seen && message.contains(seen);
+    });
     expect(saves()).toHaveLength(0);
 
     await page.locator(byTestId('job-package-1')).click();

@@ -25,8 +25,17 @@ const arrowForward = '\uf133';
 const text = (content: string) => `<div dir="auto">${content}</div>`;
 const icon = (glyph: string, style = '') =>
   `<div dir="auto" style="font-family: ionicons;${style}">${glyph}</div>`;
+// A control is given the touch area of a sound one unless the row sets its own style.
 const button = (inner: string, attributes = '') =>
-  `<div role="button" tabindex="0" ${attributes}>${inner}</div>`;
+  `<div role="button" tabindex="0" ${attributes}${attributes.includes('style=') ? '' : ' style="min-width: 44px; min-height: 44px"'}>${inner}</div>`;
+// A header row as the kit draws it: a back arrow, a title and, maybe, an action.
+const header = (title: string, titleStyle = '') =>
+  `<div data-testid="custom-header-row" style="display: flex; width: 412px; box-sizing: border-box; padding: 0 15px">
+    <div style="display: flex; align-items: center; ${titleStyle}">${button(icon(arrowBack), 'aria-label="Retour"')}${text(title)}</div>
+  </div>`;
+// A pager of two pages, slid by a translation.
+const pager = (offset: number) =>
+  `<div style="overflow: hidden; width: 412px"><div style="display: flex; width: 824px; transform: translateX(${offset}px)"><div style="width: 412px">${text('one')}</div><div style="width: 412px">${text('two')}</div></div></div>`;
 
 async function faultsIn(lang: Lang, body: string, dir = lang === 'ar' ? 'rtl' : 'ltr') {
   await page.setContent(
@@ -110,6 +119,28 @@ test.each<[string, Lang, string, string | undefined, string?]>([
     'en',
     `<div style="position: relative; height: 200px">${button(icon('\uf103'), 'data-testid="floated-add-button" aria-label="+" style="position: absolute; left: 30px; width: 50px"')}</div>`,
     'floated-add-button on the wrong side',
+  ],
+  ['a title on one line', 'fr', header('Publier une mission - 1/2', 'flex: 1'), undefined],
+  [
+    'a title wrapped in half the row',
+    'fr',
+    header('Publier une mission - 1/2', 'width: 160px'),
+    'header title wraps though it fits',
+  ],
+  ['a pager showing its first page', 'en', pager(0), undefined],
+  ['a pager showing its second page', 'en', pager(-412), undefined],
+  ['a pager slid past its pages', 'en', pager(-824), 'nothing on screen'],
+  [
+    'an icon-only control under 44×44',
+    'en',
+    button(icon(arrowBack), 'aria-label="Back" style="width: 30px; height: 30px"'),
+    'touch area under 44×44',
+  ],
+  [
+    'a small control that says what it does in words',
+    'en',
+    button(text('Clear'), 'style="width: 40px; height: 20px"'),
+    undefined,
   ],
   // Written escaped: the page must show the tag's characters, not make an element of them.
   ['a tag shown as it came', 'fr', text('offre &lt;i&gt;découverte&lt;/i&gt;'), 'raw markup'],

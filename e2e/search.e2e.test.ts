@@ -64,7 +64,9 @@ describe('searching projects', () => {
     expect(text).toContain('Casablanca');
     // No published project matches: the empty panel, naming the projects.
     await tab.locator(byTestId('no-search-data')).waitFor();
-    expect(await tab.locator(byTestId('no-search-data')).textContent()).toContain('« Projects »');
+    expect(await tab.locator(byTestId('no-search-data')).textContent()).toContain(
+      '«\u00A0Projects\u00A0»',
+    );
     await shot('search-3-results');
 
     expect(jobsCalls()).toHaveLength(2);

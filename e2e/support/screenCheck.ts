@@ -269,13 +269,121 @@ function rawMarkupFaults(): string[] {
   return faults;
 }
 
+/*
+ * Layout rules, each run in the page on its own (so each is self-contained: the page gets
+ * only the function's source). Each gives the faults of its class on the visible screen.
+ */
+
+/** A header's title wraps onto a second line although the row has room for it on one. */
+function titleWidthFaults(): string[] {
+  const faults: string[] = [];
+  for (const header of Array.from(document.querySelectorAll('[data-testid="custom-header-row"]'))) {
+    if (!(header as HTMLElement).checkVisibility()) continue;
+    const row = header.getBoundingClientRect();
+    const style = getComputedStyle(header);
+    const inner = row.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const controls = Array.from(header.querySelectorAll('[role="button"], button, a[href]'));
+    for (const text of Array.from(header.querySelectorAll('div[dir="auto"], span[dir="auto"]'))) {
+      if (text.parentElement?.closest('div[dir="auto"], span[dir="auto"]')) continue;
+      if (controls.some((control) => control.contains(text))) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = new Map<number, number>();
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.width === 0) continue;
+        const top = Math.round(rect.top);
+        lines.set(top, (lines.get(top) ?? 0) + rect.width);
+      }
+      if (lines.size < 2) continue;
+      // What the title needs on one line, beside the controls the row also holds.
+      const needed = [...lines.values()].reduce((sum, width) => sum + width, 0);
+      const beside = controls
+        .filter((control) => !control.contains(text) && !text.contains(control))
+        .reduce((sum, control) => sum + control.getBoundingClientRect().width, 0);
+      if (needed + beside + 10 < inner)
+        faults.push(
+          `header title wraps though it fits: "${(text.textContent ?? '').slice(0, 40)}" (${Math.round(needed)}px of ${Math.round(inner - beside)}px)`,
+        );
+    }
+  }
+  return faults;
+}
+
+/**
+ * A sliding row (a pager or a carousel, moved by a translation) that holds texts but shows
+ * none of them: its content was laid out off screen (the top tabs' pages in right to left).
+ */
+function offScreenPageFaults(): string[] {
+  const faults: string[] = [];
+  const width = document.documentElement.clientWidth;
+  const textElement = 'div[dir="auto"], span[dir="auto"]';
+  for (const row of Array.from(document.querySelectorAll('body *'))) {
+    if (!/^matrix\(1, 0, 0, 1, /.test(getComputedStyle(row).transform)) continue;
+    if (!(row as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+      continue;
+    const box = row.getBoundingClientRect();
+    if (box.width <= width + 1 || box.height === 0) continue;
+    const texts = Array.from(row.querySelectorAll(textElement)).filter(
+      (el) =>
+        (el as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        (el.textContent ?? '').trim() !== '' &&
+        el.getBoundingClientRect().width > 0,
+    );
+    if (texts.length === 0) continue;
+    const onScreen = texts.some((el) => {
+      const rect = el.getBoundingClientRect();
+      return rect.right > 1 && rect.left < width - 1;
+    });
+    if (!onScreen) {
+      const id = row.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a sliding row';
+      faults.push(
+        `nothing on screen in ${id}: its content lies at ${Math.round(box.left)}..${Math.round(box.right)}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/**
+ * Icon-only controls (a glyph and no words) are at least 44×44 themselves: a tap margin
+ * outside the box is not honoured by the browser build.
+ */
+function touchAreaFaults(): string[] {
+  const faults: string[] = [];
+  const iconGlyph = /[\uE000-\uF8FF]/g;
+  const textElement = 'div[dir="auto"], span[dir="auto"]';
+  const controls = Array.from(
+    document.querySelectorAll('button, a[href], [tabindex="0"], [role="button"], [role="link"]'),
+  ).filter((el) =>
+    (el as HTMLElement).checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+  );
+  for (const el of controls) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const glyphs = el.matches(textElement) ? [el] : Array.from(el.querySelectorAll(textElement));
+    const drawsGlyph = glyphs.some((node) => /[\uE000-\uF8FF]/.test(node.textContent ?? ''));
+    const words = ((el as HTMLElement).innerText ?? '').replace(iconGlyph, '').trim();
+    if (!drawsGlyph || words !== '') continue;
+    if (box.width < 43.5 || box.height < 43.5) {
+      const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+      faults.push(
+        `touch area under 44×44: ${id} (${Math.round(box.width)}×${Math.round(box.height)})`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** The checks run beside `pageFaults`, each evaluated in the page on its own. */
+const pageRules = [rawMarkupFaults, titleWidthFaults, offScreenPageFaults, touchAreaFaults];
+
 /** What is wrong with the page as it stands (no waiting, no picture). */
 export async function faultsOf(
   page: Page,
   lang: Lang,
   { root, beforeLanguage = false }: ScreenOptions,
 ): Promise<string[]> {
-  const layout = await page.evaluate(pageFaults, {
+  const args = {
     keys: textKeys,
     english: beforeLanguage ? [] : englishOnly(lang),
     rtl: lang === 'ar' && !beforeLanguage,
@@ -283,8 +391,12 @@ export async function faultsOf(
     checkDirection: !beforeLanguage,
     back: arrowGlyphs.back,
     forward: arrowGlyphs.forward,
-  });
-  return [...layout, ...(await page.evaluate(rawMarkupFaults))];
+  };
+  const found = await Promise.all([
+    page.evaluate(pageFaults, args),
+    ...pageRules.map((rule) => page.evaluate(rule)),
+  ]);
+  return found.flat();
 }
 
 /**

@@ -248,6 +248,12 @@ export function sweepScreens(lang: Lang): void {
 
       await page.locator(byTestId('account-menu-item-favorites')).click();
       await check('Favorites-customer', root('screen-Favorites'));
+      await page.locator(byTestId('favorites-tab-services')).click();
+      await page
+        .locator(byTestId('favorites-tab-services'))
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor();
+      await check('Favorites-services', root('screen-Favorites'));
       await back(page);
 
       await page.locator(byTestId('tab-ChatHome')).click();

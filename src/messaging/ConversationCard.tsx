@@ -16,7 +16,7 @@ import { CustomText } from '../ui/CustomText';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { colors } from '../ui/theme';
-import { capitalize, getExerpt, platformText } from '../ui/utils';
+import { capitalize, getExerpt, inReadingOrder, platformText } from '../ui/utils';
 import { lastMessageText, unreadCount } from './chatModel';
 import type { ChatRequests } from './chatRequests';
 import { MessageEmoji } from './MessageEmoji';
@@ -71,6 +71,9 @@ function Preview({ text }: { text: string }) {
     </>
   );
 }
+
+/** "<date> - " before the preview, the dash kept between the two in either direction. */
+const datePrefix = (date: string) => `${inReadingOrder([date], '')} - `;
 
 export type ConversationCardProps = {
   conversationData?: ConversationRecord;
@@ -188,7 +191,7 @@ export function ConversationCard({
           ) : null}
           <View style={styles.line}>
             {date?.isValid() ? (
-              <CustomText style={styles.preview}>{`${shortDate(date)} - `}</CustomText>
+              <CustomText style={styles.preview}>{datePrefix(shortDate(date))}</CustomText>
             ) : null}
             <Preview text={lastMessageText(c)} />
           </View>

@@ -45,6 +45,7 @@ import {
   gradientStart,
   ltrGradient,
   rtlGradient,
+  touchArea,
 } from '../ui';
 import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
@@ -292,8 +293,8 @@ export default function JobDetails({ route }: Props) {
                 testID="job-share"
                 accessibilityRole="button"
                 accessibilityLabel={t('share')}
-                hitSlop={8}
                 onPress={() => void share()}
+                style={touchArea.icon}
               >
                 <Ionicons name="share-social" size={22} color={colors.black} />
               </Pressable>
@@ -409,6 +410,7 @@ export default function JobDetails({ route }: Props) {
         <AppSheet
           visible={proposalSheet}
           onClose={() => setProposalSheet(false)}
+          fitContent
           testID="proposal-sheet"
         >
           {proposalSheet ? (
@@ -439,7 +441,7 @@ export default function JobDetails({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  headerActions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerActions: { flexDirection: 'row', alignItems: 'center', marginEnd: -10 },
   page: { padding: 18, gap: 10 },
   pageWithBar: { paddingBottom: 110 },
   warning: {

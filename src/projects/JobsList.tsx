@@ -12,7 +12,7 @@ import { useAppSelector } from '../core/store';
 import { log } from '../platform/log';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
 import { AppSheet } from '../shell/sheets/AppSheet';
-import { colors, CustomLoading } from '../ui';
+import { colors, CustomLoading, touchArea } from '../ui';
 import { JobCard } from './JobCard';
 
 // The alert form (react-hook-form, yup) loads when the sheet first opens, not with Home, in the
@@ -80,8 +80,8 @@ export default function JobsList() {
           testID="job-alert-bell"
           accessibilityRole="button"
           accessibilityLabel={t('addAlertTitle')}
-          hitSlop={8}
           onPress={() => setAlertOpen(true)}
+          style={touchArea.icon}
         >
           <Ionicons name="notifications" size={24} color={colors.black} />
         </Pressable>

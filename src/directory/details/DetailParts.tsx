@@ -30,6 +30,7 @@ import {
   gradientStart,
   ltrGradient,
   rtlGradient,
+  touchArea,
 } from '../../ui/theme';
 import { webAddress } from '../records/readers';
 import { LeaveReview } from './LeaveReview';
@@ -222,6 +223,7 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
               accessibilityLabel={network}
               testID={`detail-social-${key}`}
               onPress={() => open(fields[key])}
+              style={touchArea.icon}
             >
               <Ionicons name={icon} size={26} color={colors[key]} />
             </Pressable>
@@ -232,6 +234,7 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
             accessibilityRole="link"
             accessibilityLabel="WhatsApp"
             testID="detail-social-whatsapp"
+            style={touchArea.icon}
             onPress={() => {
               const tel = telAddress(whatsapp);
               if (tel) void openExternalUrl(tel);
@@ -416,6 +419,7 @@ const styles = StyleSheet.create({
   link: { color: colors.skyBlue },
   rule: { height: 2, width: 80, marginVertical: 8 },
   blockTitle: { fontSize: 15, marginTop: 12, marginBottom: 4 },
-  socials: { flexDirection: 'row', gap: 14, paddingVertical: 6 },
+  // The first icon stays in line with the rows above; its touch area reaches over the edge room.
+  socials: { flexDirection: 'row', marginStart: -9 },
   sectionBody: { paddingHorizontal: 15 },
 });

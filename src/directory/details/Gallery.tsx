@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { isRTL } from '../../core/i18n/rtl';
 import { VideoPlayer } from '../../platform/youtubePlayer';
@@ -21,6 +28,31 @@ import {
 
 type SlideInfo = { item: number; value: string };
 
+/** How far a pointer may travel between down and up for the press to count as a tap. */
+const tapSlop = 10;
+
+/**
+ * A press that is the end of a drag is no tap. On the phone the pager takes the swipe and the
+ * slide's press never ends; in the browser a mouse drag moves the carousel and is then
+ * released on the slide it started on, which would open the viewer.
+ */
+function useTapGuard() {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onPressIn = useCallback((event: GestureResponderEvent) => {
+    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  }, []);
+  const isTap = useCallback((event: GestureResponderEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return true;
+    return (
+      Math.abs(event.nativeEvent.pageX - from.x) <= tapSlop &&
+      Math.abs(event.nativeEvent.pageY - from.y) <= tapSlop
+    );
+  }, []);
+  return { onPressIn, isTap };
+}
+
 // The carousel comes with the gesture chunk, fetched when a detail page first shows its
 // gallery (in the browser it stands on gesture libraries).
 const Carousel = lazyGesture((kit) => kit.SlideCarousel<SlideInfo>);
@@ -40,6 +72,7 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
   const [current, setCurrent] = useState(0);
   const [viewerStart, setViewerStart] = useState<number | null>(null);
   const [videoId, setVideoId] = useState<string | null>(null);
+  const { onPressIn, isTap } = useTapGuard();
 
   // Positions run left to right; in right-to-left layout the items are laid out mirrored.
   const data = useMemo(
@@ -64,7 +97,10 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
           <Pressable
             testID={`gallery-slide-${item.item}`}
             accessibilityRole="button"
-            onPress={() => setVideoId(id)}
+            onPressIn={onPressIn}
+            onPress={(event) => {
+              if (isTap(event)) setVideoId(id);
+            }}
             style={{ width, height }}
           >
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -77,7 +113,10 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
         <Pressable
           testID={`gallery-slide-${item.item}`}
           accessibilityRole="button"
-          onPress={() => setViewerStart(viewerIndexOfItem(item.item, model.videoCount))}
+          onPressIn={onPressIn}
+          onPress={(event) => {
+            if (isTap(event)) setViewerStart(viewerIndexOfItem(item.item, model.videoCount));
+          }}
           style={{ width, height }}
         >
           {item.value ? (
@@ -97,7 +136,7 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
         </Pressable>
       );
     },
-    [height, model.videoCount, width],
+    [height, isTap, model.videoCount, onPressIn, width],
   );
 
   const dots = data.map((slide, position) => (

@@ -16,7 +16,7 @@ import { CustomButton } from '../../ui/components/CustomButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { CustomInput } from '../../ui/fields/CustomInput';
-import { colors } from '../../ui/theme';
+import { colors, touchArea } from '../../ui/theme';
 import type { RecordId } from '../../core/records';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
@@ -49,7 +49,7 @@ export function StarInput({
           accessibilityState={{ selected: star <= rating }}
           testID={`review-star-${star}`}
           onPress={() => onChange(star)}
-          hitSlop={4}
+          style={touchArea.icon}
         >
           <Ionicons
             name={star <= rating ? 'star' : 'star-outline'}
@@ -144,5 +144,5 @@ export const LeaveReview = React.memo(LeaveReviewBase);
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
   title: { fontSize: 17, textAlign: 'center' },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import React, { useRef, useState } from 'react';
@@ -213,18 +214,24 @@ function JobApplicationCardBase({
           </CustomText>
         ) : null}
         <View style={styles.placeRow}>
-          <CustomText style={styles.muted}>
-            {formatLocationLabel({
-              cityTerm: app.city_term,
-              countryTerm: app.country_term,
-              countryId: app.country_id,
-              cityId: app.city,
-            })}
-          </CustomText>
-          {hasCost ? (
-            <CustomText style={styles.muted} testID="job-application-cost">
-              {formatAmount(cost)}
+          <View style={styles.iconLine} testID="job-application-place">
+            <Ionicons name="location" size={13} color={colors.deepGreen} />
+            <CustomText style={styles.muted}>
+              {formatLocationLabel({
+                cityTerm: app.city_term,
+                countryTerm: app.country_term,
+                countryId: app.country_id,
+                cityId: app.city,
+              })}
             </CustomText>
+          </View>
+          {hasCost ? (
+            <View style={styles.iconLine}>
+              <Ionicons name="wallet" size={13} color={colors.deepGreen} />
+              <CustomText style={styles.muted} testID="job-application-cost">
+                {formatAmount(cost)}
+              </CustomText>
+            </View>
           ) : null}
         </View>
         <LinkedText
@@ -326,6 +333,7 @@ const styles = StyleSheet.create({
   nameBox: { flexShrink: 1 },
   muted: { color: colors.greyText, fontSize: 13 },
   placeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: 4 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   description: { fontSize: 14, marginVertical: 6 },
   link: { color: colors.skyBlue, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },

@@ -132,6 +132,18 @@ function SecondStepForm({
   });
   const packageError = formState.errors.selectedPackage?.message;
 
+  // The package message stands under every package card, below the fold: a press on Submit
+  // with no package chosen scrolls it into view (on its first drawing, and on each press after).
+  const scrollRef = useRef<ScrollView>(null);
+  const packageErrorTop = useRef<number | null>(null);
+  const showPackageError = useCallback(() => {
+    const top = packageErrorTop.current;
+    if (top !== null) scrollRef.current?.scrollTo({ y: Math.max(0, top - 160), animated: true });
+  }, []);
+  useEffect(() => {
+    if (!packageError) packageErrorTop.current = null;
+  }, [packageError]);
+
   useEffect(() => {
     let alive = true;
     (async () => {
@@ -238,6 +250,7 @@ function SecondStepForm({
     <>
       <View style={styles.body}>
         <ScrollView
+          ref={scrollRef}
           {...directionProps()}
           contentContainerStyle={[styles.content, directionStyle()]}
           testID="job-form-second-step"
@@ -262,7 +275,18 @@ function SecondStepForm({
               onSelect={() => choose(option.id)}
             />
           ))}
-          {packageError ? <CustomText style={styles.error}>{packageError}</CustomText> : null}
+          {packageError ? (
+            <CustomText
+              testID="job-package-error"
+              style={styles.error}
+              onLayout={(event) => {
+                packageErrorTop.current = event.nativeEvent.layout.y;
+                showPackageError();
+              }}
+            >
+              {packageError}
+            </CustomText>
+          ) : null}
           {contactShown ? (
             <View style={styles.contact}>
               <CustomText isBold style={styles.contactTitle}>
@@ -308,7 +332,7 @@ function SecondStepForm({
       <SubmitFormButton
         testID="job-submit"
         label={t('submit')}
-        onPress={() => handleSubmit(save)()}
+        onPress={() => handleSubmit(save, showPackageError)()}
       />
     </>
   );

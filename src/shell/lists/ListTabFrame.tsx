@@ -25,7 +25,7 @@ import {
   type RootState,
   type SearchCriteria,
 } from '../../core/store';
-import { colors, CustomHeader } from '../../ui';
+import { colors, CustomHeader, touchArea } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '../../ui/lists';
@@ -283,9 +283,8 @@ export function ListTabFrame<T extends ListRecord>({
               testID="list-search-button"
               accessibilityRole="button"
               accessibilityLabel={t('searchText')}
-              hitSlop={8}
               onPress={() => navigateTo(navigation, 'Search', { section: kind })}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              style={({ pressed }) => [touchArea.icon, pressed && styles.pressed]}
             >
               <Ionicons name="search-outline" size={24} color={colors.deepGreen} />
             </Pressable>
@@ -293,9 +292,8 @@ export function ListTabFrame<T extends ListRecord>({
               testID="list-help-button"
               accessibilityRole="button"
               accessibilityLabel={t('general')}
-              hitSlop={8}
               onPress={() => navigateTo(navigation, 'GlobalMenu')}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              style={({ pressed }) => [touchArea.icon, pressed && styles.pressed]}
             >
               <Ionicons
                 name="help-circle"
@@ -369,8 +367,8 @@ export function ListTabFrame<T extends ListRecord>({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  action: { padding: 2 },
+  // The end icon keeps its place at the header's edge; its touch area reaches over that room.
+  actions: { flexDirection: 'row', alignItems: 'center', marginEnd: -10 },
   pressed: { opacity: 0.5 },
   mirrored: { transform: [{ scaleX: -1 }] },
   footerSpinner: { marginVertical: 20 },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { enableScreens } from 'react-native-screens';
 
+import { isRTL } from '../../core/i18n/rtl';
 import { rootNavigationRef, type RootStackParamList } from '../../core/navigation';
 import { colors } from '../../ui/theme';
 import { Home } from '../home/Home';
@@ -28,7 +29,13 @@ export const navigationTheme: Theme = {
  */
 export function Intro(): React.JSX.Element {
   return (
-    <NavigationContainer ref={rootNavigationRef} theme={navigationTheme}>
+    // The navigators' own direction (the top tabs' pager and indicator): the framework's flag
+    // on the phone, but the browser never sets that flag, so it comes from the one source.
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={navigationTheme}
+      direction={isRTL() ? 'rtl' : 'ltr'}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
         <Stack.Screen name="IntroLanguage" component={IntroLanguage} />
         <Stack.Screen name="IntroPlatformType" component={IntroPlatformType} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '../../ui/dialogs/AppModal';
 import { lazyGesture } from '../../ui/gesture';
@@ -16,6 +16,11 @@ export type AppSheetProps = {
   /** Called on a swipe down, a touch on the dimmed backdrop and the hardware back button. */
   onClose: () => void;
   height?: number;
+  /**
+   * As high as its content (up to most of the window) instead of `height`: for a form whose
+   * button would otherwise sit below the sheet's edge, as its texts and error lines grow.
+   */
+  fitContent?: boolean;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -29,9 +34,11 @@ export function AppSheet({
   visible,
   onClose,
   height = androidModalHeight,
+  fitContent = false,
   testID = 'app-sheet',
   children,
 }: AppSheetProps) {
+  const window = useWindowDimensions();
   return (
     <AppModal visible={visible} onRequestClose={onClose}>
       <GestureRoot style={styles.root}>
@@ -43,8 +50,9 @@ export function AppSheet({
         />
         <BottomSheet
           index={0}
-          snapPoints={[height]}
-          enableDynamicSizing={false}
+          snapPoints={fitContent ? undefined : [height]}
+          enableDynamicSizing={fitContent}
+          maxDynamicContentSize={Math.round(window.height * 0.9)}
           enablePanDownToClose
           onClose={onClose}
           keyboardBehavior="interactive"
@@ -54,7 +62,7 @@ export function AppSheet({
           <SheetScroll
             testID={testID}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, !fitContent && styles.fill]}
           >
             {children}
           </SheetScroll>
@@ -67,7 +75,8 @@ export function AppSheet({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  content: { paddingHorizontal: 20, paddingBottom: 30, flexGrow: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 30, backgroundColor: colors.white },
+  fill: { flexGrow: 1 },
 });
 
 export default AppSheet;

@@ -17,11 +17,11 @@ export type CustomHeaderProps = {
 export function CustomHeader({ title, renderHeader, renderAction }: CustomHeaderProps) {
   return (
     <SafeAreaView {...directionProps()} edges={['top']} style={[styles.safeArea, directionStyle()]}>
-      <View style={styles.row}>
+      <View testID="custom-header-row" style={styles.row}>
         <View style={[styles.box, styles.start]}>
           {renderHeader ? renderHeader() : <CustomText>{title ?? ''}</CustomText>}
         </View>
-        <View style={[styles.box, styles.end]}>{renderAction ? renderAction() : null}</View>
+        {renderAction ? <View style={[styles.box, styles.end]}>{renderAction()}</View> : null}
       </View>
       {/* The coordinates run left to right; the reversed list keeps the first colour at the reading start. */}
       <LinearGradient
@@ -44,9 +44,10 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 15,
   },
-  box: { flex: 1, justifyContent: 'center' },
-  start: { alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
+  box: { justifyContent: 'center' },
+  // The title takes what the actions leave: halves would wrap a title beside one small icon.
+  start: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  end: { flexShrink: 0, alignItems: 'flex-end', marginStart: 10 },
   rule: { height: 2, width: '100%' },
 });
 

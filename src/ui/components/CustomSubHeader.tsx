@@ -8,7 +8,7 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation';
 import { CustomText } from '../CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '../direction';
-import { colors } from '../theme';
+import { colors, touchArea } from '../theme';
 import { capitalize } from '../utils/text';
 
 export type CustomSubHeaderProps = { label?: string };
@@ -28,9 +28,8 @@ function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
         testID="sub-header-back"
         accessibilityRole="button"
         accessibilityLabel={t('back')}
-        hitSlop={10}
         onPress={goBack}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        style={({ pressed }) => [touchArea.icon, styles.back, pressed && styles.pressed]}
       >
         <Ionicons name={backArrowGlyph()} size={25} color={colors.deepGreen} />
       </Pressable>
@@ -45,7 +44,8 @@ export const CustomSubHeader = React.memo(CustomSubHeaderBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  back: { paddingEnd: 10 },
+  // The arrow stays where the header's edge room puts it; its touch area reaches over that room.
+  back: { marginStart: -10 },
   pressed: { opacity: 0.5 },
   label: { fontSize: 15, flexShrink: 1 },
 });

@@ -13,7 +13,7 @@ import {
 
 import { t } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
-import { colors, regularFont } from '../theme';
+import { colors, regularFont, touchArea } from '../theme';
 import { FieldFooter, FieldLabel, noFocusOutline, stateColor, textAlignment } from './fieldFrame';
 
 export type CustomInputProps = Omit<TextInputProps, 'style'> & {
@@ -114,9 +114,8 @@ export function CustomInput({
             testID="password-toggle"
             accessibilityRole="button"
             accessibilityLabel={t(revealed ? 'hidePassword' : 'showPassword')}
-            hitSlop={10}
             onPress={() => setRevealed((shown) => !shown)}
-            style={styles.toggle}
+            style={touchArea.icon}
           >
             <Ionicons name={revealed ? 'eye' : 'eye-off'} size={20} color={color} />
           </Pressable>
@@ -146,5 +145,4 @@ const styles = StyleSheet.create({
   webText: { paddingHorizontal: 5 },
   webCentredLine: { paddingTop: 15, paddingBottom: 0 },
   textarea: { height: 150, paddingTop: 10 },
-  toggle: { paddingHorizontal: 5 },
 });

@@ -33,7 +33,9 @@ function CustomSwitchBase({
   wrapperStyle,
   ...switchProps
 }: CustomSwitchProps): React.JSX.Element {
-  const scaleX = isRTL() ? -1.3 : 1.3;
+  // The browser's switch already lays its thumb out from the start side (logical insets), so
+  // turning it round there would undo the mirror; the phone's switch is turned by hand.
+  const scaleX = isRTL() && Platform.OS !== 'web' ? -1.3 : 1.3;
   return (
     <View style={[styles.row, wrapperStyle]}>
       <CustomText style={styles.label}>{label}</CustomText>

@@ -21,7 +21,8 @@ export function NoSearchData({ page }: NoSearchDataProps) {
       <CustomText style={styles.text}>
         {t('NoSearchData')}{' '}
         <CustomText isBold style={styles.text}>
-          {`« ${t(page)} »`}
+          {/* No-break spaces: a guillemet never stands alone at a line's end or start. */}
+          {`«\u00A0${t(page)}\u00A0»`}
         </CustomText>
       </CustomText>
       <CustomButton

@@ -330,7 +330,8 @@ describe('SearchHeader', () => {
 describe('NoSearchData', () => {
   it('ends its sentence with the section in bold and opens Search on that section', () => {
     host(<NoSearchData page="jobs" />);
-    const bold = screen.getByText('« Projects »');
+    // Joined by no-break spaces, so a guillemet never wraps onto a line of its own.
+    const bold = screen.getByText('«\u00A0Projects\u00A0»', { normalizer: (text) => text });
     expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe('SanFranciscoBold');
     fireEvent.press(screen.getByText('Edit the search'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(

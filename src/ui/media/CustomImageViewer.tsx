@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL } from '../../core/i18n/rtl';
 import { CustomText } from '../CustomText';
 import { lazyGesture } from '../gesture';
-import { colors } from '../theme';
+import { colors, touchArea } from '../theme';
 
 // The zoomable viewer stands on gesture code: it comes with the gesture chunk.
 const ZoomableGallery = lazyGesture((kit) => kit.ZoomableGallery);
@@ -27,7 +27,12 @@ function Indicator({ imageIndex, total, onBack }: IndicatorProps): React.JSX.Ele
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { width, paddingTop: top }]} testID="image-viewer-indicator">
-      <TouchableOpacity onPress={onBack} testID="image-viewer-back" accessibilityRole="button">
+      <TouchableOpacity
+        onPress={onBack}
+        testID="image-viewer-back"
+        accessibilityRole="button"
+        style={[touchArea.icon, styles.back]}
+      >
         <Ionicons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={25} color={colors.white} />
       </TouchableOpacity>
       <CustomText style={styles.count}>{`${imageIndex + 1} / ${total}`}</CustomText>
@@ -75,5 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
+  back: { marginStart: -10 },
   count: { color: colors.white, fontSize: 15 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayer, type VideoPlayerProps } from '../../platform/youtubePlayer';
-import { colors } from '../theme';
+import { colors, touchArea } from '../theme';
 
 export type CustomYoutubeVideoViewerProps = Partial<
   Omit<VideoPlayerProps, 'videoId' | 'play' | 'height'>
@@ -23,7 +23,7 @@ function CustomYoutubeVideoViewerBase({
   return (
     <View style={styles.layer} testID="video-viewer">
       <TouchableOpacity
-        style={styles.close}
+        style={[touchArea.icon, styles.close]}
         onPress={onClose}
         testID="video-viewer-close"
         accessibilityRole="button"

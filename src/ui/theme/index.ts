@@ -49,3 +49,17 @@ export const error = StyleSheet.create({
 export const link = StyleSheet.create({
   link: { color: colors.skyBlue, textDecorationLine: 'underline' },
 });
+
+/**
+ * The smallest box a control drawn as an icon alone may have: the touch area is the box
+ * itself (padding, not a tap margin outside it, which the browser build ignores).
+ */
+export const minTouchSize = 44;
+export const touchArea = StyleSheet.create({
+  icon: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -19,4 +19,5 @@ export {
 } from './labels';
 export { getServiceCostTypeLabel, hasPaidOption, type PaidOptionFields } from './listings';
 export { getYoutubeVideoId, youtubeShortLinkHost } from './youtube';
+export { inReadingOrder, isolated } from './bidi';
 export { mailLink, telAddress } from './deviceLinks';

@@ -1,4 +1,6 @@
+import { arabicLocale } from '../../core/config/constants';
 import { t, translator } from '../../core/i18n';
+import { inReadingOrder } from './bidi';
 
 /** The part of a taxonomy term that carries its names. */
 export type NamedTerm = {
@@ -42,12 +44,11 @@ export function formatLocationLabel({
   cityId,
 }: LocationLabelInput = {}): string {
   if (Number(countryId) === -1 || Number(cityId) === -1) return t('remote');
-  let label = cityTerm ? (getLocationLabel(cityTerm) ?? '') : '';
-  if (countryTerm) {
-    if (cityTerm) label += ', ';
-    label += getLocationLabel(countryTerm) ?? '';
-  }
-  return label;
+  const parts: string[] = [];
+  if (cityTerm) parts.push(getLocationLabel(cityTerm) ?? '');
+  if (countryTerm) parts.push(getLocationLabel(countryTerm) ?? '');
+  // Arabic writes its own comma; a Latin city name keeps its place before the country.
+  return inReadingOrder(parts, translator.locale === arabicLocale ? '، ' : ', ');
 }
 
 const providerLanguageKeys = {

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, fileHarness, openApp } from './support/harness';
+import { tapProfessional } from './support/journeys';
+import { tableText } from './support/screenCheck';
+import { returningUser, signedInUser, type Lang } from './support/seeds';
+
+// What the screen sweep cannot see on a still screen: a drag, a sheet's button at a phone's
+// full height, a switch's thumb.
+
+const harness = fileHarness();
+
+const activeDot = (page: Page) =>
+  page
+    .locator('[data-testid^="gallery-dot-active-"]')
+    .getAttribute('data-testid')
+    .then((id) => Number(id?.replace('gallery-dot-active-', '')));
+
+/** A mouse drag across the gallery, from one side towards the other, released on the slides. */
+async function drag(page: Page, towards: 'left' | 'right') {
+  const box = (await page.locator(byTestId('gallery')).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    towards === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Whether the element is drawn whole inside the viewport and is what a tap at its centre hits. */
+const shownWhole = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const element = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((el) =>
+      (el as HTMLElement).checkVisibility(),
+    );
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return (
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth &&
+      !!hit &&
+      element.contains(hit)
+    );
+  }, testID);
+
+describe('the gallery of a detail page, with a mouse', () => {
+  test.each<[Lang, 'left' | 'right']>([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])(
+    'in %p: a drag moves the carousel and opens nothing; a click opens that slide',
+    async (lang, next) => {
+      const { page, problems, context } = await openApp(
+        harness,
+        returningUser(harness, { lang, role: 'Customer' }),
+      );
+      await page.route('https://www.youtube.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }),
+      );
+      await tapProfessional(page, 'Karim', 11);
+      // A paid professional: the video first, then the avatar and three portfolio pictures.
+      await page.locator(byTestId('gallery-slide-4')).waitFor({ state: 'attached' });
+      expect(await activeDot(page)).toBe(0);
+
+      // Dragged from the video slide, then from a picture: each moves on and opens no viewer.
+      for (const item of [1, 2]) {
+        await drag(page, next);
+        await page.locator(byTestId(`gallery-dot-active-${item}`)).waitFor({ state: 'attached' });
+        expect(await page.locator(byTestId('video-viewer')).count()).toBe(0);
+        expect(await page.locator(byTestId('image-viewer-indicator')).count()).toBe(0);
+      }
+
+      // Slide 2 is the first portfolio picture: the second of the viewer's four pictures.
+      await page.locator(byTestId('gallery-slide-2')).click();
+      const indicator = page.locator(byTestId('image-viewer-indicator'));
+      await indicator.waitFor();
+      expect(await indicator.textContent()).toContain('2 / 4');
+      await page.locator(byTestId('image-viewer-back')).click();
+      await indicator.waitFor({ state: 'detached' });
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('the proposal sheet on a 412×915 phone', () => {
+  test.each<Lang>(['en', 'fr', 'ar'])(
+    'in %p: Submit shows whole without a scroll, its error lines included',
+    async (lang) => {
+      const { page, problems, context } = await openApp(
+        harness,
+        signedInUser(harness, 'karim.plombier', { lang }),
+      );
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.locator(byTestId('job-card-open-2003')).click();
+      await page
+        .locator(byTestId('job-action-proposeMyServices'))
+        .filter({ visible: true })
+        .click();
+      await page.locator(byTestId('apply-to-job')).waitFor();
+      // The sheet has risen when its button stands still and nothing covers it.
+      await page.waitForFunction(
+        () => {
+          const button = document.querySelector('[data-testid="apply-submit"]');
+          if (!button) return false;
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return box.bottom <= window.innerHeight && !!hit && button.contains(hit);
+        },
+        undefined,
+        { polling: 100 },
+      );
+      expect(await shownWhole(page, 'apply-submit')).toBe(true);
+
+      // Sent empty: the message's error line grows the form, and Submit stays whole.
+      await page.locator(byTestId('apply-submit')).click();
+      await page.getByText(tableText(lang, 'requiredMessage')).waitFor();
+      await page.waitForFunction(
+        () => {
+          const button = document.querySelector('[data-testid="apply-submit"]');
+          const box = button?.getBoundingClientRect();
+          return !!box && box.bottom <= window.innerHeight;
+        },
+        undefined,
+        { polling: 100 },
+      );
+      expect(await shownWhole(page, 'apply-submit')).toBe(true);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('the on/off switch', () => {
+  test.each<[Lang, 'left' | 'right']>([
+    ['en', 'right'],
+    ['ar', 'left'],
+  ])('in %p: switched on, its thumb stands at the %s end', async (lang, side) => {
+    const { page, problems, context } = await openApp(
+      harness,
+      signedInUser(harness, 'salma.customer', { lang }),
+    );
+    await page.locator(byTestId('tab-JobsList')).click();
+    await page.locator(`${byTestId('screen-JobsList')} ${byTestId('floated-add-button')}`).click();
+    const form = page.locator(byTestId('job-form-first-step')).filter({ visible: true });
+    await form.waitFor();
+    // The remote switch starts on.
+    const thumb = await form
+      .locator('input[role="switch"]')
+      .first()
+      .evaluate((input) => {
+        const control = input.parentElement!;
+        const [track, knob] = Array.from(control.children) as HTMLElement[];
+        const box = track.getBoundingClientRect();
+        const centre = knob.getBoundingClientRect();
+        return {
+          checked: (input as HTMLInputElement).checked,
+          at: (centre.left + centre.width / 2 - box.left) / box.width,
+        };
+      });
+    expect(thumb.checked).toBe(true);
+    if (side === 'right') expect(thumb.at).toBeGreaterThan(0.5);
+    else expect(thumb.at).toBeLessThan(0.5);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
