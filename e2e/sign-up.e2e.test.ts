@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, tokenKey, type AppPage, fileHarness } from './support/harness';
+import { until } from './support/journeys';
 import { returningUser } from './support/seeds';
 
 const harness = fileHarness();
@@ -14,6 +15,14 @@ const calls = (method: string, path: string) =>
 async function openSignUp(page: Page): Promise<void> {
   await page.locator(byTestId('tab-MyAccountHome')).click();
   await page.locator(byTestId('sign-in-sign-up')).click();
+}
+
+/** A returning customer's app on the customer sign-up form. */
+async function openCustomerSignUp(): Promise<AppPage> {
+  const app = await openApp(harness, returningUser(harness, { role: 'Customer' }));
+  await openSignUp(app.page);
+  await app.page.locator(byTestId('screen-CustomerSignUp')).waitFor();
+  return app;
 }
 
 /** Opens a picker and chooses the entry with that label. */
@@ -225,12 +234,7 @@ describe('professional sign-up', () => {
 
 describe('customer sign-up', () => {
   test('in one step, signed in on the account tab', async () => {
-    const { page, problems, shot, context } = await openApp(
-      harness,
-      returningUser(harness, { role: 'Customer' }),
-    );
-    await openSignUp(page);
-    await page.locator(byTestId('screen-CustomerSignUp')).waitFor();
+    const { page, problems, shot, context } = await openCustomerSignUp();
     await fillIdentity(page, { legal: 'Company', email: 'atlas@example.ma', phone: '612345670' });
     await page.locator(byTestId('sign-up-company-name')).fill('Atlas Déco');
     await shot('sign-up-5-customer');
@@ -291,12 +295,7 @@ describe('customer sign-up', () => {
   });
 
   test('an account created whose sign-in fails leads to the sign-in form with its address', async () => {
-    const { page, problems, context } = await openApp(
-      harness,
-      returningUser(harness, { role: 'Customer' }),
-    );
-    await openSignUp(page);
-    await page.locator(byTestId('screen-CustomerSignUp')).waitFor();
+    const { page, problems, context } = await openCustomerSignUp();
     await fillIdentity(page, {
       legal: 'Person',
       email: 'late.login@example.ma',
@@ -331,6 +330,45 @@ describe('customer sign-up', () => {
     expect(calls('POST', 'qvl/v1/signup/customer')).toHaveLength(1);
     expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
     expect(problems.filter((p) => !p.includes('/jwt-auth/v1/token'))).toEqual([]);
+    await context.close();
+  });
+
+  test('a sign-up whose answer never came, created meanwhile, signs in on the next press', async () => {
+    const { page, problems, context } = await openCustomerSignUp();
+    await fillIdentity(page, {
+      legal: 'Person',
+      email: 'slow.line@example.ma',
+      phone: '612345673',
+    });
+    // The platform creates the account only after the app's time limit has ended its wait
+    // and the app has looked for it.
+    harness.standin.injectFault({ delayMs: 30000 }, 1, 'qvl/v1/signup/customer');
+    await page.locator(byTestId('sign-up-submit')).click();
+    await page
+      .getByText('Something went wrong', { exact: false })
+      .first()
+      .waitFor({ timeout: 60000 });
+    expect(await page.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
+    const accountExists = () => {
+      try {
+        return harness.standin.signIn('ma', 'slow.line@example.ma').id > 0;
+      } catch {
+        return false;
+      }
+    };
+    await until(accountExists, 'the account the platform created late', 60000);
+
+    // Its address now taken by the new account: the press signs it in rather than refusing it.
+    await page.locator(byTestId('sign-up-submit')).click();
+    await page.locator(byTestId('account-menu')).waitFor();
+    await page.locator(byTestId('screen-CustomerSignUp')).waitFor({ state: 'detached' });
+    expect(await page.getByText('The entered Email already exists').count()).toBe(0);
+    expect(calls('POST', 'qvl/v1/signup/customer')).toHaveLength(1);
+    expect(calls('POST', 'jwt-auth/v1/token').at(-1)?.body).toEqual({
+      username: 'slow.line@example.ma',
+      password,
+    });
+    expect(problems.filter((p) => !p.includes('/signup/customer'))).toEqual([]);
     await context.close();
   });
 });
