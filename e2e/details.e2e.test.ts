@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, fileHarness } from './support/harness';
 import { signedInUser, returningUser, type Lang } from './support/seeds';
-import { tapProfessional } from './support/journeys';
+import { activeGalleryDot, galleryStroke, tapProfessional } from './support/journeys';
 
 const harness = fileHarness();
 
@@ -34,12 +34,7 @@ async function openProfessional(page: Page, keyword: string, id: number) {
  * drawn before the next is sent, so a busy machine delays the swipe without slowing it down.
  */
 async function swipe(page: Page, towards: 'left' | 'right') {
-  const box = (await page.locator(byTestId('gallery')).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    towards === 'left'
-      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
-      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const { y, from, to } = await galleryStroke(page, towards);
   const cdp = await page.context().newCDPSession(page);
   const started = Date.now() / 1000;
   const steps = 12;
@@ -78,12 +73,6 @@ async function swipeTo(page: Page, towards: 'left' | 'right', item: number) {
   throw new Error(`the carousel did not reach item ${item}`);
 }
 
-const activeDot = (page: Page) =>
-  page
-    .locator('[data-testid^="gallery-dot-active-"]')
-    .getAttribute('data-testid')
-    .then((id) => Number(id?.replace('gallery-dot-active-', '')));
-
 describe('the professional page', () => {
   test.each<[Lang, 'left' | 'right']>([
     ['en', 'left'],
@@ -100,7 +89,7 @@ describe('the professional page', () => {
       // A paid professional: the video first, then the avatar and three portfolio pictures.
       await page.locator(byTestId('gallery-slide-4')).waitFor({ state: 'attached' });
       expect(await page.locator('[data-testid^="gallery-slide-"]').count()).toBe(5);
-      expect(await activeDot(page)).toBe(0);
+      expect(await activeGalleryDot(page)).toBe(0);
       await page.locator(byTestId('work-hours')).waitFor();
       await shot(`details-provider-${lang}`);
 

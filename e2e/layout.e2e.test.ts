@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, fileHarness, openApp } from './support/harness';
-import { tapProfessional } from './support/journeys';
-import { tableText } from './support/screenCheck';
+import { activeGalleryDot, galleryStroke, tapProfessional } from './support/journeys';
+import { iconGlyph, tableText } from './support/screenCheck';
 import { returningUser, signedInUser, type Lang } from './support/seeds';
 
 // What the screen sweep cannot see on a still screen: a drag, a sheet's button at a phone's
@@ -10,20 +10,9 @@ import { returningUser, signedInUser, type Lang } from './support/seeds';
 
 const harness = fileHarness();
 
-const activeDot = (page: Page) =>
-  page
-    .locator('[data-testid^="gallery-dot-active-"]')
-    .getAttribute('data-testid')
-    .then((id) => Number(id?.replace('gallery-dot-active-', '')));
-
 /** A mouse drag across the gallery, from one side towards the other, released on the slides. */
 async function drag(page: Page, towards: 'left' | 'right') {
-  const box = (await page.locator(byTestId('gallery')).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    towards === 'left'
-      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
-      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const { y, from, to } = await galleryStroke(page, towards);
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
@@ -66,7 +55,7 @@ describe('the gallery of a detail page, with a mouse', () => {
       await tapProfessional(page, 'Karim', 11);
       // A paid professional: the video first, then the avatar and three portfolio pictures.
       await page.locator(byTestId('gallery-slide-4')).waitFor({ state: 'attached' });
-      expect(await activeDot(page)).toBe(0);
+      expect(await activeGalleryDot(page)).toBe(0);
 
       // Dragged from the video slide, then from a picture: each moves on and opens no viewer.
       for (const item of [1, 2]) {
@@ -170,4 +159,45 @@ describe('the on/off switch', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+});
+
+describe('the proposal card', () => {
+  test.each<Lang>(['en', 'ar'])(
+    'in %p: the location and wallet icons stand before the place and the amount',
+    async (lang) => {
+      const { page, problems, context } = await openApp(
+        harness,
+        signedInUser(harness, 'salma.customer', { lang }),
+      );
+      await page.locator(byTestId('tab-MyAccountHome')).click();
+      await page.locator(byTestId('account-menu-item-projects')).click();
+      await page.locator(byTestId('job-card-2001')).locator(byTestId('job-card-proposals')).click();
+      const card = page.locator('[data-testid^="job-application-"]').filter({
+        has: page.locator(byTestId('job-application-cost')),
+      });
+      await card.first().waitFor();
+      // Each icon: the glyph drawn just before its text, on the reading start side of it.
+      const lines = await card.first().evaluate(
+        (element, rtl) =>
+          ['job-application-place', 'job-application-cost'].map((id) => {
+            const target = element.querySelector(`[data-testid="${id}"]`)!;
+            const line = id === 'job-application-cost' ? target.parentElement! : target;
+            const [icon, text] = Array.from(line.children) as HTMLElement[];
+            const iconBox = icon.getBoundingClientRect();
+            const textBox = text.getBoundingClientRect();
+            return {
+              glyph: icon.textContent,
+              before: rtl ? iconBox.left >= textBox.right - 1 : iconBox.right <= textBox.left + 1,
+            };
+          }),
+        lang === 'ar',
+      );
+      expect(lines).toEqual([
+        { glyph: iconGlyph('location'), before: true },
+        { glyph: iconGlyph('wallet'), before: true },
+      ]);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -50,3 +50,23 @@ export async function tapProfessional(page: Page, keyword: string, id: number): 
   await page.locator(byTestId('search-submit')).click();
   await tab.locator(byTestId(`list-item-${id}`)).click();
 }
+
+/** Where a stroke across a detail page's gallery runs, towards its next position. */
+export async function galleryStroke(
+  page: Page,
+  towards: 'left' | 'right',
+): Promise<{ y: number; from: number; to: number }> {
+  const box = (await page.locator(byTestId('gallery')).boundingBox())!;
+  const [from, to] =
+    towards === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  return { y: box.y + box.height / 2, from, to };
+}
+
+/** The gallery item whose dot is the active one. */
+export const activeGalleryDot = (page: Page) =>
+  page
+    .locator('[data-testid^="gallery-dot-active-"]')
+    .getAttribute('data-testid')
+    .then((id) => Number(id?.replace('gallery-dot-active-', '')));

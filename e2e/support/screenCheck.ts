@@ -50,6 +50,9 @@ const glyphs = JSON.parse(
   ),
 ) as Record<string, number>;
 
+/** The character the icon font draws for an Ionicons name. */
+export const iconGlyph = (name: string): string => String.fromCodePoint(glyphs[name]);
+
 /** The icon font's glyphs a back arrow may draw, by the way they point. */
 const arrowGlyphs = {
   back: ['arrow-back', 'chevron-back', 'arrow-back-outline', 'chevron-back-outline'].map((name) =>

@@ -10,7 +10,7 @@ import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
 import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
-import { screenFocus, setScreenFocused } from './focusDouble';
+import { navigationDouble, screenFocus, setScreenFocused } from './focusDouble';
 import type { ChatRequests } from './chatRequests';
 import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
@@ -47,17 +47,10 @@ jest.mock('../platform/imageViewer', () => {
   };
 });
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./focusDouble').navigationModuleDouble(),
+);
+const mockNavigation = navigationDouble;
 
 const conversation = karimConversation;
 const fakeRequests = fakeChatRequests;
@@ -465,6 +458,22 @@ describe('one conversation per screen', () => {
       { fromId: '1', toId: '19', message: 'Bonjour Anas', jobId: '2001' },
     ]);
     expect(screen.getByText('Bonjour Anas')).toBeTruthy();
+  });
+
+  test('a late failure of the conversation before says nothing over the new one', async () => {
+    let lateAnswer: (result: ServiceResult<never>) => void = () => undefined;
+    requests.getMessagesAsync.mockImplementationOnce(
+      () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
+    );
+    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    await settle();
+    view.rerender(<Chat route={{ params: { fromId: '1', toId: 19 } }} requests={requests} />);
+    await settle();
+    await settle();
+    await act(async () => lateAnswer(refused('x', 500)));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(requests.getMessagesAsync.mock.calls.map(([args]) => args.toId)).toEqual(['11', '19']);
   });
 
   test.each([

@@ -268,9 +268,20 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
     [identity, jobTitle],
   );
 
+  /** A load's answer, shown through servicesManager only while this conversation is open. */
+  const whileOpen = useCallback(
+    async <T,>(pending: Promise<ServiceResult<T>>) => {
+      const answer = await pending;
+      // A late answer of a conversation no longer shown says nothing, not even a failure.
+      if (!mounted.current) return undefined;
+      return servicesManager(Promise.resolve(answer), navigation);
+    },
+    [navigation],
+  );
+
   const load = useCallback(async () => {
     try {
-      const answer = await servicesManager(requests.getMessagesAsync({ fromId, toId }), navigation);
+      const answer = await whileOpen(requests.getMessagesAsync({ fromId, toId }));
       if (!mounted.current) return;
       // A failed or malformed answer keeps what is shown.
       if (!answer?.success || !isRecord(answer.result)) {
@@ -279,10 +290,7 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
       }
       show(answer.result);
       await validate();
-      const blocking = await servicesManager(
-        requests.checkUserBlockingAsync({ fromId, toId }),
-        navigation,
-      );
+      const blocking = await whileOpen(requests.checkUserBlockingAsync({ fromId, toId }));
       if (!blocking?.success || !isRecord(blocking.result) || !mounted.current) return;
       const flags = blocking.result as BlockingResult;
       // A load raises the flags, never lowers them.
@@ -292,7 +300,7 @@ function Conversation({ identity, routeParams, requests }: ConversationProps) {
       log.error('[Chat][getMessagesList][ERROR] :', errorText(error));
       if (mounted.current) setFirstLoadFailed(true);
     }
-  }, [requests, fromId, toId, navigation, show, validate]);
+  }, [requests, fromId, toId, whileOpen, show, validate]);
 
   const retryFirstLoad = useCallback(() => {
     setFirstLoadFailed(false);

@@ -16,17 +16,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('../core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./focusDouble').navigationModuleDouble(),
+);
 
 const standin = standinForFile();
 const send = 'qvl/v1/messaging/message/send';

@@ -19,3 +19,21 @@ export function useFocusEffectDouble(effect: () => undefined | (() => void)): vo
   }, []);
   useEffect(() => (focused ? effect() : undefined), [focused, effect]);
 }
+
+/** The navigation handle the messaging screens get in their tests. */
+export const navigationDouble = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+};
+
+/**
+ * The navigation library with the handle and the focus above:
+ * `jest.mock('@react-navigation/native', () => jest.requireActual('./focusDouble').navigationModuleDouble())`.
+ */
+export const navigationModuleDouble = () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => navigationDouble,
+  useFocusEffect: useFocusEffectDouble,
+});

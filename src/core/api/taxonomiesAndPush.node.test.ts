@@ -237,6 +237,25 @@ describe('robustness', () => {
     });
   });
 
+  it('a term whose names are of the wrong type gives picker labels that are texts', async () => {
+    await storeData('lang', 'en');
+    const terms = [
+      {
+        term_id: 1,
+        name_en: true,
+        name_fr: { a: 1 },
+        sub_categories: [{ term_id: 2, name_en: 5 }],
+      },
+      { term_id: 3, name_en: ['Plumbing'], sub_categories: false },
+    ];
+    standin.injectFault({
+      httpStatus: 200,
+      body: { code: 'ok', data: { status: 200, result: terms } },
+    });
+    const items = await getCategoriesForDropdownAsync();
+    expect(items?.map((item) => item.label)).toEqual(['', '5', '']);
+  });
+
   it.each([
     ['getCategoriesForDropdownAsync', () => getCategoriesForDropdownAsync(true)],
     ['getCitiesForDropdownAsync', () => getCitiesForDropdownAsync({ includeRemoteItem: true })],
