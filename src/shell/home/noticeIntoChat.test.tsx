@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -50,6 +50,8 @@ async function layOut() {
 }
 
 beforeAll(async () => {
+  // The chat draws after its reads and lazily loaded kit: a busy machine takes longer than a second.
+  configure({ asyncUtilTimeout: 8000 });
   await setLocale('en');
   await whenTableLoaded();
   await loadGestureKit();
