@@ -1,4 +1,5 @@
 import { byTestId, openApp, tokenKey, fileHarness } from './support/harness';
+import { until } from './support/journeys';
 import { returningUser } from './support/seeds';
 
 const harness = fileHarness();
@@ -59,11 +60,12 @@ describe('the professionals tab', () => {
     };
     const box = (await tab.locator(byTestId('list-items')).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 80 && !providerPages().includes(5); i += 1) {
+    await until(async () => {
+      if (providerPages().includes(5)) return true;
       await gather();
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
+      return false;
+    }, 'the list to ask for its fifth page');
     // Four pages of records, then an empty fifth that ends paging.
     expect(providerPages()).toEqual([1, 2, 3, 4, 5]);
     for (let i = 0; i < 5; i += 1) {

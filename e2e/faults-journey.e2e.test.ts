@@ -1,6 +1,7 @@
 import { byTestId, openApp, fileHarness } from './support/harness';
 import { until } from './support/journeys';
 import { signedInUser } from './support/seeds';
+import { noToastInView } from './support/toasts';
 
 const harness = fileHarness({ resetBeforeEach: false });
 
@@ -54,6 +55,9 @@ describe('a malformed platform on the marketplace road', () => {
     await sheet.locator(byTestId('apply-amount')).fill('700');
     await sheet.locator(byTestId('apply-message')).fill('Disponible dès lundi.');
     harness.standin.injectFault('html502', 1, 'qvl/v1/job/apply');
+    // The project page's failed load toasted the general error too: the send's own toast is
+    // the one shown after that one has gone.
+    await noToastInView(page);
     await sheet.locator(byTestId('apply-submit')).click();
 
     await page.getByText(globalError, { exact: false }).first().waitFor();
@@ -114,12 +118,18 @@ describe('a malformed platform on the marketplace road', () => {
     const send = 'qvl/v1/messaging/message/send';
     harness.standin.injectFault('reset', resetsToReachThePage, send);
     await composer.fill('Pouvez-vous venir jeudi ?');
+    // The chat's failed load toasted the general error: the send's own toast is the one shown
+    // after that one has gone.
+    await noToastInView(page);
     await page.locator(byTestId('chat-send')).click();
-    // The fault stays until the app has shown the failure: a trace of a reset can reach the test
-    // while Chromium still sends the message again, and a cleared fault would let that one through.
-    await page.getByText(globalError, { exact: false }).first().waitFor();
+    // The faults stay until the send's failure has reached the page, the end of Chromium's own
+    // tries: cleared earlier, they would let one of its tries through.
+    await until(
+      () => problems.some((p) => reset('messaging/message/send').test(p)),
+      "the send's failure",
+    );
     harness.standin.clearFaults(send);
-    await until(() => problems.some((p) => reset('messaging/message/send').test(p)));
+    await page.getByText(globalError, { exact: false }).first().waitFor();
     // The composer empties on the press and gets the text back once the send has failed.
     await page.waitForFunction(
       ([selector, text]) => document.querySelector<HTMLTextAreaElement>(selector)?.value === text,

@@ -201,3 +201,50 @@ describe('the proposal card', () => {
     },
   );
 });
+
+describe('the project page’s detail rows', () => {
+  test.each<Lang>(['en', 'ar'])(
+    'in %p: each text, the owner’s telephone and e-mail included, starts beside its icon',
+    async (lang) => {
+      const { page, problems, context } = await openApp(
+        harness,
+        // The owner sees her own telephone and e-mail.
+        signedInUser(harness, 'salma.customer', { lang }),
+      );
+      await page.locator(byTestId('tab-JobsList')).click();
+      const board = page.locator(byTestId('screen-JobsList'));
+      await board.locator(byTestId('job-card-open-2001')).click();
+      const screen = page.locator(byTestId('screen-JobDetails'));
+      await screen.locator(byTestId('job-customer-email')).waitFor();
+      // The gap between each row's icon and the glyphs of its text, on the reading start side.
+      const gaps = await screen.evaluate(
+        (element, rtl) =>
+          ['job-customer-phone', 'job-customer-email', 'job-budget'].map((id) => {
+            const row = element.querySelector(`[data-testid="${id}"]`)!;
+            const [icon, text] = Array.from(row.children) as HTMLElement[];
+            // The glyphs' own box: the text's element is as wide as the row.
+            const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+            const boxes: DOMRect[] = [];
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              const glyphs = document.createRange();
+              glyphs.selectNodeContents(node);
+              boxes.push(glyphs.getBoundingClientRect());
+            }
+            const iconBox = icon.getBoundingClientRect();
+            const textBox = {
+              left: Math.min(...boxes.map((box) => box.left)),
+              right: Math.max(...boxes.map((box) => box.right)),
+            };
+            return Math.round(rtl ? iconBox.left - textBox.right : textBox.left - iconBox.right);
+          }),
+        lang === 'ar',
+      );
+      for (const gap of gaps) {
+        expect(gap).toBeGreaterThanOrEqual(0);
+        expect(gap).toBeLessThan(20);
+      }
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -243,10 +243,14 @@ describe('the marketplace, end to end on the Morocco-only platform in French', (
     await until(() => sends().length === 2);
     await customer.shot('journey-1-chat-fr');
 
-    // The professional sees the unread dot, reads both and answers.
+    // The professional sees the unread dot, reads both and answers. His app has been open all
+    // along, and the tab bar asks for unread messages every 30 s: the dot comes with the next ask,
+    // so the wait is that long and then as long as any other.
     await back(p);
     await p.locator(byTestId('tab-ChatHome')).click();
-    await p.locator(`${byTestId('tab-ChatHome')} ${byTestId('unread-dot')}`).waitFor();
+    await p
+      .locator(`${byTestId('tab-ChatHome')} ${byTestId('unread-dot')}`)
+      .waitFor({ timeout: 30000 + 30000 });
     await p.locator('[data-testid^="conversation-open-"]').first().click();
     await p.getByText('Bonjour Driss, le plan est joint.', { exact: true }).waitFor();
     await p

@@ -63,3 +63,42 @@ describe('global menu languages', () => {
     await context.close();
   });
 });
+
+describe('global menu invitation', () => {
+  test('a second press while the first toast slides away still shows its toast', async () => {
+    const { page, problems, context } = await openApp(harness, returningUser(harness));
+    // The browser has no share sheet here: the invitation is copied, and a toast says so.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: harness.app.origin,
+    });
+    await openMenu(page);
+    await page.locator(byTestId('global-menu-invite')).click();
+    await page.locator('[data-testid="toast"]').waitFor();
+    // Pressed again in the frame where the toast starts to slide away (it moves down from where
+    // it rested), then looked at once the slide would have ended: the new toast is in view.
+    const shown = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          let rest = Infinity;
+          const watch = () => {
+            const toast = document.querySelector('[data-testid="toast"]');
+            if (!toast) return resolve(false);
+            const top = toast.getBoundingClientRect().top;
+            rest = Math.min(rest, top);
+            if (top <= rest + 2) return requestAnimationFrame(watch);
+            document.querySelector<HTMLElement>('[data-testid="global-menu-invite"]')?.click();
+            const pressed = performance.now();
+            const look = () => {
+              if (performance.now() - pressed < 1000) return requestAnimationFrame(look);
+              resolve(document.querySelector('[data-testid="toast"]') !== null);
+            };
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(watch);
+        }),
+    );
+    expect(shown).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

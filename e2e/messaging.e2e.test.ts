@@ -25,7 +25,6 @@ const unexpected = (problems: string[]) => problems.filter((p) => !expectedRefus
 describe('messaging between a customer and a professional', () => {
   test('text, picture and file, the pushes, a block and a deletion', async () => {
     const customer = await openSignedIn('salma.customer');
-    const professional = await openSignedIn('karim.plombier');
 
     // The customer writes first, from the professional's page.
     await openProfessionalChat(customer.page, 'Karim', 11);
@@ -34,7 +33,10 @@ describe('messaging between a customer and a professional', () => {
     expect(await customer.page.locator(byTestId('chat-composer')).inputValue()).toBe('');
     await customer.shot('messaging-1-chat-en');
 
-    // The professional sees the unread mark and the count, then answers with a picture and a file.
+    // The professional opens the app and sees the unread mark and the count (the tab bar asks at
+    // start and then every 30 s: opened before the message, the mark would wait for the next
+    // ask), then answers with a picture and a file.
+    const professional = await openSignedIn('karim.plombier');
     const pro = professional.page;
     await pro.locator(byTestId('tab-ChatHome')).click();
     await pro.locator(byTestId('unread-dot')).waitFor();

@@ -1,4 +1,5 @@
 import { byTestId, openApp, fileHarness } from './support/harness';
+import { until } from './support/journeys';
 import { returningUser } from './support/seeds';
 
 const harness = fileHarness();
@@ -37,11 +38,12 @@ describe('the projects board', () => {
     const list = tab.locator(byTestId('list-items'));
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // A person flings down until the board has nothing more to give.
-    for (let i = 0; i < 60 && !jobsPages().includes(5); i += 1) {
+    // A person flings down until the board has nothing more to give, however slowly it comes.
+    await until(async () => {
+      if (jobsPages().includes(5)) return true;
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+      return false;
+    }, 'the board to ask for its fifth page');
     expect(jobsPages()).toEqual([1, 2, 3, 4, 5]);
     // The empty fifth page ends paging: more scrolling asks for nothing.
     for (let i = 0; i < 5; i += 1) {

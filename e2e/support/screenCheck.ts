@@ -456,11 +456,13 @@ export async function checkScreen(
         }
       }),
   );
-  let faults = await faultsOf(page, lang, { root, beforeLanguage });
   // On a busy machine a screen can still be drawing (a pager laying out its slides) after the
-  // quiet moment: what is wrong must still be wrong a second later to count.
-  if (faults.length > 0) {
-    await page.waitForTimeout(1000);
+  // quiet moment: asked again until it is right, what is wrong counts once it has stayed wrong
+  // for a few seconds of drawing.
+  const settled = Date.now() + 5000;
+  let faults = await faultsOf(page, lang, { root, beforeLanguage });
+  while (faults.length > 0 && Date.now() < settled) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
     faults = await faultsOf(page, lang, { root, beforeLanguage });
   }
   const folder = join(artifactsDir, 'screens', lang);

@@ -62,3 +62,11 @@ export async function toastOnTop(
   );
   return (await handle.jsonValue()) as ToastPlace;
 }
+
+/**
+ * Waits until no toast is in view (each is removed from the page when it has gone), so that
+ * the next one seen answers what the test does next rather than what it did before.
+ */
+export async function noToastInView(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="toast"]') === null);
+}

@@ -341,14 +341,20 @@ export default function JobDetails({ route }: Props) {
             />
             {phoneLink ? (
               <InfoRow icon="phone-portrait" testID="job-customer-phone">
-                <CustomText style={styles.link} onPress={() => void openExternalUrl(phoneLink)}>
+                <CustomText
+                  style={[styles.link, startAlignedText()]}
+                  onPress={() => void openExternalUrl(phoneLink)}
+                >
                   {job.customer_phone}
                 </CustomText>
               </InfoRow>
             ) : null}
             {emailLink ? (
               <InfoRow icon="mail" testID="job-customer-email">
-                <CustomText style={styles.link} onPress={() => void openExternalUrl(emailLink)}>
+                <CustomText
+                  style={[styles.link, startAlignedText()]}
+                  onPress={() => void openExternalUrl(emailLink)}
+                >
                   {job.customer_email}
                 </CustomText>
               </InfoRow>

@@ -39,7 +39,17 @@ function textStyle(rtl: boolean | undefined): TextStyle {
   return rtl ? { textAlign: 'right', writingDirection: 'rtl' } : { textAlign: 'left' };
 }
 
+/*
+ * A host that starts a message while the one before slides away stops that slide, and the
+ * library ends a stopped slide as a finished one: it drops the message in view, the new one.
+ * The slide is ended first, so the host has nothing in view when the new message comes.
+ */
+type Sliding = { state?: { visibleValue?: { stopAnimation?: () => void } } };
+const endSlide = (host: FlashMessage) =>
+  (host as unknown as Sliding).state?.visibleValue?.stopAnimation?.();
+
 function present(options: FlashOptions, duration: number, host: FlashMessage | null): void {
+  if (host) endSlide(host);
   const token = {};
   shown = { options, until: Date.now() + duration, host, token };
   const style = textStyle(options.rtl);
