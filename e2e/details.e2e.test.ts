@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, fileHarness } from './support/harness';
 import { signedInUser, returningUser, type Lang } from './support/seeds';
-import { activeGalleryDot, galleryStroke, tapProfessional } from './support/journeys';
+import { activeGalleryDot, strokeGallery, tapProfessional } from './support/journeys';
 
 const harness = fileHarness();
 
@@ -28,34 +28,6 @@ async function openProfessional(page: Page, keyword: string, id: number) {
 }
 
 /**
- * One finger swipe across the carousel, towards its next position. The gesture's velocity is
- * read from the events' own times, and a gap of more than 40 ms between two moves reads as a
- * finger that stopped: each event carries the time of a steady 60 Hz finger, and each move is
- * drawn before the next is sent, so a busy machine delays the swipe without slowing it down.
- */
-async function swipe(page: Page, towards: 'left' | 'right') {
-  const { y, from, to } = await galleryStroke(page, towards);
-  const cdp = await page.context().newCDPSession(page);
-  const started = Date.now() / 1000;
-  const steps = 12;
-  const touch = (type: string, step: number, x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-      timestamp: started + step / 60,
-    } as never);
-  const drawn = () =>
-    page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  await touch('touchStart', 0, from);
-  for (let i = 1; i <= steps; i += 1) {
-    await touch('touchMove', i, from + ((to - from) * i) / steps);
-    await drawn();
-  }
-  await touch('touchEnd', steps + 1);
-  await cdp.detach();
-}
-
-/**
  * Swipes until the dot of `item` is the active one. A synthetic finger is at times read as a
  * tap on the slide: the viewer it opens is closed and the swipe made again.
  */
@@ -63,7 +35,7 @@ async function swipeTo(page: Page, towards: 'left' | 'right', item: number) {
   const dot = page.locator(byTestId(`gallery-dot-active-${item}`));
   const viewerBack = page.locator(byTestId('image-viewer-back'));
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    await swipe(page, towards);
+    await strokeGallery(page, towards, 'finger');
     // A swipe that paged ends on the next dot, one read as a tap in the viewer.
     await dot.or(viewerBack).first().waitFor();
     if ((await dot.count()) > 0) return;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, fileHarness, openApp } from './support/harness';
-import { activeGalleryDot, galleryStroke, tapProfessional } from './support/journeys';
+import { activeGalleryDot, strokeGallery, tapProfessional } from './support/journeys';
 import { iconGlyph, tableText } from './support/screenCheck';
 import { returningUser, signedInUser, type Lang } from './support/seeds';
 
@@ -11,13 +11,7 @@ import { returningUser, signedInUser, type Lang } from './support/seeds';
 const harness = fileHarness();
 
 /** A mouse drag across the gallery, from one side towards the other, released on the slides. */
-async function drag(page: Page, towards: 'left' | 'right') {
-  const { y, from, to } = await galleryStroke(page, towards);
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
-}
+const drag = (page: Page, towards: 'left' | 'right') => strokeGallery(page, towards, 'mouse');
 
 /** Whether the element is drawn whole inside the viewport and is what a tap at its centre hits. */
 const shownWhole = (page: Page, testID: string) =>

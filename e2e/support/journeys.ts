@@ -64,6 +64,55 @@ export async function galleryStroke(
   return { y: box.y + box.height / 2, from, to };
 }
 
+/**
+ * One stroke across the gallery towards its next position, by a finger or by a mouse. The
+ * carousel reads the stroke's speed from the events' own times, and a gap of more than 40 ms
+ * between two moves reads as a pointer that stopped: each event carries the time of a steady
+ * 60 Hz stroke and each move is drawn before the next is sent, so a busy machine delays the
+ * stroke without slowing it down.
+ */
+export async function strokeGallery(
+  page: Page,
+  towards: 'left' | 'right',
+  pointer: 'finger' | 'mouse',
+): Promise<void> {
+  const { y, from, to } = await galleryStroke(page, towards);
+  const cdp = await page.context().newCDPSession(page);
+  const started = Date.now() / 1000;
+  const steps = 12;
+  const send = (phase: 'start' | 'move' | 'end', step: number, x: number) => {
+    const timestamp = started + step / 60;
+    if (pointer === 'finger') {
+      const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' }[phase];
+      const touchPoints = phase === 'end' ? [] : [{ x, y }];
+      return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp } as never);
+    }
+    const type = { start: 'mousePressed', move: 'mouseMoved', end: 'mouseReleased' }[phase];
+    const buttons = phase === 'end' ? 0 : 1;
+    return cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp,
+    } as never);
+  };
+  const drawn = () =>
+    page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  if (pointer === 'mouse') {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: from, y } as never);
+  }
+  await send('start', 0, from);
+  for (let i = 1; i <= steps; i += 1) {
+    await send('move', i, from + ((to - from) * i) / steps);
+    await drawn();
+  }
+  await send('end', steps + 1, to);
+  await cdp.detach();
+}
+
 /** The gallery item whose dot is the active one. */
 export const activeGalleryDot = (page: Page) =>
   page
