@@ -68,7 +68,7 @@ describe('messaging between a customer and a professional', () => {
       .locator(byTestId('message-file-chip'))
       .filter({ hasText: 'devis "v2"' });
     await chip.waitFor();
-    expect(await customer.page.locator('img[src*="secure_download="]').count()).toBeGreaterThan(0);
+    await customer.page.locator('img[src*="secure_download="]').first().waitFor();
     const [download] = await Promise.all([customer.page.waitForEvent('download'), chip.click()]);
     expect(download.suggestedFilename()).toBe('devis _v2_.pdf');
     expect(download.url()).toMatch(/^blob:/);
@@ -116,8 +116,9 @@ describe('messaging between a customer and a professional', () => {
 
     // Blocked by the other user, the conversation leaves the customer's list.
     await customer.page.locator(byTestId('sub-header-back')).click();
+    // The list shown before stays while it reloads: the conversation leaves it once it has.
+    await customer.page.locator(byTestId('conversation-1')).waitFor({ state: 'detached' });
     await customer.page.locator(byTestId('conversation-3')).waitFor();
-    expect(await customer.page.locator(byTestId('conversation-1')).count()).toBe(0);
 
     // The professional sees it marked as blocked; deleting it removes it from his list.
     await pro.locator(byTestId('sub-header-back')).click();
