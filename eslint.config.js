@@ -163,11 +163,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Tests may reach across layers to drive a piece with its real neighbours; the
     // route table is the one place the shell names the feature screens, each lazily (the form
-    // screens through the one chunk of formScreens).
+    // screens through the one chunk of formScreens, the chat and the conversations tab through
+    // messagingScreens).
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/shell/navigation/screens.ts',
       'src/shell/navigation/formScreens.ts',
+      'src/shell/navigation/messagingScreens.ts',
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },

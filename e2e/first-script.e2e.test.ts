@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { initialScripts, packagesIn } from './support/firstScript';
+import { initialScripts, ownFilesIn, packagesIn } from './support/firstScript';
 import { projectRoot } from './support/harness';
 import testBuild from './support/testBuild.json';
 
@@ -8,7 +8,9 @@ import testBuild from './support/testBuild.json';
  * The browser's start-up script must not carry the gesture, chat, sheet, carousel, phone or
  * form libraries: they come with the chunks of the screens that draw them. A static import of one
  * of them from a second place would hoist it into the start-up script without any test
- * failing but this one.
+ * failing but this one. The same holds for our own messaging code: the chat and the
+ * conversations tab come as one chunk, and a module both import, reached through two chunks,
+ * would land in the start-up script.
  */
 const webDir = join(projectRoot, testBuild.webDir);
 
@@ -40,5 +42,12 @@ describe('the first script of the browser build', () => {
 
   it.each(heavy)('holds none of %s', (name) => {
     expect(held.has(name)).toBe(false);
+  });
+
+  it('holds none of src/messaging', () => {
+    const own = scripts.flatMap((script) => ownFilesIn(script));
+    // The reading sees our files at all: the shell is there.
+    expect(own).toContain('src/shell/App.tsx');
+    expect(own.filter((path) => path.startsWith('src/messaging/'))).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb, projectRoot, testBuild } from './build-web.mjs';
@@ -20,20 +19,12 @@ import { buildAndroid } from './pre-e2e.mjs';
 const { startStandin } = await import('../platform-standin/index.ts');
 const { serveBuild } = await import('../e2e/support/serveBuild.ts');
 const { launchBrowser } = await import('../e2e/support/browser.ts');
+const { initialJsGzip } = await import('../e2e/support/firstScript.ts');
 
 const runs = 7;
 const budgets = { web: 3.5, android: 3.5, firstRows: 3 };
 const firstList =
   process.env.BENCH_SELECTOR ?? '[data-testid="screen-ProvidersList"] [data-testid^="list-item-"]';
-
-function initialJsGzip(webDir) {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce(
-    (total, src) => total + gzipSync(readFileSync(join(webDir, src.replace(/^\//, '')))).length,
-    0,
-  );
-}
 
 /** A bare SDK 56 app (one text on a view) sharing this project's installed packages. */
 function bareApp() {

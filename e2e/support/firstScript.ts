@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** The scripts index.html loads at start (the runtime, any __common chunk, the entry). */
 export function initialScripts(webDir: string): string[] {
@@ -9,16 +10,36 @@ export function initialScripts(webDir: string): string[] {
   );
 }
 
-/** The npm packages whose code a script holds, read from its source map. */
-export function packagesIn(script: string): Set<string> {
+/** What a browser fetches before the app can draw: the gzip size of those scripts, summed. */
+export function initialJsGzip(webDir: string): number {
+  return initialScripts(webDir).reduce(
+    (total, script) => total + gzipSync(readFileSync(script)).length,
+    0,
+  );
+}
+
+function sourcesOf(script: string): string[] {
   const mapFile = `${script}.map`;
   if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: build with source maps`);
-  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  return (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
+}
+
+/** The npm packages whose code a script holds, read from its source map. */
+export function packagesIn(script: string): Set<string> {
   const found = new Set<string>();
-  for (const source of sources) {
+  for (const source of sourcesOf(script)) {
     // The last node_modules segment names the package whose file it is.
     const match = source.match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/);
     if (match) found.add(match[1]);
   }
   return found;
+}
+
+/** The project's own src/ files a script holds ("src/…"), read from its source map. */
+export function ownFilesIn(script: string): string[] {
+  // The export names a project file from the project's root: "/src/messaging/Chat.tsx".
+  return sourcesOf(script)
+    .filter((source) => !source.includes('node_modules/'))
+    .map((source) => source.replace(/^\//, ''))
+    .filter((path) => path.startsWith('src/'));
 }

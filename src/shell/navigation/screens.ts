@@ -9,8 +9,15 @@ export { default as ProvidersList } from '../../directory/ProvidersList';
 export { default as ServicesList } from '../../directory/ServicesList';
 
 // Feature screens, each loaded on first use.
-export const Chat = lazyScreen(() => import('../../messaging/Chat'));
-export const ChatHome = lazyScreen(() => import('../../messaging/ChatHome'));
+// The chat and the conversations tab share one chunk (see messagingScreens).
+type MessagingUnit = typeof import('./messagingScreens');
+const messagingScreen = (pick: (unit: MessagingUnit) => React.ComponentType) =>
+  lazyScreen(async () => {
+    const unit = await import('./messagingScreens');
+    return { default: pick(unit) };
+  });
+export const Chat = messagingScreen((unit) => unit.Chat);
+export const ChatHome = messagingScreen((unit) => unit.ChatHome);
 export const CustomWebView = lazyScreen(() => import('../web/CustomWebView'));
 // Every screen that draws a form shares one chunk (see formScreens).
 type FormUnit = typeof import('./formScreens');
