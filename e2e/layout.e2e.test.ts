@@ -242,3 +242,44 @@ describe('the project page’s detail rows', () => {
     },
   );
 });
+
+describe('the favourites’ top tabs, with the keyboard', () => {
+  test.each<Lang>(['en', 'ar'])(
+    'in %p: moving the focus into the page not shown leaves the tabs and the shown page in place',
+    async (lang) => {
+      const { page, problems, context } = await openApp(
+        harness,
+        signedInUser(harness, 'salma.customer', { lang }),
+      );
+      await page.locator(byTestId('tab-MyAccountHome')).click();
+      await page.locator(byTestId('account-menu-item-favorites')).click();
+      await page
+        .locator('[data-testid^="favorite-provider-"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page
+        .locator('[data-testid^="favorite-service-"]')
+        .first()
+        .waitFor({ state: 'attached' });
+      // The pages lie side by side: a focused card of the page not shown is outside the view.
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press('Tab');
+        const inServices = await page.evaluate(
+          () => !!document.activeElement?.closest('[data-testid^="favorite-service-"]'),
+        );
+        if (inServices) break;
+      }
+      const moved = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('*')].filter((element) => element.scrollLeft !== 0).length,
+      );
+      expect(moved).toBe(0);
+      const tab = await page.locator(byTestId('favorites-tab-providers')).boundingBox();
+      expect(tab!.x).toBeGreaterThanOrEqual(0);
+      expect(tab!.x + tab!.width).toBeLessThanOrEqual(412 + 1);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '../core/api';
 import { t } from '../core/i18n';
@@ -17,6 +17,12 @@ import { FavoriteList } from './favorites/FavoriteList';
 import { favoritesView, type FavoritesAccess } from './favorites/favoritesGate';
 
 const Tabs = createMaterialTopTabNavigator();
+
+// In the browser the two pages lie side by side in a frame that hides the one not shown; a
+// focus moved into that page (the keyboard's Tab, a press while the pages slide) would scroll
+// the frame itself and leave the tabs half out of view. A clipped frame cannot be scrolled.
+const tabsFrame: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const renderProvider = (item: FavoriteProviderRecord, refresh: (flag: boolean) => void) => (
   <FavoriteProviderCard favoriteProviderData={item} refreshFavoriteProviders={refresh} />
@@ -44,6 +50,7 @@ export function FavoriteServicesList() {
 function FavoritesTabs() {
   return (
     <Tabs.Navigator
+      style={tabsFrame}
       screenOptions={{
         tabBarStyle: { backgroundColor: colors.deepGreen },
         tabBarActiveTintColor: colors.white,
