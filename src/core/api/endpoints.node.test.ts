@@ -865,7 +865,9 @@ describe('robustness: wrong types in every field', () => {
     );
   function put(value: unknown, path: Site['path'], wrong: unknown) {
     const holder = at(value, path.slice(0, -1));
-    if (isRecord(holder)) holder[path[path.length - 1] as string] = wrong;
+    // A copy each time: one object put at a field and again inside it would come to hold itself,
+    // and the object in the table of wrong values would carry that into the cases after it.
+    if (isRecord(holder)) holder[path[path.length - 1] as string] = structuredClone(wrong);
   }
 
   // What WordPress and a careless plug-in send in place of a value.
