@@ -385,7 +385,9 @@ describe('the proposals of a project', () => {
     await page.locator(byTestId('floated-add-button')).click();
     await fillFirstStep(page, 'Garden wall', '300');
     await page.locator(byTestId('job-package-free')).click();
-    harness.standin.injectFault('html502');
+    // Aimed at the save: a fault for any path goes to whichever call comes first, on a busy
+    // machine now and then the tab bar's unread ask.
+    harness.standin.injectFault('html502', 1, 'qvl/v1/job/save');
     await page.locator(byTestId('job-submit')).click();
     await page
       .getByText(/Something went wrong/)

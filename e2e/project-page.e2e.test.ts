@@ -70,7 +70,8 @@ describe('the project page', () => {
       httpStatus: 500,
       body: { code: 'internal_server_error', data: { status: 500 } },
     };
-    harness.standin.injectFault(failure);
+    // Aimed at the send: a fault for any path goes to whichever call comes first.
+    harness.standin.injectFault(failure, 1, 'qvl/v1/job/apply');
     await sheet.locator(byTestId('apply-submit')).click();
     await page.getByText('Something went wrong', { exact: false }).first().waitFor();
     expect(await sheet.locator(byTestId('apply-amount')).inputValue()).toBe('1500');
