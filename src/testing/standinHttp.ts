@@ -14,6 +14,49 @@ export function useRealHttp(): void {
   axios.defaults.adapter = nodeAxios.getAdapter('http');
   // Round trips on a busy machine outlast the default second of waitFor.
   configure({ asyncUtilTimeout: 8000 });
+  countRequestsInFlight();
+}
+
+let inFlight = 0;
+let counting = false;
+
+/*
+ * A screen may still be waiting for an answer when its file's last test ends (a check that
+ * follows the load). On a busy machine that answer can come after jest has torn the file's
+ * environment down, and whatever it then calls fails the run although every test passed.
+ */
+function countRequestsInFlight(): void {
+  if (counting) return;
+  counting = true;
+  axios.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  const settled = () => {
+    inFlight = Math.max(0, inFlight - 1);
+  };
+  axios.interceptors.response.use(
+    (response) => {
+      settled();
+      return response;
+    },
+    (error: unknown) => {
+      settled();
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** Resolves once no request of the app is waiting for its answer (or after `limitMs`). */
+async function requestsSettled(limitMs = 10000): Promise<void> {
+  // A file that ends on fake timers would never see these waits end.
+  jest.useRealTimers();
+  const until = Date.now() + limitMs;
+  while (inFlight > 0 && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  // Let what the last answers set off (toasts, logs, state) run while the file is alive.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export type { Standin };
@@ -26,6 +69,7 @@ export function standinForFile(): { current: () => Standin } {
     standin = await startStandin();
   });
   afterAll(async () => {
+    await requestsSettled();
     await standin?.close();
   });
   beforeEach(async () => {
