@@ -923,12 +923,19 @@ describe('robustness: wrong types in every field', () => {
               return;
             }
             expectReadable(res.result, reader);
-            // A number where a text is read arrives as its digits.
+            // A number where a text is read arrives as its digits, unless a change of a record
+            // it lies in replaced it.
+            const inChanged = (path: Site['path']) =>
+              changes.some(([j]) => {
+                const outer = sites[j].path;
+                return outer.length < path.length && outer.every((key, n) => key === path[n]);
+              });
             for (const [i, wrong] of changes) {
               const { path, field } = sites[i];
               if (
                 field.kind === 'text' &&
                 typeof wrong === 'number' &&
+                !inChanged(path) &&
                 isRecord(at(res.result, path.slice(0, -1)))
               ) {
                 expect(at(res.result, path)).toBe(String(wrong));
