@@ -1,7 +1,4 @@
-import { startStandin, type Standin } from '../../../platform-standin';
 import { yupResolver } from '../../core/forms/yupResolver';
-import { translator } from '../../core/i18n';
-import englishTables from '../../core/i18n/tables/en';
 import { storePlatformData } from '../../core/storage';
 import { log } from '../../platform/log';
 import { flash } from '../../platform/toast';
@@ -13,21 +10,15 @@ import {
   type PhoneHandleRef,
 } from './schemas';
 
+import { englishStandinForFile } from '../../testing/standinNode';
+
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  // The node preset cannot fetch a table as the browser build does: the English one is installed here.
-  translator.locale = 'en';
-  translator.store(englishTables);
-});
-afterAll(() => standin.close());
+const standin = englishStandinForFile();
 beforeEach(async () => {
-  standin.reset();
   jest.mocked(flash).mockClear();
   jest.spyOn(log, 'error').mockImplementation(() => {});
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+  await storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,8 +53,8 @@ async function messages(schema: Parameters<typeof yupResolver>[0], values: objec
 }
 
 const availabilityCalls = () =>
-  standin.requests
-    .filter((r) => r.path.startsWith('qvl/v1/signup/'))
+  standin()
+    .requests.filter((r) => r.path.startsWith('qvl/v1/signup/'))
     .map((r) => `${r.path} ${r.rawQuery}`);
 
 const latin = 'Please use only Latin or Arabic characters (Example : Ahmed, أحمد)';
@@ -160,7 +151,7 @@ describe('the customer and first-step rules', () => {
     'a failed answer (%s) fails both availability rules with their messages, and toasts',
     async (fault) => {
       // Chromium-like clients may send a reset request twice: every call fails here.
-      standin.injectFault(fault, 4);
+      standin().injectFault(fault, 4);
       expect(await messages(getCustomerSignUpSchema(phoneRef), valid)).toEqual({
         phone: 'The entered phone number already exists',
         email: 'The entered Email already exists',

@@ -1,10 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { startStandin, type Standin } from '../../../platform-standin';
 import { httpLimits } from '../../core/http/httpService';
-import { translator } from '../../core/i18n';
-import englishTables from '../../core/i18n/tables/en';
 import type { ProviderSignUpDraft } from '../../core/records';
 import {
   getTokenAsync,
@@ -23,15 +20,11 @@ import {
   type SignUpNavigation,
 } from './submit';
 
+import { englishStandinForFile } from '../../testing/standinNode';
+
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  translator.locale = 'en';
-  translator.store(englishTables);
-});
-afterAll(() => standin.close());
+const standin = englishStandinForFile();
 
 type Route = { name: string; params?: object };
 
@@ -59,7 +52,6 @@ const openedFromAccountTab = () => stack(['Home', 'SignUpHome', 'ProviderSignUpS
 
 let logged: string[];
 beforeEach(async () => {
-  standin.reset();
   jest.mocked(flash).mockClear();
   logged = [];
   for (const level of ['error', 'warn', 'info'] as const) {
@@ -72,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const toasts = () => jest.mocked(flash).mock.calls.map(([options]) => options.message);
-const callsTo = (path: string) => standin.requests.filter((r) => r.path === path);
+const callsTo = (path: string) => standin().requests.filter((r) => r.path === path);
 
 const password = ' <b>my pass</b> ';
 
@@ -103,7 +95,7 @@ const providerDraft: ProviderSignUpDraft = {
 
 describe('the customer sign-up', () => {
   beforeEach(() =>
-    storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' }),
+    storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' }),
   );
 
   test('creates the account, signs it in with the same address and password, and shows the account tab', async () => {
@@ -141,7 +133,7 @@ describe('the customer sign-up', () => {
   });
 
   test('a refusal shows its toast, keeps the user on the form and stores nothing', async () => {
-    standin.setRegistrationsOpen(false);
+    standin().setRegistrationsOpen(false);
     const { navigation, routes, navigations } = stack(['Home', 'SignUpHome']);
     const store = createStore(rootReducer);
 
@@ -157,8 +149,8 @@ describe('the customer sign-up', () => {
 
   test('an account whose sign-in fails leads to the sign-in form with its address', async () => {
     // The sign-up goes through; the login right after it is refused.
-    standin.injectFault({ delayMs: 0 });
-    standin.injectFault({
+    standin().injectFault({ delayMs: 0 });
+    standin().injectFault({
       httpStatus: 401,
       body: { success: false, statusCode: 401, code: 'incorrect_password', data: {} },
     });
@@ -186,7 +178,7 @@ describe('the customer sign-up', () => {
 
 describe('the professional sign-up', () => {
   test('sends the whole draft, clears it, signs in and opens the account page with the new session', async () => {
-    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
+    await storePlatformData({ baseUrl: standin().roots.intl, isMultipleCountriesPlatform: 'yes' });
     const { navigation, routes } = openedFromAccountTab();
     const store = createStore(rootReducer);
     const draft = { ...providerDraft, country: 400, city: 401 };
@@ -214,13 +206,13 @@ describe('the professional sign-up', () => {
       { name: 'Home' },
       {
         name: 'CustomWebView',
-        params: { url: `${standin.roots.intl}my-account?token=${token}&mobile=true&` },
+        params: { url: `${standin().roots.intl}my-account?token=${token}&mobile=true&` },
       },
     ]);
   });
 
   test('on the Morocco-only platform the country goes as 0', async () => {
-    await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+    await storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' });
     const { navigation } = openedFromAccountTab();
     const store = createStore(rootReducer);
     const draft = { ...providerDraft, phone: '+212600000777', city: 305, country: 400 };
@@ -235,7 +227,7 @@ describe('the professional sign-up', () => {
   });
 
   test('a refusal keeps the draft and the screen; a taken address shows its toast', async () => {
-    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
+    await storePlatformData({ baseUrl: standin().roots.intl, isMultipleCountriesPlatform: 'yes' });
     const { navigation, routes } = openedFromAccountTab();
     const store = createStore(rootReducer);
     const draft = {
@@ -255,9 +247,9 @@ describe('the professional sign-up', () => {
   });
 
   test('an account created whose sign-in fails drops the draft and leads to the sign-in form', async () => {
-    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
-    standin.injectFault({ delayMs: 0 });
-    standin.injectFault({
+    await storePlatformData({ baseUrl: standin().roots.intl, isMultipleCountriesPlatform: 'yes' });
+    standin().injectFault({ delayMs: 0 });
+    standin().injectFault({
       httpStatus: 401,
       body: { success: false, statusCode: 401, code: 'invalid_username', data: {} },
     });
@@ -280,8 +272,8 @@ describe('the professional sign-up', () => {
   });
 
   test('no line of the log carries the password, also when requests fail', async () => {
-    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
-    standin.injectFault('html502');
+    await storePlatformData({ baseUrl: standin().roots.intl, isMultipleCountriesPlatform: 'yes' });
+    standin().injectFault('html502');
     const { navigation } = openedFromAccountTab();
     const store = createStore(rootReducer);
     const draft = { ...providerDraft, password: 'Unique-Secret-42', country: 400, city: 401 };
@@ -303,8 +295,8 @@ describe('a sign-up whose answer is lost', () => {
   beforeEach(() => jest.replaceProperty(httpLimits, 'timeoutMs', 400));
 
   test('customer: the account the platform created is signed in, as after a sign-up', async () => {
-    await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
-    standin.injectFault({ delayAfterWriteMs: 8000 }, 1, 'qvl/v1/signup/customer');
+    await storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' });
+    standin().injectFault({ delayAfterWriteMs: 8000 }, 1, 'qvl/v1/signup/customer');
     const { navigation, routes, navigations } = stack(['Home', 'SignUpHome']);
     const store = createStore(rootReducer);
 
@@ -325,9 +317,9 @@ describe('a sign-up whose answer is lost', () => {
   });
 
   test('customer: created only after the app looked, the next press signs in instead of checking the form', async () => {
-    await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+    await storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' });
     // The platform carries the call out after the app gave up and read the address as free.
-    standin.injectFault({ delayMs: 1500 }, 1, 'qvl/v1/signup/customer');
+    standin().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/signup/customer');
     const { navigation, routes } = stack(['Home', 'SignUpHome']);
     const store = createStore(rootReducer);
     const context = { dispatch: store.dispatch, navigation };
@@ -337,7 +329,7 @@ describe('a sign-up whose answer is lost', () => {
     expect(await getTokenAsync()).toBe('');
     const created = () =>
       fetch(
-        `${standin.roots.ma}wp-json/qvl/v1/signup/email/available?signup_user_email=lina.alaoui%40example.ma`,
+        `${standin().roots.ma}wp-json/qvl/v1/signup/email/available?signup_user_email=lina.alaoui%40example.ma`,
       )
         .then((r) => r.json())
         .then((body) => body.data.result.email_available === false);
@@ -351,19 +343,19 @@ describe('a sign-up whose answer is lost', () => {
   });
 
   test('customer: with no answer lost the form checks and sends as usual', async () => {
-    await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
+    await storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' });
     const { navigation } = stack(['Home', 'SignUpHome']);
     const store = createStore(rootReducer);
     const values = { ...customerValues, email: 'someone.else@example.ma' };
     expect(await resumeLostCustomerSignUp(values, { dispatch: store.dispatch, navigation })).toBe(
       undefined,
     );
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
   });
 
   test('professional: a cut connection after the account was created signs it in and drops the draft', async () => {
-    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
-    standin.injectFault('resetAfterWrite', 1, 'qvl/v1/signup/provider');
+    await storePlatformData({ baseUrl: standin().roots.intl, isMultipleCountriesPlatform: 'yes' });
+    standin().injectFault('resetAfterWrite', 1, 'qvl/v1/signup/provider');
     const { navigation, routes } = openedFromAccountTab();
     const store = createStore(rootReducer);
     const draft = { ...providerDraft, email: 'new.architect@example.com', country: 400, city: 401 };

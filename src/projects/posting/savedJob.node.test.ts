@@ -1,31 +1,23 @@
-import { startStandin, type Standin } from '../../../platform-standin';
 import { getJobsAsync, type SaveJobArgs } from '../../core/api/jobs';
 import { httpLimits } from '../../core/http/httpService';
-import { translator } from '../../core/i18n';
-import englishTables from '../../core/i18n/tables/en';
 import type { JobRecord } from '../../core/records';
 import { storePlatformData, storeUserDataAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { flash } from '../../platform/toast';
 import { findSavedJob, saveProject } from './savedJob';
 
+import { englishStandinForFile } from '../../testing/standinNode';
+
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  translator.locale = 'en';
-  translator.store(englishTables);
-});
-afterAll(() => standin.close());
+const standin = englishStandinForFile();
 
 beforeEach(async () => {
-  standin.reset();
   jest.mocked(flash).mockClear();
   jest.spyOn(log, 'error').mockImplementation(() => undefined);
   jest.replaceProperty(httpLimits, 'timeoutMs', 400);
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
-  const session = standin.signIn('ma', 'salma.customer');
+  await storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' });
+  const session = standin().signIn('ma', 'salma.customer');
   await storeUserDataAsync(session);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -44,14 +36,14 @@ const project: SaveJobArgs = {
   showPhone: 0,
 };
 
-const saves = () => standin.requests.filter((r) => r.path === 'qvl/v1/job/save');
+const saves = () => standin().requests.filter((r) => r.path === 'qvl/v1/job/save');
 const toasts = () => jest.mocked(flash).mock.calls.map(([options]) => options.message);
 const ownProjects = async () => (await getJobsAsync({ customerId: '1' })).result ?? [];
 const titled = (jobs: JobRecord[]) => jobs.filter((j) => j.job_title === project.jobTitle);
 
 describe('a project save whose answer is lost', () => {
   test('the project the platform holds counts as saved, with its id, and is not sent again', async () => {
-    standin.injectFault({ delayAfterWriteMs: 8000 }, 1, 'qvl/v1/job/save');
+    standin().injectFault({ delayAfterWriteMs: 8000 }, 1, 'qvl/v1/job/save');
     const saved = await saveProject(project);
     const mine = titled(await ownProjects());
     expect(mine).toHaveLength(1);
@@ -61,7 +53,7 @@ describe('a project save whose answer is lost', () => {
   });
 
   test('saved only after the app looked: the next press finds it instead of posting it twice', async () => {
-    standin.injectFault({ delayMs: 1500 }, 1, 'qvl/v1/job/save');
+    standin().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/job/save');
     expect(await saveProject(project)).toBeUndefined();
     expect(toasts()).toEqual([
       'Something went wrong. Please try again or contact us if the problem persists',
@@ -74,14 +66,14 @@ describe('a project save whose answer is lost', () => {
   });
 
   test('nothing written: the next press finds nothing and saves it once', async () => {
-    standin.injectFault('reset', 1, 'qvl/v1/job/save');
+    standin().injectFault('reset', 1, 'qvl/v1/job/save');
     expect(await saveProject(project)).toBeUndefined();
     expect(await saveProject(project)).toEqual({ jobId: expect.anything() });
     expect(titled(await ownProjects())).toHaveLength(1);
   });
 
   test('an edit whose answer was cut counts as saved once the project carries the new texts', async () => {
-    standin.injectFault('resetAfterWrite', 1, 'qvl/v1/job/save');
+    standin().injectFault('resetAfterWrite', 1, 'qvl/v1/job/save');
     const edit = { ...project, jobToEditId: 2001, jobTitle: 'Cuisine, nouveau titre' };
     expect(await saveProject(edit)).toEqual({ jobId: 2001 });
     expect(saves()).toHaveLength(1);
@@ -92,7 +84,7 @@ describe('a project save whose answer is lost', () => {
     expect(toasts()).toEqual([
       'There is missing data in your query. Please try again or contact us if the problem persists',
     ]);
-    expect(standin.requests.map((r) => r.path)).toEqual(['qvl/v1/job/save']);
+    expect(standin().requests.map((r) => r.path)).toEqual(['qvl/v1/job/save']);
   });
 });
 
