@@ -63,7 +63,7 @@ export function ChangePassword() {
         return;
       }
       // A refused session was removed by servicesManager: finish the sign-out on screen.
-      if (!answer) await checkSessionLoss();
+      if (answer.signedOut) await checkSessionLoss();
     } catch (error) {
       log.error('[changePassword][ERROR] :', error instanceof Error ? error.message : error);
     } finally {

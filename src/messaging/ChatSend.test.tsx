@@ -11,6 +11,7 @@ import { signInAs, standinForFile } from '../testing/standinHttp';
 import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
+import { fields } from '../testing/results';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -41,7 +42,7 @@ const toasts = () => (flash as jest.Mock).mock.calls.map(([options]) => options.
 /** How many messages of the signed-in user's conversation with 11 hold the text, as stored. */
 async function storedCopies(text: string): Promise<number> {
   const answer = await getMessagesAsync({ fromId: '1', toId: 11 });
-  return (answer.result?.all_messages ?? []).filter((m) => m.content === text).length;
+  return (fields(answer).result?.all_messages ?? []).filter((m) => m.content === text).length;
 }
 
 /**

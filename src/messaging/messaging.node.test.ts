@@ -9,6 +9,7 @@ import {
 import { storePlatformData, storeUserDataAsync } from '../core/storage';
 import { visibleConversations } from './chatModel';
 import { buildFileMessage, readMessageParts } from './messageContent';
+import { fields } from '../testing/results';
 
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
 
@@ -32,24 +33,31 @@ async function signIn(username: string) {
 describe('the conversations list', () => {
   it('gives unread conversations first and leaves out those whose other user blocked the viewer', async () => {
     const salma = await signIn('salma.customer');
-    const list = visibleConversations((await getConversationsAsync({ fromId: salma })).result);
+    const list = visibleConversations(
+      fields(await getConversationsAsync({ fromId: salma })).result,
+    );
     expect(list?.map((c) => c.to_id)).toEqual([11, 12, 14, 15]);
     expect(list?.map((c) => c.unread_messages?.length)).toEqual([2, 1, 0, 0]);
 
     const youssef = await signIn('youssef.customer');
-    const his = visibleConversations((await getConversationsAsync({ fromId: youssef })).result);
+    const his = visibleConversations(
+      fields(await getConversationsAsync({ fromId: youssef })).result,
+    );
     expect(his?.map((c) => c.to_id)).toEqual([15]);
 
     const zineb = await signIn('zineb.photo');
-    const hers = visibleConversations((await getConversationsAsync({ fromId: zineb })).result);
+    const hers = visibleConversations(
+      fields(await getConversationsAsync({ fromId: zineb })).result,
+    );
     expect(hers).toEqual([expect.objectContaining({ to_id: 2, has_blocked: true })]);
   });
 
   it('reads the older markups of a conversation', async () => {
     const salma = await signIn('salma.customer');
     const chat = await getMessagesAsync({ fromId: salma, toId: 15 });
-    const [greeting, brief, reply] = (chat.result as { all_messages: { content: string }[] })
-      .all_messages;
+    const [greeting, brief, reply] = (
+      fields(chat).result as { all_messages: { content: string }[] }
+    ).all_messages;
     expect(readMessageParts(greeting.content).map((p) => p.type)).toEqual([
       'text',
       'emoji',
@@ -76,7 +84,7 @@ describe('sending', () => {
       uri: `data:application/pdf;base64,${Buffer.from(bytes).toString('base64')}`,
       name: 'plan.pdf',
     });
-    const id = (upload.result as { id: number }).id;
+    const id = (fields(upload).result as { id: number }).id;
     expect(upload.success).toBe(true);
     const message = await buildFileMessage({ id, name: 'plan.pdf' });
     const sent = await sendMessageAsync({ fromId: karim, toId: 1, message });
@@ -84,7 +92,9 @@ describe('sending', () => {
 
     const salma = await signIn('salma.customer');
     const chat = await getMessagesAsync({ fromId: salma, toId: karim });
-    const last = (chat.result as { all_messages: { content: string }[] }).all_messages.at(-1)!;
+    const last = (fields(chat).result as { all_messages: { content: string }[] }).all_messages.at(
+      -1,
+    )!;
     const [part] = readMessageParts(last.content);
     expect(part).toEqual({
       type: 'upload',

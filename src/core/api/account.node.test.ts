@@ -1,6 +1,7 @@
 import { startStandin, type Standin } from '../../../platform-standin';
 import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
 import { sendConfirmationEmailToUser, signInAsync } from './account';
+import { fields } from '../../testing/results';
 
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
@@ -42,7 +43,7 @@ describe('signInAsync', () => {
   ])('a refusal (%s) takes status and code from the login body', async (code, u, p) => {
     const res = await signInAsync({ username: u, password: p });
     expect(res).toMatchObject({ success: false, status: 401, code });
-    expect(res.description).toMatch(/^\[signInService\]\[signInAsync\]\[ERROR\] : /);
+    expect(fields(res).description).toMatch(/^\[signInService\]\[signInAsync\]\[ERROR\] : /);
   });
 
   it('a refusal without statusCode has no status, even with a data.status in its body', async () => {

@@ -14,6 +14,7 @@ import {
   uploadMediaAsync,
   validateConversationAsync,
 } from './index';
+import { fields } from '../../testing/results';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -185,7 +186,7 @@ describe('projects', () => {
     await signIn(1);
     const res = await getJobsAsync({ customerId: 1 });
     expect(last().headers.authorization).toMatch(/^Bearer \S+$/);
-    const ids = (res.result as { id: number }[]).map((j) => j.id);
+    const ids = (fields(res).result as { id: number }[]).map((j) => j.id);
     expect(ids).toEqual(expect.arrayContaining([2009, 2011]));
   });
 
@@ -233,7 +234,7 @@ describe('media upload', () => {
       { field: 'file', fileName: 'devis.pdf', type: 'multipart/form-data', size: 19 },
     ]);
     expect(res.success).toBe(true);
-    expect(res.result?.id).toBeTruthy();
+    expect(fields(res).result?.id).toBeTruthy();
   });
 
   it.each([
@@ -244,15 +245,16 @@ describe('media upload', () => {
     await signIn(1);
     standin.injectFault({ httpStatus: 201, body });
     const res = await uploadMediaAsync({ uri: pdf, name: 'devis.pdf' });
-    expect(res.success).toBe(success);
-    expect(res.result).toEqual(body);
+    // Only an upload with an id carries a result; a failed one carries none to misread.
+    expect(res).toEqual(success ? { success, result: body } : expect.objectContaining({ success }));
+    if (!success) expect(fields(res).result).toBeUndefined();
   });
 
   it('a file that cannot be read fails without a request and without throwing', async () => {
     await signIn(1);
     const res = await uploadMediaAsync({ uri: 'nowhere:file', name: 'x.pdf' });
     expect(res).toMatchObject({ success: false });
-    expect(res.description).toMatch(/^\[mediaService\]\[uploadMediaAsync\]\[ERROR\] : /);
+    expect(fields(res).description).toMatch(/^\[mediaService\]\[uploadMediaAsync\]\[ERROR\] : /);
     expect(standin.requests).toHaveLength(0);
   });
 });

@@ -60,7 +60,7 @@ export function endpoint<A extends object = Record<string, never>, T = unknown>(
     } catch (error) {
       // An argument that cannot become text (a malformed record from an answer,
       // say) gives a failure record, like any other failure, instead of a throw.
-      return failure<T>(row, error);
+      return failure(row, error);
     }
     return restCall<T>(
       {

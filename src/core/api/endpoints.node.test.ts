@@ -11,6 +11,7 @@ import * as media from './media';
 import * as messaging from './messaging';
 import * as signUp from './signUp';
 import { isId, listOf, readJobs, readPaidPackage, type FieldReader, type Reader } from './readers';
+import { fields } from '../../testing/results';
 
 // The taxonomy and push rows have their own table (taxonomiesAndPush.node.test.ts).
 const api = { ...directory, ...favorites, ...messaging, ...jobs, ...account, ...signUp, ...media };
@@ -670,14 +671,14 @@ describe('every endpoint row', () => {
 
       // The code goes along so that a refusal says why.
       expect(res.success || { code: res.code, response: res.response }).toBe(true);
-      expect(res.description).toBeUndefined();
+      expect(fields(res).description).toBeUndefined();
       if (row.judge === 'media') {
-        expect((res.result as { id?: unknown }).id).toBeTruthy();
+        expect((fields(res).result as { id?: unknown }).id).toBeTruthy();
       } else {
         expect(res.status).toBe(200);
         expect(typeof res.code).toBe('string');
       }
-      expect(res.result).toBeDefined();
+      expect(fields(res).result).toBeDefined();
     },
   );
 
@@ -735,14 +736,14 @@ describe('robustness: every function against every fault', () => {
     expect(res.status).toBe(want.status);
     expect(res.code).toBe(want.code);
     if (want.logged) {
-      expect(res.description).toMatch(/^\[\w+Service\]\[\w+\]\[ERROR\] : /);
+      expect(fields(res).description).toMatch(/^\[\w+Service\]\[\w+\]\[ERROR\] : /);
       expect(console.error).toHaveBeenCalledTimes(1);
     } else {
-      expect(res.description).toBeUndefined();
+      expect(fields(res).description).toBeUndefined();
       expect(console.error).not.toHaveBeenCalled();
     }
-    if (fault === 'html502') expect(String(res.response)).toContain('502 Bad Gateway');
-    if (fault === 'reset') expect(res.response).toBeUndefined();
+    if (fault === 'html502') expect(String(fields(res).response)).toContain('502 Bad Gateway');
+    if (fault === 'reset') expect(fields(res).response).toBeUndefined();
   });
 });
 
@@ -789,7 +790,7 @@ describe('robustness: random answers', () => {
         // A result its callers could not read is a failure too, and says so.
         if (success && !res.success) expect(res.description).toMatch(/expected shape$/);
         else expect(res.success).toBe(success);
-        if (!ok) expect(res.description).toBeDefined();
+        if (!ok) expect(fields(res).description).toBeDefined();
         if (!row.judge) {
           const status = envelope ? (envelope.data as { status?: unknown }).status : undefined;
           expect(res.status).toEqual(status);
@@ -898,7 +899,7 @@ describe('robustness: wrong types in every field', () => {
       const reader = readerOf(row)!;
       const real = await callRow(row);
       expect(real.success).toBe(true);
-      const sites = sitesOf(real.result, reader);
+      const sites = sitesOf(fields(real).result, reader);
       expect(sites.length).toBeGreaterThan(0);
       await fc.assert(
         fc.asyncProperty(
@@ -908,7 +909,7 @@ describe('robustness: wrong types in every field', () => {
             selector: ([i]) => i,
           }),
           async (changes) => {
-            const sent: unknown = structuredClone(real.result);
+            const sent: unknown = structuredClone(fields(real).result);
             for (const [i, wrong] of changes) put(sent, sites[i].path, wrong);
             standin.reset();
             standin.injectFault({

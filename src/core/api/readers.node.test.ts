@@ -18,6 +18,7 @@ import {
   signInAsync,
   uploadMediaAsync,
 } from './index';
+import { fields } from '../../testing/results';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -97,10 +98,10 @@ describe('an answer whose result its callers cannot read is a failure', () => {
     answer(result);
     const res = await call();
     expect(res.success).toBe(false);
-    expect(res.result).toBeUndefined();
+    expect(fields(res).result).toBeUndefined();
     // The envelope's status stays; the description names the call and why.
     expect(res.status).toBe(200);
-    expect(res.description).toMatch(
+    expect(fields(res).description).toMatch(
       /^\[\w+\]\[\w+\]\[ERROR\] : the answer does not have the expected shape$/,
     );
     expect(console.error).toHaveBeenCalledTimes(1);
@@ -119,7 +120,7 @@ describe('an answer whose result its callers cannot read is a failure', () => {
     answer(result);
     const res = await call();
     expect(res.success).toBe(true);
-    expect(res.result).toEqual(result);
+    expect(fields(res).result).toEqual(result);
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -167,7 +168,7 @@ describe('an answer whose result its callers cannot read is a failure', () => {
     answer(sent);
     const res = await call();
     expect(res.success).toBe(true);
-    expect(res.result).toStrictEqual(read);
+    expect(fields(res).result).toStrictEqual(read);
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -175,7 +176,7 @@ describe('an answer whose result its callers cannot read is a failure', () => {
     answer({ job_applications: true, job_filled: 0 });
     const res = await getJobApplicationsAsync({ customerId: 1, jobId: 2001 });
     expect(res.success).toBe(false);
-    expect(res.description).toMatch(/expected shape$/);
+    expect(fields(res).description).toMatch(/expected shape$/);
   });
 
   it('refuses a login that gives no usable session', async () => {
@@ -187,17 +188,17 @@ describe('an answer whose result its callers cannot read is a failure', () => {
       standin.injectFault({ httpStatus: 200, body: { statusCode: 200, code: 'ok', data } });
       const res = await signInAsync({ username: 'salma.customer', password: 'Customer#2024' });
       expect(res.success).toBe(false);
-      expect(res.result).toBeUndefined();
+      expect(fields(res).result).toBeUndefined();
     }
     const real = await signInAsync({ username: 'salma.customer', password: 'Customer#2024' });
     expect(real.success).toBe(true);
-    expect(real.result?.role).toBe('Customer');
+    expect(fields(real).result?.role).toBe('Customer');
   });
 
   it('refuses an upload whose id is no id', async () => {
     standin.injectFault({ httpStatus: 201, body: { id: { value: 7 } } });
     const res = await uploadMediaAsync({ uri: 'data:text/plain;base64,aGk=', name: 'a.txt' });
     expect(res.success).toBe(false);
-    expect(res.description).toMatch(/\[mediaService\]\[uploadMediaAsync\]\[ERROR\]/);
+    expect(fields(res).description).toMatch(/\[mediaService\]\[uploadMediaAsync\]\[ERROR\]/);
   });
 });

@@ -22,6 +22,7 @@ import {
   getCountriesAndCitiesAsync,
   getJobTypesAsync,
 } from './taxonomies';
+import { fields } from '../../testing/results';
 
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('../../platform/buildSettings', () => ({
@@ -189,7 +190,7 @@ describe('requests as the stand-in receives them', () => {
       expect(result).toMatchObject({ success: false, ...row.refused });
     } else {
       expect(result).toMatchObject({ success: true, ...row.success });
-      expect(result.description).toBeUndefined();
+      expect(fields(result).description).toBeUndefined();
     }
   });
 });

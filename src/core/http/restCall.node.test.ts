@@ -4,6 +4,7 @@ import { removeData, removeUserDataAsync, storePlatformData, storeUserDataAsync 
 import { buildQuery, encodeQueryComponent } from './query';
 import { httpLimits } from './httpService';
 import { restCall, type RestCall } from './restCall';
+import { fields } from '../../testing/results';
 
 let standin: Standin;
 let logged: jest.SpyInstance;
@@ -36,8 +37,8 @@ describe('an answer', () => {
     expect(result.success).toBe(true);
     expect(result.status).toBe(200);
     expect(typeof result.code).toBe('string');
-    expect(result.result).toBeTruthy();
-    expect(result.description).toBeUndefined();
+    expect(fields(result).result).toBeTruthy();
+    expect(fields(result).description).toBeUndefined();
     expect(logged).not.toHaveBeenCalled();
   });
 
@@ -51,8 +52,8 @@ describe('an answer', () => {
     standin.injectFault(fault);
     const result = await restCall(providers);
     expect(result.success).toBe(false);
-    expect(result.description).toBeUndefined();
-    expect(result.response).toBeUndefined();
+    expect(fields(result).description).toBeUndefined();
+    expect(fields(result).response).toBeUndefined();
     if (keepsEnvelope) expect(result.status).not.toBe(200);
     else expect(result).toEqual({ success: false });
     expect(logged).not.toHaveBeenCalled();
@@ -64,8 +65,11 @@ describe('a failure', () => {
     standin.injectFault('forbiddenEnvelope');
     const result = await restCall(providers);
     expect(result).toMatchObject({ success: false, status: 401, code: 'rest_forbidden' });
-    expect(result.response).toMatchObject({ code: 'rest_forbidden', data: { status: 401 } });
-    expect(result.description).toBe(
+    expect(fields(result).response).toMatchObject({
+      code: 'rest_forbidden',
+      data: { status: 401 },
+    });
+    expect(fields(result).description).toBe(
       '[providerService][getProvidersAsync][ERROR] : Request failed with status code 403',
     );
     expect(logged).toHaveBeenCalledTimes(1);
@@ -77,7 +81,7 @@ describe('a failure', () => {
     expect(result.success).toBe(false);
     expect(result.status).toBeUndefined();
     expect(result.code).toBeUndefined();
-    expect(String(result.response)).toMatch(/<html/i);
+    expect(String(fields(result).response)).toMatch(/<html/i);
     expect(logged).toHaveBeenCalledTimes(1);
   });
 
@@ -85,7 +89,9 @@ describe('a failure', () => {
     standin.injectFault('reset');
     const result = await restCall(providers);
     expect(Object.keys(result).sort()).toEqual(['description', 'noAnswer', 'success']);
-    expect(result.description).toMatch(/^\[providerService\]\[getProvidersAsync\]\[ERROR\] : /);
+    expect(fields(result).description).toMatch(
+      /^\[providerService\]\[getProvidersAsync\]\[ERROR\] : /,
+    );
     expect(logged).toHaveBeenCalledTimes(1);
   });
 
@@ -93,7 +99,7 @@ describe('a failure', () => {
     await removeData('baseUrl');
     const result = await restCall(providers);
     expect(result.success).toBe(false);
-    expect(result.description).toMatch(/No platform has been chosen/);
+    expect(fields(result).description).toMatch(/No platform has been chosen/);
     expect(standin.requests).toHaveLength(0);
   });
 
@@ -211,7 +217,7 @@ describe('a stalled platform', () => {
     expect(result.success).toBe(false);
     expect(result.status).toBeUndefined();
     expect(result.code).toBeUndefined();
-    expect(result.description).toMatch(
+    expect(fields(result).description).toMatch(
       /^\[providerService\]\[getProvidersAsync\]\[ERROR\] : timeout/,
     );
     expect(logged).toHaveBeenCalledTimes(1);
@@ -240,14 +246,14 @@ describe('a lost answer', () => {
     standin.injectFault(fault);
     const result = await restCall(providers);
     expect(result.success).toBe(false);
-    expect(result.noAnswer).toBe(lost ? true : undefined);
+    expect(fields(result).noAnswer).toBe(lost ? true : undefined);
   });
 
   it('is not claimed when nothing was sent (no platform chosen)', async () => {
     await removeData('baseUrl');
     const result = await restCall(providers);
     expect(result.success).toBe(false);
-    expect(result.noAnswer).toBeUndefined();
+    expect(fields(result).noAnswer).toBeUndefined();
     expect(standin.requests).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import { log } from '../../platform/log';
 import { failureLine } from '../logging';
 import { getBaseUrlAsync, getTokenAsync } from '../storage';
 import { httpService } from './httpService';
-import type { ResponseEnvelope, ServiceResult, ServiceTag } from './types';
+import type { ResponseEnvelope, ServiceFailure, ServiceResult, ServiceTag } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -16,7 +16,13 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
  */
 export type AuthMode = 'required' | 'whenSignedIn' | false;
 
-export type Judgement = Pick<ServiceResult, 'success' | 'result' | 'status' | 'code'>;
+/** What an answer's body says of the call, before its result is read. */
+export type Judgement = {
+  success: boolean;
+  result?: unknown;
+  status?: number | string;
+  code?: string;
+};
 
 /**
  * Reads a successful answer's result into the type its callers read (each
@@ -59,11 +65,8 @@ export function judgeEnvelope(body: unknown): Judgement {
 }
 
 /** The logged failure record of a call; the error body's envelope gives status and code. */
-export function failure<T = unknown>(
-  call: Pick<RestCall, 'service' | 'name'>,
-  error: unknown,
-): ServiceResult<T> {
-  const record: ServiceResult<T> = {
+export function failure(call: Pick<RestCall, 'service' | 'name'>, error: unknown): ServiceFailure {
+  const record: ServiceFailure = {
     success: false,
     // Only the HTTP layer's own message: never the request config, whose headers
     // and body may hold the token or a password.
@@ -105,7 +108,7 @@ export async function restCall<T = unknown>(
     let baseUrl = '';
     if (!call.url) {
       baseUrl = (await getBaseUrlAsync()) ?? '';
-      if (!baseUrl) return failure<T>(call, new Error('No platform has been chosen'));
+      if (!baseUrl) return failure(call, new Error('No platform has been chosen'));
     }
     const headers: Record<string, string> = { ...call.headers };
     if (call.auth === 'required') {
@@ -121,19 +124,18 @@ export async function restCall<T = unknown>(
       headers,
     });
     const judgement = (call.judge ?? judgeEnvelope)(response.data);
-    if (judgement.success && reader) {
-      const result = reader(judgement.result);
-      if (result === undefined) {
-        // The envelope's own status and code stay, as for any answer.
-        const record = failure<T>(call, new MalformedAnswerError());
-        if (judgement.status !== undefined) record.status = judgement.status;
-        if (judgement.code !== undefined) record.code = judgement.code;
-        return record;
-      }
-      judgement.result = result;
-    }
-    return judgement as ServiceResult<T>;
+    const { status, code } = judgement;
+    const told = {
+      ...(status !== undefined && { status }),
+      ...(code !== undefined && { code }),
+    };
+    if (!judgement.success) return { success: false, ...told };
+    if (!reader) return { success: true, result: judgement.result as T, ...told };
+    const result = reader(judgement.result);
+    // The envelope's own status and code stay, as for any answer.
+    if (result === undefined) return { ...failure(call, new MalformedAnswerError()), ...told };
+    return { success: true, result, ...told };
   } catch (error) {
-    return failure<T>(call, error);
+    return failure(call, error);
   }
 }

@@ -73,7 +73,11 @@ describe('servicesManager', () => {
           Promise.resolve(failed(status, 'jwt_auth_invalid_token')),
           navigation,
         );
-        expect(given).toBeUndefined();
+        expect(given).toMatchObject({
+          success: false,
+          signedOut: true,
+          code: 'jwt_auth_invalid_token',
+        });
         expect(await getTokenAsync()).toBe('');
         expect(await getUserIdAsync()).toBeUndefined();
         expect(await getUserRoleAsync()).toBe('Provider');
@@ -99,9 +103,9 @@ describe('servicesManager', () => {
     });
   });
 
-  it('gives nothing and shows nothing when its own handling fails', async () => {
+  it('gives a failure and shows nothing when the call itself throws', async () => {
     const given = await servicesManager(Promise.reject(new Error('boom')));
-    expect(given).toBeUndefined();
+    expect(given).toEqual({ success: false, description: 'boom' });
     expect(flashed).not.toHaveBeenCalled();
   });
 });

@@ -23,29 +23,32 @@ export function failureMessage({ status, code }: Pick<ServiceResult, 'status' | 
 /**
  * Waits for a REST result and turns a failure into what the user sees: a
  * danger toast, or, for an invalid token, the end of the session and the sign-in form.
- * Gives the result back, or nothing when it was handed a navigation and sent the user to
- * sign in, or failed itself.
+ * Always gives a result: the one it waited for, marked `signedOut` when it was handed a
+ * navigation and sent the user to sign in (the caller has nothing more to show).
  */
 export async function servicesManager<T = unknown>(
   pending: Promise<ServiceResult<T>>,
   navigation?: NavigationHandle,
-): Promise<ServiceResult<T> | undefined> {
+): Promise<ServiceResult<T>> {
+  let result: ServiceResult<T>;
   try {
-    const result = await pending;
-    if (result.success === true) return result;
-
+    result = await pending;
+  } catch (error) {
+    logFailure('servicesManager', undefined, error);
+    return { success: false, description: error instanceof Error ? error.message : String(error) };
+  }
+  if (result.success) return result;
+  try {
     if (isRefusedSession(result)) {
       // The user lands on the sign-in form whichever screen asked; a toast would only
       // repeat what the form says. Only where no navigator is (yet) is the error shown.
       const signInShown = await endRefusedSession(navigation);
-      if (navigation) return undefined;
+      if (navigation) return { ...result, signedOut: true };
       if (signInShown) return result;
     }
-
     showToast({ message: failureMessage(result), type: 'danger' });
-    return result;
   } catch (error) {
     logFailure('servicesManager', undefined, error);
-    return undefined;
   }
+  return result;
 }

@@ -26,6 +26,7 @@ import {
   type DropdownItem,
   type TermRecord,
 } from '.';
+import { fields } from '../../testing/results';
 
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('../../platform/buildSettings', () => ({
@@ -419,7 +420,7 @@ describe('with the platform fixtures', () => {
     await removeData('baseUrl');
     const answer = await getFirstRunCountriesAsync();
     expect(answer.success).toBe(true);
-    expect(answer.result?.length).toBeGreaterThan(0);
-    expect(answer.result?.every((country) => country.cities === undefined)).toBe(true);
+    expect(fields(answer).result?.length).toBeGreaterThan(0);
+    expect(fields(answer).result?.every((country) => country.cities === undefined)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import type { ServiceResult } from '../http/types';
 import { decideWrite, writeObservation, type WriteObservation, type WritePhase } from './decide';
 
 describe('decideWrite', () => {
@@ -23,9 +24,9 @@ describe('decideWrite', () => {
 });
 
 describe('writeObservation', () => {
-  it.each([
-    [{ success: true, status: 200 }, 'done'],
-    [{ success: false, noAnswer: true as const, description: 'timeout' }, 'lost'],
+  it.each<[ServiceResult, WriteObservation]>([
+    [{ success: true, status: 200, result: undefined }, 'done'],
+    [{ success: false, noAnswer: true, description: 'timeout' }, 'lost'],
     [{ success: false, status: 403, code: 'user_already_applied' }, 'refused'],
     // A gateway page or an answer without envelope is an answer: the platform said no.
     [{ success: false, response: '<html>502</html>' }, 'refused'],

@@ -11,6 +11,7 @@ import { ProviderCard } from './ProviderCard';
 import { ProviderCardServicesList } from './ProviderCardServicesList';
 import { ServiceCard } from './ServiceCard';
 import { preloadGestureKit } from '../../testing/preloadGestureKit';
+import { fields } from '../../testing/results';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
@@ -39,8 +40,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   await removeUserDataAsync();
-  providers = (await getProvidersAsync({ perPage: 100, page: 1 })).result!.providers;
-  services = (await getServicesAsync({ perPage: 100, page: 1 })).result!.services;
+  providers = fields(await getProvidersAsync({ perPage: 100, page: 1 })).result!.providers;
+  services = fields(await getServicesAsync({ perPage: 100, page: 1 })).result!.services;
   standin.current().requests.length = 0;
 });
 

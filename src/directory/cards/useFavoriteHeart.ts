@@ -99,7 +99,6 @@ export function useFavoriteHeart(
         send({ userId, providerOrServiceId: id, favoriteType: kind }),
         navigation,
       );
-      if (!answer) throw new Error('no answer to read');
       if (answer.success && mounted.current) setIsFavorite(adding);
     } catch (error) {
       logFailure(`${kind}Card`, adding ? 'addFavorite' : 'deleteFavorite', error);

@@ -80,8 +80,6 @@ export function firstButton(
   return undefined;
 }
 
-const ok = (answer: { success: boolean } | undefined | null) => answer?.success === true;
-
 function FooterButton({
   label,
   icon,
@@ -225,7 +223,7 @@ function ProviderAndServiceFooterBase(props: ProviderAndServiceFooterProps) {
           units: async () => {
             const userId = await getUserIdAsync();
             const answer = await servicesManager(getUserByIdAsync({ userId: userId ?? '' }));
-            return ok(answer) && answer?.result ? { units: userUnits(answer.result) } : null;
+            return answer.success && answer.result ? { units: userUnits(answer.result) } : null;
           },
         },
         markBusy('contact'),

@@ -8,6 +8,7 @@ import { clearDrafts } from '../../core/session';
 import { flash } from '../../platform/toast';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { ApplyToJob } from './ApplyToJob';
+import { fields } from '../../testing/results';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
@@ -105,7 +106,7 @@ describe('a proposal whose answer is lost', () => {
   const proposalsOn2004 = () =>
     standin.current().requests.filter((r) => r.path === 'qvl/v1/job/apply' && r.method === 'POST');
   const applied = async () =>
-    (await checkIfProviderHasAppliedToJobAsync({ providerId: 11, jobId: 2004 })).result
+    fields(await checkIfProviderHasAppliedToJobAsync({ providerId: 11, jobId: 2004 })).result
       ?.can_apply_to_job === false;
   const sent = () => t('jobApplicationSent');
 

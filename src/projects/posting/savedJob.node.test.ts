@@ -7,6 +7,7 @@ import { flash } from '../../platform/toast';
 import { findSavedJob, saveProject } from './savedJob';
 
 import { englishStandinForFile } from '../../testing/standinNode';
+import { fields } from '../../testing/results';
 
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 
@@ -38,7 +39,7 @@ const project: SaveJobArgs = {
 
 const saves = () => standin().requests.filter((r) => r.path === 'qvl/v1/job/save');
 const toasts = () => jest.mocked(flash).mock.calls.map(([options]) => options.message);
-const ownProjects = async () => (await getJobsAsync({ customerId: '1' })).result ?? [];
+const ownProjects = async () => fields(await getJobsAsync({ customerId: '1' })).result ?? [];
 const titled = (jobs: JobRecord[]) => jobs.filter((j) => j.job_title === project.jobTitle);
 
 describe('a project save whose answer is lost', () => {

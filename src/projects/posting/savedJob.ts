@@ -53,5 +53,10 @@ export async function saveProject(
     navigation,
   });
   if (end.kind === 'failed') return undefined;
-  return { jobId: end.kind === 'held' ? end.value : end.result.result?.job_id };
+  return {
+    jobId:
+      end.kind === 'held'
+        ? end.value
+        : (end.result.success ? end.result.result : undefined)?.job_id,
+  };
 }

@@ -29,11 +29,9 @@ export function useEmailConfirmationGate(): EmailConfirmationGate {
     try {
       const userId = await getUserIdAsync();
       const answer = await servicesManager(checkIfUserIsConfirmedAsync({ userId: userId ?? '' }));
-      if (answer?.success && isConfirmedAnswer(answer.result)) return true;
-      // A failed check carries no result: its toast is all the user gets.
-      if (answer && answer.result !== undefined && answer.result !== null) {
-        setMessage(blockedActionMessage);
-      }
+      if (!answer.success) return false; // its toast is all the user gets
+      if (isConfirmedAnswer(answer.result)) return true;
+      if (answer.result !== undefined && answer.result !== null) setMessage(blockedActionMessage);
       return false;
     } catch (error) {
       logFailure('emailConfirmationGate', undefined, error);

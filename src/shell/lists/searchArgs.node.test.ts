@@ -3,6 +3,7 @@ import { getJobsAsync, getProvidersAsync, getServicesAsync } from '../../core/ap
 import { storePlatformData } from '../../core/storage';
 import type { SearchCriteria } from '../../core/store';
 import { searchArgs } from './searchArgs';
+import { fields } from '../../testing/results';
 
 let standin: Standin;
 
@@ -85,6 +86,6 @@ describe('the request a list search produces', () => {
       ),
     );
     expect(standin.requests[0].query.keyword).toBe('pâtisserie artisanale');
-    expect((result.result as { id: number }[]).map((job) => job.id)).toEqual([2002]);
+    expect((fields(result).result as { id: number }[]).map((job) => job.id)).toEqual([2002]);
   });
 });
