@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appQueryClient, QueryRoot } from '../core/query';
 import { appStore } from '../core/store';
 import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toast';
@@ -40,12 +41,14 @@ export default function App(): React.JSX.Element {
   return (
     <ErrorBoundary where="app" testID="app-error">
       <Provider store={appStore}>
-        <SafeAreaProvider>
-          <GestureRoot style={styles.root}>
-            <Intro />
-          </GestureRoot>
-          <ToastHost />
-        </SafeAreaProvider>
+        <QueryRoot client={appQueryClient()}>
+          <SafeAreaProvider>
+            <GestureRoot style={styles.root}>
+              <Intro />
+            </GestureRoot>
+            <ToastHost />
+          </SafeAreaProvider>
+        </QueryRoot>
       </Provider>
     </ErrorBoundary>
   );

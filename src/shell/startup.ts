@@ -1,5 +1,5 @@
 import { getLocale, initLocale } from '../core/i18n';
-import { getBaseUrlAsync, getUserRoleAsync } from '../core/storage';
+import { getBaseUrlAsync, getUserRoleAsync, loadReadScopeAsync } from '../core/storage';
 import { loadFonts as loadFontFiles } from '../platform/fonts';
 import { log } from '../platform/log';
 import { applyAvailableUpdate, UpdatesUnavailableError } from '../platform/updates';
@@ -63,12 +63,14 @@ export function beginStartUp(): Promise<void> {
     role: early(readSafely(getUserRoleAsync)),
   };
   holdStartReads(reads);
-  void Promise.all([reads.lang.promise, reads.baseUrl.promise, reads.role.promise]).then(
+  // Every query names whose data it reads: the scope is in memory before the first screen.
+  const scope = loadReadScopeAsync().catch(() => undefined);
+  void Promise.all([reads.lang.promise, reads.baseUrl.promise, reads.role.promise, scope]).then(
     ([lang, baseUrl, role]) => {
       if (lang && baseUrl && role) prefetchFirstPage(firstTabFor(role));
     },
   );
-  ready = early(Promise.all([texts, fonts]).then(() => undefined));
+  ready = early(Promise.all([texts, fonts, scope]).then(() => undefined));
   return ready.promise;
 }
 

@@ -70,6 +70,7 @@ export async function storePlatformData({
 }: PlatformData): Promise<void> {
   await storeData('baseUrl', baseUrl);
   await storeData('isMultipleCountriesPlatform', isMultipleCountriesPlatform);
+  setReadScope({ ...readScope, root: baseUrl });
 }
 
 export const getBaseUrlAsync = (): Promise<string | undefined> => getData('baseUrl');
@@ -113,6 +114,7 @@ export async function storeUserDataAsync({
     (await plain.write('role', role)) &&
     (await plain.write('id', String(id)));
   if (!stored) await removeUserDataAsync();
+  else setReadScope({ ...readScope, userId: String(id) });
   return stored;
 }
 
@@ -120,6 +122,7 @@ export async function storeUserDataAsync({
 export async function removeUserDataAsync(): Promise<void> {
   await secret.remove('token');
   await removeData('id');
+  setReadScope({ ...readScope, userId: '' });
 }
 
 export async function isSignedInAsync(): Promise<boolean> {
@@ -129,3 +132,34 @@ export async function isSignedInAsync(): Promise<boolean> {
 export const getUserIdAsync = (): Promise<string | undefined> => getData('id');
 
 export const getUserRoleAsync = (): Promise<string | undefined> => getData('role');
+
+// --- read scope -------------------------------------------------------------
+
+/**
+ * Whose data a read is: the platform and the signed-in user ('' for none). Kept in memory
+ * beside the stored values so that a screen can name the data it reads while it renders.
+ */
+export type ReadScope = { readonly root: string; readonly userId: string };
+
+let readScope: ReadScope = { root: '', userId: '' };
+const scopeListeners = new Set<() => void>();
+
+function setReadScope(next: ReadScope): void {
+  if (next.root === readScope.root && next.userId === readScope.userId) return;
+  readScope = next;
+  scopeListeners.forEach((listener) => listener());
+}
+
+export const currentReadScope = (): ReadScope => readScope;
+
+export function onReadScopeChange(listener: () => void): () => void {
+  scopeListeners.add(listener);
+  return () => scopeListeners.delete(listener);
+}
+
+/** Reads the scope from storage (at start-up, before the first screen names a read). */
+export async function loadReadScopeAsync(): Promise<ReadScope> {
+  const [root, userId] = await Promise.all([getBaseUrlAsync(), getUserIdAsync()]);
+  setReadScope({ root: root ?? '', userId: userId ?? '' });
+  return readScope;
+}

@@ -1,0 +1,34 @@
+import type { ServiceFailure, ServiceResult } from '../http/types';
+import type { NavigationHandle } from '../navigation';
+import { servicesManager } from '../services/servicesManager';
+
+/** A failed platform call, thrown inside a query so the cache keeps what was shown before. */
+export class ServiceError extends Error {
+  readonly failure: ServiceFailure;
+
+  constructor(failure: ServiceFailure) {
+    super(failure.description ?? `the platform refused the call (${String(failure.status)})`);
+    this.name = 'ServiceError';
+    this.failure = failure;
+  }
+}
+
+/**
+ * The query function's road to the platform: servicesManager shows the failure (toast or
+ * sign-in) as for any call, then a failure is thrown for the cache and a success gives its
+ * result.
+ */
+export async function serviceQuery<T>(
+  pending: Promise<ServiceResult<T>>,
+  navigation?: NavigationHandle,
+): Promise<T> {
+  const answer = await servicesManager(pending, navigation);
+  if (!answer.success) throw new ServiceError(answer);
+  return answer.result;
+}
+
+/** The failure behind a query's error: the platform's own, or a bare one for any other throw. */
+export function failureOf(error: unknown): ServiceFailure {
+  if (error instanceof ServiceError) return error.failure;
+  return { success: false, description: error instanceof Error ? error.message : String(error) };
+}
