@@ -87,6 +87,9 @@ export function listQueryOptions<T extends PagedRecord, R>(
     initialPageParam: 1,
     getNextPageParam: nextPageAfter,
     staleTime: Infinity,
+    // A page read again comes as new records even when they read the same, so its cards are
+    // drawn again and each asks for its heart again (a favourite removed elsewhere shows).
+    structuralSharing: false,
     // Page 1 that failed (at start-up too) shows its error and retry; it is not asked again
     // behind the user's back.
     retryOnMount: false,

@@ -1,7 +1,8 @@
 import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { recordsOf, useReadScope, type PagedRecord } from '../../core/query';
+import { recordsOf, type PagedRecord } from '../../core/query';
+import { currentReadScope } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
 import { listCriteria, listQueryOptions, type ListSource } from './listQuery';
 
@@ -13,7 +14,9 @@ import { listCriteria, listQueryOptions, type ListSource } from './listQuery';
 export function usePagedList<T extends PagedRecord, R>(source: ListSource<T, R>) {
   const client = useQueryClient();
   const criteria = useAppSelector(listCriteria[source.kind]);
-  const { root } = useReadScope();
+  // A tab lives on one platform: choosing the other restarts the app, and the tab reads nothing
+  // of the new platform before the restart (its session is not yet signed out then).
+  const [root] = useState(() => currentReadScope().root);
   const options = useMemo(() => listQueryOptions(source, root, criteria), [source, root, criteria]);
   const query = useInfiniteQuery(options);
   const { data, isFetching, isFetchingNextPage, isFetchNextPageError, isError } = query;
