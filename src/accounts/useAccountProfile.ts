@@ -1,0 +1,76 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { getUserByIdAsync } from '../core/api';
+import { failureOf, ServiceError, useReadScope, useRefetchOnFocus } from '../core/query';
+import type { UserRecord } from '../core/records';
+import { servicesManager } from '../core/services';
+import { getUserRoleAsync } from '../core/storage';
+import { logFailure } from '../core/logging';
+import { accountKeys } from './queryKeys';
+import { useSessionLossCheck } from './sessionCheck';
+
+/** The fields the header shows; an answer that is no record gives an empty profile. */
+const profileOf = (result: unknown): UserRecord => {
+  const user: UserRecord = result && typeof result === 'object' ? (result as UserRecord) : {};
+  return {
+    avatar_url: user.avatar_url,
+    full_name: user.full_name,
+    admin_moderation: user.admin_moderation,
+    is_boosted: user.is_boosted,
+    blocked: user.blocked,
+  };
+};
+
+/**
+ * The account menu's profile and the stored role, read at the menu's mount and again on every
+ * focus (changes made on the account pages show on return). A failed read keeps what is shown;
+ * with nothing shown it offers a retry, unless the platform refused the session, which ends it.
+ */
+export function useAccountProfile() {
+  const scope = useReadScope();
+  const checkSessionLoss = useSessionLossCheck();
+
+  const profile = useQuery({
+    queryKey: accountKeys.profile(scope),
+    queryFn: async () => {
+      try {
+        const answer = await servicesManager(getUserByIdAsync({ userId: scope.userId }));
+        if (answer.success) return profileOf(answer.result);
+        // A session found gone ends here: the account tab turns to the sign-in form.
+        throw new ServiceError(
+          (await checkSessionLoss()) ? { ...answer, signedOut: true } : answer,
+        );
+      } catch (error) {
+        if (!(error instanceof ServiceError)) logFailure('MyAccountMenu', 'getUserData', error);
+        throw error;
+      }
+    },
+  });
+  const role = useQuery({
+    queryKey: accountKeys.role(scope),
+    queryFn: async () => (await getUserRoleAsync()) ?? '',
+  });
+
+  const { refetch: refetchProfile } = profile;
+  const { refetch: refetchRole } = role;
+  const reload = useCallback(() => {
+    void refetchProfile();
+    void refetchRole();
+  }, [refetchProfile, refetchRole]);
+  useRefetchOnFocus(reload);
+
+  const shown = profile.data !== undefined;
+  return {
+    profile: profile.data ?? {},
+    role: role.data ?? '',
+    loaded: shown,
+    loading: !shown && profile.fetchStatus === 'fetching',
+    failed:
+      !shown &&
+      profile.status === 'error' &&
+      profile.fetchStatus !== 'fetching' &&
+      failureOf(profile.error).signedOut !== true,
+    retry: reload,
+  };
+}
