@@ -5,10 +5,10 @@ import { getUserByIdAsync } from '../core/api';
 import { failureOf, ServiceError, useReadScope, useRefetchOnFocus } from '../core/query';
 import type { UserRecord } from '../core/records';
 import { servicesManager } from '../core/services';
-import { getUserRoleAsync } from '../core/storage';
 import { logFailure } from '../core/logging';
 import { accountKeys } from './queryKeys';
 import { useSessionLossCheck } from './sessionCheck';
+import { useStoredRole } from './useStoredRole';
 
 /** The fields the header shows; an answer that is no record gives an empty profile. */
 const profileOf = (result: unknown): UserRecord => {
@@ -47,23 +47,19 @@ export function useAccountProfile() {
       }
     },
   });
-  const role = useQuery({
-    queryKey: accountKeys.role(scope),
-    queryFn: async () => (await getUserRoleAsync()) ?? '',
-  });
+  const { role, reload: reloadRole } = useStoredRole();
 
   const { refetch: refetchProfile } = profile;
-  const { refetch: refetchRole } = role;
+  useRefetchOnFocus(refetchProfile);
   const reload = useCallback(() => {
     void refetchProfile();
-    void refetchRole();
-  }, [refetchProfile, refetchRole]);
-  useRefetchOnFocus(reload);
+    reloadRole();
+  }, [refetchProfile, reloadRole]);
 
   const shown = profile.data !== undefined;
   return {
     profile: profile.data ?? {},
-    role: role.data ?? '',
+    role: role ?? '',
     loaded: shown,
     loading: !shown && profile.fetchStatus === 'fetching',
     failed:
