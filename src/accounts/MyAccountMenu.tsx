@@ -30,7 +30,7 @@ import {
 } from './accountMenu';
 import { ChangePassword } from './ChangePassword';
 import { useSessionLossCheck } from './sessionCheck';
-import { useSingleFlight } from './signUp/useSingleFlight';
+import { useSingleFlight } from './useSingleFlight';
 import { useAccountProfile } from './useAccountProfile';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);

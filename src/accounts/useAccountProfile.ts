@@ -10,9 +10,8 @@ import { accountKeys } from './queryKeys';
 import { useSessionLossCheck } from './sessionCheck';
 import { useStoredRole } from './useStoredRole';
 
-/** The fields the header shows; an answer that is no record gives an empty profile. */
-const profileOf = (result: unknown): UserRecord => {
-  const user: UserRecord = result && typeof result === 'object' ? (result as UserRecord) : {};
+/** The fields the header shows. */
+const profileOf = (user: UserRecord): UserRecord => {
   return {
     avatar_url: user.avatar_url,
     full_name: user.full_name,
