@@ -1,8 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getUserByIdAsync } from '../core/api';
-import { failureOf, ServiceError, useReadScope, useRefetchOnFocus } from '../core/query';
+import { failureOf, ServiceError, useReadScope } from '../core/query';
 import type { UserRecord } from '../core/records';
 import { servicesManager } from '../core/services';
 import { logFailure } from '../core/logging';
@@ -25,9 +26,13 @@ const profileOf = (user: UserRecord): UserRecord => {
  * The account menu's profile and the stored role, read at the menu's mount and again on every
  * focus (changes made on the account pages show on return). A failed read keeps what is shown;
  * with nothing shown it offers a retry, unless the platform refused the session, which ends it.
+ * The profile is read only while the tab is focused: a change of platform or user made from
+ * another screen (the platform switch stores the new platform before it ends the session and
+ * restarts) asks nothing of either platform until the tab shows again.
  */
 export function useAccountProfile() {
   const scope = useReadScope();
+  const focused = useIsFocused();
   const checkSessionLoss = useSessionLossCheck();
 
   const profile = useQuery({
@@ -45,11 +50,12 @@ export function useAccountProfile() {
         throw error;
       }
     },
+    // Each focus turns the read on again, which reads the (stale) profile anew.
+    enabled: focused && scope.userId !== '',
   });
   const { role, reload: reloadRole } = useStoredRole();
 
   const { refetch: refetchProfile } = profile;
-  useRefetchOnFocus(refetchProfile);
   const reload = useCallback(() => {
     void refetchProfile();
     reloadRole();
