@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import React from 'react';
+import { legacy_createStore as createStore } from 'redux';
 
 import type { ServiceResult } from '../core/http/types';
 import { setLocale, whenTableLoaded } from '../core/i18n';
@@ -8,8 +10,10 @@ import { clearDrafts } from '../core/session';
 import { storePlatformData, storeUserDataAsync } from '../core/storage';
 import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
+import { rootReducer } from '../core/store';
+import { TestProviders } from '../testing/renderWithStore';
 import { loadGestureKit } from '../ui/gesture';
-import Chat from './Chat';
+import Chat, { type ChatProps } from './Chat';
 import { navigationDouble, screenFocus, setScreenFocused } from './focusDouble';
 import type { ChatRequests } from './chatRequests';
 import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
@@ -64,9 +68,30 @@ const settle = async (ms = 0) => {
   });
 };
 
+/** The chat in the app's providers, each test with a cache of its own. */
+function ChatInApp(props: ChatProps & { store: ReturnType<typeof createStore> }) {
+  const { store, ...chat } = props;
+  return (
+    <TestProviders store={store}>
+      <Chat {...chat} />
+    </TestProviders>
+  );
+}
+const renderChat = (params: ChatProps['route']) => {
+  const store = createStore(rootReducer);
+  const view = render(<ChatInApp store={store} route={params} requests={requests} />);
+  return {
+    ...view,
+    rerender: (next: ChatProps['route']) =>
+      view.rerender(<ChatInApp store={store} route={next} requests={requests} />),
+  };
+};
+
 let requests: jest.Mocked<ChatRequests>;
 
 beforeAll(async () => {
+  // The cache tells the screens on a zero timer, which the fake clock would hold back.
+  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
   await setLocale('en');
   await whenTableLoaded();
   await loadGestureKit();
@@ -92,7 +117,7 @@ afterEach(() => {
 });
 
 async function open(params: Record<string, unknown> = { fromId: '1', toId: 11 }) {
-  render(<Chat route={{ params: params as never }} requests={requests} />);
+  renderChat({ params: params as never });
   await settle();
   await settle();
 }
@@ -417,7 +442,7 @@ describe('one conversation per screen', () => {
     );
     requests.validateConversationAsync.mockImplementation((async (args: { toId: unknown }) =>
       String(args.toId) === '11' ? refused('user_blocked_from_messaging') : ok()) as never);
-    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    const view = renderChat({ params: { fromId: '1', toId: 11 } });
     await settle();
     await settle();
     await layOut();
@@ -434,9 +459,7 @@ describe('one conversation per screen', () => {
       () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
     );
     await settle(30000);
-    view.rerender(
-      <Chat route={{ params: { fromId: 1, toId: '19', jobId: 2001 } }} requests={requests} />,
-    );
+    view.rerender({ params: { fromId: 1, toId: '19', jobId: 2001 } });
     await settle();
     await settle();
     await layOut();
@@ -465,9 +488,9 @@ describe('one conversation per screen', () => {
     requests.getMessagesAsync.mockImplementationOnce(
       () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
     );
-    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    const view = renderChat({ params: { fromId: '1', toId: 11 } });
     await settle();
-    view.rerender(<Chat route={{ params: { fromId: '1', toId: 19 } }} requests={requests} />);
+    view.rerender({ params: { fromId: '1', toId: 19 } });
     await settle();
     await settle();
     await act(async () => lateAnswer(refused('x', 500)));

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import React from 'react';
 
 import type { ServiceResult } from '../core/http/types';
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import { storeUserDataAsync } from '../core/storage';
 import { flash } from '../platform/toast';
+import { renderWithStore } from '../testing/renderWithStore';
 import ChatHome from './ChatHome';
 import type { ChatRequests } from './chatRequests';
 import { screenFocus, setScreenFocused } from './focusDouble';
@@ -25,6 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
+  useIsFocused: jest.requireActual('./focusDouble').useIsFocusedDouble,
 }));
 
 const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;
@@ -49,6 +52,8 @@ const settle = async (ms = 0) => {
 };
 
 beforeAll(async () => {
+  // The cache tells the screens on a zero timer, which the fake clock would hold back.
+  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
   await setLocale('en');
   await whenTableLoaded();
 });
@@ -73,7 +78,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('signed out, the tab shows the account tab and asks nothing', async () => {
-  render(<ChatHome requests={requests()} />);
+  renderWithStore(<ChatHome requests={requests()} />);
   await settle();
   expect(screen.getByText('account tab')).toBeTruthy();
   expect(getConversationsAsync).not.toHaveBeenCalled();
@@ -85,7 +90,7 @@ describe('signed in', () => {
   });
 
   test('unread first, hidden ones left out, counts, the blocked mark and the previews', async () => {
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(getConversationsAsync.mock.calls[0][0]).toEqual({ fromId: '1' });
@@ -101,7 +106,7 @@ describe('signed in', () => {
   });
 
   test('polls while focused, stops on blur, reloads when focused again', async () => {
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(getConversationsAsync).toHaveBeenCalledTimes(1);
@@ -116,7 +121,7 @@ describe('signed in', () => {
   });
 
   test('a failed poll keeps the list that was shown', async () => {
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     for (const failure of [
@@ -133,7 +138,7 @@ describe('signed in', () => {
 
   test('a failed first load shows the error with a retry, never the empty state', async () => {
     getConversationsAsync.mockResolvedValueOnce({ success: false, status: 500, code: 'x' });
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(screen.getByTestId('conversations-error')).toBeTruthy();
@@ -149,7 +154,7 @@ describe('signed in', () => {
     getConversationsAsync.mockResolvedValue(
       ok({ unread_conversations: [], read_conversations: [] }),
     );
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(screen.getByTestId('no-conversations')).toBeTruthy();
