@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -11,7 +11,7 @@ import { storePlatformData, storeUserDataAsync } from '../core/storage';
 import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
 import { rootReducer } from '../core/store';
-import { TestProviders } from '../testing/renderWithStore';
+import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
 import { loadGestureKit } from '../ui/gesture';
 import Chat, { type ChatProps } from './Chat';
 import { navigationDouble, screenFocus, setScreenFocused } from './focusDouble';
@@ -69,21 +69,25 @@ const settle = async (ms = 0) => {
 };
 
 /** The chat in the app's providers, each test with a cache of its own. */
-function ChatInApp(props: ChatProps & { store: ReturnType<typeof createStore> }) {
-  const { store, ...chat } = props;
+function ChatInApp(
+  props: ChatProps & { store: ReturnType<typeof createStore>; client?: QueryClient },
+) {
+  const { store, client, ...chat } = props;
   return (
-    <TestProviders store={store}>
+    <TestProviders store={store} client={client}>
       <Chat {...chat} />
     </TestProviders>
   );
 }
-const renderChat = (params: ChatProps['route']) => {
+const renderChat = (params: ChatProps['route'], client?: QueryClient) => {
   const store = createStore(rootReducer);
-  const view = render(<ChatInApp store={store} route={params} requests={requests} />);
+  const view = render(
+    <ChatInApp store={store} client={client} route={params} requests={requests} />,
+  );
   return {
     ...view,
     rerender: (next: ChatProps['route']) =>
-      view.rerender(<ChatInApp store={store} route={next} requests={requests} />),
+      view.rerender(<ChatInApp store={store} client={client} route={next} requests={requests} />),
   };
 };
 
@@ -263,6 +267,37 @@ describe('Chat polling', () => {
     expect(sentFile.message).toBe(
       '[ID]5[/ID]\n[URL]https://quorvel.example.ma/?secure_download=5[/URL]\n[NAME]a.pdf[/NAME]',
     );
+  });
+});
+
+describe('block flags', () => {
+  test('a load never lowers a block flag; the chat opened again reads them anew', async () => {
+    requests.checkUserBlockingAsync.mockResolvedValue(ok({ has_blocked: false, is_blocked: true }));
+    const client = createTestQueryClient();
+    const first = renderChat({ params: { fromId: '1', toId: 11 } }, client);
+    await settle();
+    await layOut();
+    expect(screen.getByTestId('chat-composer').props.placeholder).toBe(
+      'You have been blocked by this user',
+    );
+    // The other side unblocks: the open chat keeps its composer off.
+    requests.checkUserBlockingAsync.mockResolvedValue(
+      ok({ has_blocked: false, is_blocked: false }),
+    );
+    await settle(30000);
+    expect(requests.checkUserBlockingAsync).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('chat-composer').props.editable).toBe(false);
+
+    first.unmount();
+    await settle();
+    renderChat({ params: { fromId: '1', toId: 11 } }, client);
+    // Nothing of the closed chat is shown while the new one loads.
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+    await settle();
+    await layOut();
+    const composer = screen.getByTestId('chat-composer');
+    expect(composer.props.placeholder).toBe('Write a message …');
+    expect(composer.props.editable).not.toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
   ActionsProps,
@@ -16,10 +16,8 @@ import { t, translator } from '../core/i18n';
 import { isRTL } from '../core/i18n/rtl';
 import type { ChatRouteParams } from '../core/navigation';
 import { navigateTo } from '../core/navigation';
-import { useReadScope } from '../core/query';
 import { showToast } from '../core/services';
 import { copyText } from '../platform/clipboard';
-import { log } from '../platform/log';
 import { PopupMenuHost } from '../shell/menus';
 import { CustomHeader, CustomLoading, CustomSubHeader } from '../ui/components';
 import { ErrorPanel } from '../ui/components/ErrorPanel';
@@ -30,7 +28,6 @@ import { platformText, removeHtmlTags } from '../ui/utils';
 import { downloadFileAsync } from './attachments';
 import {
   chatIdentity,
-  chatRefusal,
   composerPlaceholderKey,
   identityKey,
   isProviderRole,
@@ -52,7 +49,7 @@ import { ChatPicture } from './ChatPicture';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
 import { CustomMessageText, type DownloadRequest } from './CustomMessageText';
 import { useChatUploads } from './useChatUploads';
-import { useConversation, useConversationKey } from './useConversation';
+import { useChatViewer, useConversation, useConversationKey } from './useConversation';
 import { useSiteRoot } from './useSiteRoot';
 import { useChatComposer, useConversationActions } from './useConversationActions';
 
@@ -106,23 +103,8 @@ type ConversationProps = {
 function Conversation({ identity, routeParams, requests }: ConversationProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { fromId, toId, jobId } = identity;
-  const scope = useReadScope();
   const siteRoot = useSiteRoot();
-  // The viewer is the signed-in user of this device, whatever a link or a notice names, and
-  // the other side is someone else: judged as the conversation opens.
-  const [refused] = useState(() => chatRefusal(identity, scope.userId));
-  const viewerSignedIn = chatRefusal(identity, scope.userId) === undefined;
-
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
-  }, [navigation]);
-  useEffect(() => {
-    if (!refused) return;
-    log.warn(`[Chat] refused a conversation (${refused})`);
-    showToast({ message: t('globalError'), type: 'danger' });
-    goBack();
-  }, [refused, goBack]);
+  const { refused, viewerSignedIn, goBack } = useChatViewer(identity);
 
   const listRef = useRef<{
     scrollToOffset?: (o: { offset: number; animated: boolean }) => void;

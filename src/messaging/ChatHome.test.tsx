@@ -118,6 +118,37 @@ describe('signed in', () => {
     await setScreenFocused(true);
     await settle();
     expect(getConversationsAsync).toHaveBeenCalledTimes(3);
+    // The focus starts the timer anew: a full period before the next poll.
+    await settle(29999);
+    expect(getConversationsAsync).toHaveBeenCalledTimes(3);
+    await settle(1);
+    expect(getConversationsAsync).toHaveBeenCalledTimes(4);
+  });
+
+  test('a late answer for the user signed in before does not change the list', async () => {
+    let late: (answer: ServiceResult<never>) => void = () => undefined;
+    getConversationsAsync.mockImplementationOnce(
+      () => new Promise<ServiceResult<never>>((resolve) => (late = resolve)),
+    );
+    renderWithStore(<ChatHome requests={requests()} />);
+    await settle();
+    await settle();
+    getConversationsAsync.mockResolvedValue(
+      ok({ unread_conversations: [], read_conversations: [conversation(7, { from_id: 2 })] }),
+    );
+    await act(async () => storeUserDataAsync({ token: 'tok2', id: 2, role: 'Provider' }));
+    await settle();
+    expect(getConversationsAsync.mock.calls.map(([args]) => args)).toEqual([
+      { fromId: '1' },
+      { fromId: '2' },
+    ]);
+    await act(async () =>
+      late(ok({ unread_conversations: [conversation(2)], read_conversations: [] })),
+    );
+    await settle();
+    expect(screen.getAllByTestId(/^conversation-\d+$/).map((c) => c.props.testID)).toEqual([
+      'conversation-7',
+    ]);
   });
 
   test('a failed poll keeps the list that was shown', async () => {

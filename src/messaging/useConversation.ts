@@ -1,13 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { refreshConversationInterval } from '../core/config/constants';
 import type { NavigationHandle } from '../core/navigation';
 import { serviceQuery, useFocusedInterval, useReadScope } from '../core/query';
-import { failureMessage, servicesManager } from '../core/services';
+import { t } from '../core/i18n';
+import { failureMessage, servicesManager, showToast } from '../core/services';
 import { log } from '../platform/log';
 import {
+  chatRefusal,
   nextRefusal,
   type ChatIdentity,
   type ConversationView,
@@ -106,6 +108,28 @@ async function loadConversation(load: Load): Promise<ConversationView> {
     isBlocked: view.isBlocked || !!flags?.is_blocked,
     refusal: event ? nextRefusal(view.refusal, event) : view.refusal,
   };
+}
+
+/**
+ * The viewer is the signed-in user of this device, whatever a link or a notice names, and
+ * the other side is someone else: judged as the conversation opens, when a refusal shows the
+ * general error and goes back. Signed out later, nothing more is asked.
+ */
+export function useChatViewer(identity: ChatIdentity) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userId } = useReadScope();
+  const [refused] = useState(() => chatRefusal(identity, userId));
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [navigation]);
+  useEffect(() => {
+    if (!refused) return;
+    log.warn(`[Chat] refused a conversation (${refused})`);
+    showToast({ message: t('globalError'), type: 'danger' });
+    goBack();
+  }, [refused, goBack]);
+  return { refused, viewerSignedIn: chatRefusal(identity, userId) === undefined, goBack };
 }
 
 /** The cache key of the open chat's conversation. */

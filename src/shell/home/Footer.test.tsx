@@ -129,6 +129,22 @@ describe('Footer', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
+  it('asks again at once after a sign-in, without waiting for the next poll', async () => {
+    await storeUserDataAsync({ token: 'tok', role: 'Customer', id: 5 });
+    unread.mockResolvedValue({ success: true, result: { unread_total: 0 } });
+    const { store } = renderFooter();
+    await flush();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+
+    unread.mockResolvedValue({ success: true, result: { unread_total: 1 } });
+    await act(async () => {
+      store.dispatch(setSignedIn(true));
+    });
+    await flush();
+    expect(unread).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  });
+
   it('does not bring the dot back from an answer that lands after a sign-out', async () => {
     await storeUserDataAsync({ token: 'tok', role: 'Customer', id: 5 });
     let answer!: (value: unknown) => void;
