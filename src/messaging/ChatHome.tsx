@@ -131,11 +131,12 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
 
 /** The messages tab: the conversations while signed in, the account tab's content otherwise. */
 export default function ChatHome({ requests }: { requests?: ChatRequests }) {
-  // Asked as the tab mounts and each time it gains focus again; signed out until answered.
+  // Asked as the tab mounts and each time it gains focus again, not as the session changes
+  // elsewhere (a sign-in form would open under the screens above); signed out until answered.
   const { data: signedIn = false, refetch } = useQuery({
-    queryKey: messagingKeys.signedIn(useReadScope()),
+    queryKey: messagingKeys.signedIn,
     queryFn: isSignedInAsync,
-    meta: { refreshOn: ['signedIn'] },
+    gcTime: 0,
   });
   useRefetchOnFocus(refetch);
   return signedIn ? <ConversationsList requests={requests} /> : <MyAccountHome />;

@@ -6,11 +6,11 @@ import type { ChatIdentity } from './chatModel';
  * (platform, signed-in user) and which conversation.
  */
 export const messagingKeys = {
-  all: ['messaging'] as const,
   conversations: (scope: ReadScope) =>
     ['messaging', 'conversations', scope.root, scope.userId] as const,
   role: (scope: ReadScope) => ['messaging', 'role', scope.root, scope.userId] as const,
-  signedIn: (scope: ReadScope) => ['messaging', 'signedIn', scope.root, scope.userId] as const,
+  /** Whether a session is stored: the device's, read on the tab's own rule. */
+  signedIn: ['messaging', 'signedIn'] as const,
   conversation: (scope: ReadScope, { fromId, toId, jobId }: ChatIdentity) =>
     ['messaging', 'conversation', scope.root, scope.userId, fromId, toId, jobId ?? ''] as const,
   /** The files of one conversation on their way (mutations). */
