@@ -14,7 +14,7 @@ import { rootReducer } from '../core/store';
 import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
 import { loadGestureKit } from '../ui/gesture';
 import Chat, { type ChatProps } from './Chat';
-import { navigationDouble, screenFocus, setScreenFocused } from './focusDouble';
+import { navigationDouble, screenFocus, setScreenFocused } from '../testing/focusDouble';
 import type { ChatRequests } from './chatRequests';
 import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
@@ -52,7 +52,7 @@ jest.mock('../platform/imageViewer', () => {
 });
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./focusDouble').navigationModuleDouble(),
+  jest.requireActual('../testing/focusDouble').navigationModuleDouble(),
 );
 const mockNavigation = navigationDouble;
 

@@ -10,7 +10,7 @@ import { flash } from '../platform/toast';
 import { renderWithStore } from '../testing/renderWithStore';
 import ChatHome from './ChatHome';
 import type { ChatRequests } from './chatRequests';
-import { screenFocus, setScreenFocused } from './focusDouble';
+import { screenFocus, setScreenFocused } from '../testing/focusDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -26,8 +26,8 @@ const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => u
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
-  useIsFocused: jest.requireActual('./focusDouble').useIsFocusedDouble,
+  useFocusEffect: jest.requireActual('../testing/focusDouble').useFocusEffectDouble,
+  useIsFocused: jest.requireActual('../testing/focusDouble').useIsFocusedDouble,
 }));
 
 const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;

@@ -32,7 +32,7 @@ import { requireSignIn } from '../shell/gates/signInWall';
 import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
 import { PopupMenu, PopupMenuHost } from '../shell/menus';
 import { AppSheet } from '../shell/sheets/AppSheet';
-import { buildWebUrl } from '../shell/web/buildWebUrl';
+import { buildWebUrl } from '../core/web/buildWebUrl';
 import {
   colors,
   CustomBadge,

@@ -18,7 +18,7 @@ import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
 import { log } from '../../platform/log';
-import { buildWebUrl } from '../../shell/web';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import {
   capitalize,
   colors,

@@ -26,7 +26,7 @@ import { servicesManager } from '../../core/services/servicesManager';
 import { getUserIdAsync } from '../../core/storage';
 import { setCustomerJobData, type RootState } from '../../core/store';
 import { log } from '../../platform/log';
-import { buildWebUrl } from '../../shell/web';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import {
   CustomHeader,
   CustomLoading,
