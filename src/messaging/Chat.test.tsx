@@ -10,7 +10,7 @@ import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
 import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
-import { navigationDouble, screenFocus, setScreenFocused } from './focusDouble';
+import { navigationDouble, screenFocus, setScreenFocused } from '../testing/focusDouble';
 import type { ChatRequests } from './chatRequests';
 import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
@@ -48,7 +48,7 @@ jest.mock('../platform/imageViewer', () => {
 });
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./focusDouble').navigationModuleDouble(),
+  jest.requireActual('../testing/focusDouble').navigationModuleDouble(),
 );
 const mockNavigation = navigationDouble;
 

@@ -8,7 +8,7 @@ import { storeUserDataAsync } from '../core/storage';
 import { flash } from '../platform/toast';
 import ChatHome from './ChatHome';
 import type { ChatRequests } from './chatRequests';
-import { screenFocus, setScreenFocused } from './focusDouble';
+import { screenFocus, setScreenFocused } from '../testing/focusDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -24,7 +24,7 @@ const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => u
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
+  useFocusEffect: jest.requireActual('../testing/focusDouble').useFocusEffectDouble,
 }));
 
 const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;

@@ -18,7 +18,7 @@ jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('../core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./focusDouble').navigationModuleDouble(),
+  jest.requireActual('../testing/focusDouble').navigationModuleDouble(),
 );
 
 const standin = standinForFile();

@@ -15,7 +15,7 @@ import { showToast } from '../../core/services/toast';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
-import { buildWebUrl } from '../../shell/web';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import { unitsCount } from './decisions';
 import { externalLink } from './readers';
 

@@ -6,7 +6,7 @@ import { jobsContactPaymentType, paymentSlug } from '../../core/config/constants
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import type { PaidPackageRecord, RecordId } from '../../core/records';
-import { buildWebUrl } from '../../shell/web/buildWebUrl';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import { log } from '../../platform/log';
 import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';

@@ -18,7 +18,7 @@ import { refreshJobsList } from '../../core/store';
 import { shareMessage } from '../../platform/share';
 import { requireSignIn } from '../../shell/gates/signInWall';
 import { useEmailConfirmationGate } from '../../shell/gates/useEmailConfirmationGate';
-import { buildWebUrl } from '../../shell/web/buildWebUrl';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import { useConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import type { JobDetailsState } from './useJobDetails';
 

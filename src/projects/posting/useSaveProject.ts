@@ -12,7 +12,7 @@ import type { JobFirstStepValues } from '../../core/navigation/routes';
 import { useWrite } from '../../core/query';
 import { getUserIdAsync } from '../../core/storage';
 import { setCustomerJobData } from '../../core/store';
-import { buildWebUrl } from '../../shell/web';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import { hasPaidPackage, isPaidPlan, type PackageOptionItem } from './packages';
 import { buildSaveJobArgs, type JobSecondStepForm } from './saveArgs';
 import { saveProject } from './savedJob';

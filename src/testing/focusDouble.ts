@@ -30,7 +30,7 @@ export const navigationDouble = {
 
 /**
  * The navigation library with the handle and the focus above:
- * `jest.mock('@react-navigation/native', () => jest.requireActual('./focusDouble').navigationModuleDouble())`.
+ * `jest.mock('@react-navigation/native', () => jest.requireActual('../testing/focusDouble').navigationModuleDouble())`.
  */
 export const navigationModuleDouble = () => ({
   ...jest.requireActual('@react-navigation/native'),
