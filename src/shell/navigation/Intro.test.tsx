@@ -64,6 +64,7 @@ jest.mock('../../core/taxonomy', () => ({
   getCategoriesForDropdownAsync: jest.fn(async () => []),
   getCitiesForDropdownAsync: jest.fn(async () => []),
   getAllCountriesAndCitiesForDropdownAsync: jest.fn(async () => []),
+  taxonomyRebuilt: jest.fn(async () => undefined),
 }));
 jest.mock('../../core/push', () => ({ savePushToken: jest.fn(async () => undefined) }));
 jest.mock('../../core/api/messaging', () => ({
