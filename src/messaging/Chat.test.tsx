@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -12,6 +12,7 @@ import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
 import { rootReducer } from '../core/store';
 import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
+import { notifyWithoutTimers } from '../testing/fakeClockCache';
 import { loadGestureKit } from '../ui/gesture';
 import Chat, { type ChatProps } from './Chat';
 import { navigationDouble, screenFocus, setScreenFocused } from '../testing/focusDouble';
@@ -94,8 +95,7 @@ const renderChat = (params: ChatProps['route'], client?: QueryClient) => {
 let requests: jest.Mocked<ChatRequests>;
 
 beforeAll(async () => {
-  // The cache tells the screens on a zero timer, which the fake clock would hold back.
-  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
+  notifyWithoutTimers();
   await setLocale('en');
   await whenTableLoaded();
   await loadGestureKit();

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
 import React from 'react';
 
 import type { ServiceResult } from '../core/http/types';
@@ -8,6 +7,7 @@ import { setLocale, whenTableLoaded } from '../core/i18n';
 import { storeUserDataAsync } from '../core/storage';
 import { flash } from '../platform/toast';
 import { renderWithStore } from '../testing/renderWithStore';
+import { notifyWithoutTimers } from '../testing/fakeClockCache';
 import ChatHome from './ChatHome';
 import type { ChatRequests } from './chatRequests';
 import { screenFocus, setScreenFocused } from '../testing/focusDouble';
@@ -52,8 +52,7 @@ const settle = async (ms = 0) => {
 };
 
 beforeAll(async () => {
-  // The cache tells the screens on a zero timer, which the fake clock would hold back.
-  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
+  notifyWithoutTimers();
   await setLocale('en');
   await whenTableLoaded();
 });

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { notifyManager } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer, setSignedIn } from '../../core/store';
 import { removeUserDataAsync, storeUserDataAsync } from '../../core/storage';
 import { getUnreadConversationsTotalAsync } from '../../core/api/messaging';
 import { TestProviders } from '../../testing/renderWithStore';
+import { notifyWithoutTimers } from '../../testing/fakeClockCache';
 import { Footer } from './Footer';
 
 jest.mock('../../core/api/messaging', () => ({ getUnreadConversationsTotalAsync: jest.fn() }));
@@ -43,8 +43,7 @@ function renderFooter(store = createStore(rootReducer), index = 1) {
 
 const flush = () => act(async () => {});
 
-// The cache tells the bar on a zero timer, which the fake clock would hold back.
-beforeAll(() => notifyManager.setScheduler((notify) => void Promise.resolve().then(notify)));
+beforeAll(notifyWithoutTimers);
 
 beforeEach(async () => {
   jest.useFakeTimers();
