@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, type PathValue } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,10 +11,9 @@ import { isMultipleCountriesPlatformAsync } from '../../core/storage';
 import type { RootState } from '../../core/store';
 import {
   getCategoriesItemsAsync,
-  getCitiesItemsAsync,
-  getCountriesItemsAsync,
-  getDynamicDropdownCitiesForMultipleCountries,
   getJobTypesItemsAsync,
+  useCityItems,
+  useCountryItems,
   type DropdownItem,
 } from '../../core/taxonomy';
 import { log } from '../../platform/log';
@@ -50,15 +49,20 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
   const [isRemote, setIsRemote] = useState(start.values.isRemote === 'yes');
   const [noAmount, setNoAmount] = useState(start.noAmount);
   const [categoryItems, setCategoryItems] = useState<DropdownItem[]>([]);
-  const [countryItems, setCountryItems] = useState<DropdownItem[]>([]);
-  const [cityItems, setCityItems] = useState<DropdownItem[]>([]);
   const [jobTypeItems, setJobTypeItems] = useState<DropdownItem[]>([]);
   const [category, setCategory] = useState<Id | ''>(start.values.category);
   const [country, setCountry] = useState<Id | ''>(start.values.country);
   const [city, setCity] = useState<Id>(start.cityPickerValue);
   const [jobType, setJobType] = useState<Id | ''>(start.values.jobType);
   const [listsLoading, setListsLoading] = useState(true);
-  const [citiesLoading, setCitiesLoading] = useState(false);
+  // The countries, or the platform's cities; on the multiple-countries platform "All cities",
+  // then the chosen country's own line (a disabled group head) and its cities.
+  const countryList = useCountryItems();
+  const cityList = useCityItems(country, { allCities: true });
+  const { items: countryItems } = countryList;
+  const { items: cityItems } = cityList;
+  const placesLoading = countryList.loading || (!isMultipleCountries && cityList.loading);
+  const citiesLoading = isMultipleCountries && country !== '' && cityList.loading;
 
   const schema = useMemo(
     () => getAddOrEditJobFirstStepSchema(isMultipleCountries, isRemote),
@@ -86,38 +90,16 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
     [getFieldState, setFormValue],
   );
 
-  // The chosen country's cities, "All cities" first; a late answer for an earlier
-  // country never replaces the list of the current one.
-  const citiesTicket = useRef(0);
-  const loadCities = useCallback(async (chosen: Id | '') => {
-    const ticket = ++citiesTicket.current;
-    setCitiesLoading(true);
-    try {
-      const items = await getDynamicDropdownCitiesForMultipleCountries({
-        selectedCountries: chosen === '' ? [] : [chosen],
-        includeAllCitiesItem: true,
-      });
-      if (ticket === citiesTicket.current) setCityItems(items ?? []);
-    } finally {
-      if (ticket === citiesTicket.current) setCitiesLoading(false);
-    }
-  }, []);
-
   useEffect(() => {
     let alive = true;
     (async () => {
       try {
         const multiple = await isMultipleCountriesPlatformAsync();
         const categories = await getCategoriesItemsAsync();
-        const places = multiple ? await getCountriesItemsAsync() : await getCitiesItemsAsync();
         const types = await getJobTypesItemsAsync();
         if (!alive) return;
         setIsMultipleCountries(multiple);
         setCategoryItems(categories ?? []);
-        if (multiple) {
-          setCountryItems(places ?? []);
-          void loadCities(start.values.country);
-        } else setCityItems(places ?? []);
         setJobTypeItems(types ?? []);
       } catch (error) {
         log.error('[AddOrEditJobFirstStep][loadLists][ERROR] :', error);
@@ -128,7 +110,7 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
     return () => {
       alive = false;
     };
-  }, [loadCities, start.values.country]);
+  }, []);
 
   const chooseCategory = useCallback(
     (update: Updater<Id | '' | null>) => {
@@ -148,9 +130,8 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
       setValue('country', next);
       setValue('city', 0);
       writeDraft({ country: next === '' ? undefined : next, city: 0 });
-      void loadCities(next);
     },
-    [getValues, loadCities, setValue, writeDraft],
+    [getValues, setValue, writeDraft],
   );
   const chooseCity = useCallback(
     (update: Updater<Id | null>) => {
@@ -320,7 +301,7 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
             )}
           />
         </ScrollView>
-        {listsLoading ? <CustomLoading /> : null}
+        {listsLoading || placesLoading ? <CustomLoading /> : null}
       </View>
       <SubmitFormButton
         testID="job-continue"

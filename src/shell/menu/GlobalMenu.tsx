@@ -33,7 +33,7 @@ import {
   MenuItem,
   type IconName,
 } from '../../ui';
-import { buildWebUrl } from '../web/buildWebUrl';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import { logFailure } from '../../core/logging';
 
 /** The navigator's props; optional, so the screen also works where it is placed by hand. */
