@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { colors, CustomButton } from '../../ui';
+import type { BottomAction } from '../eligibility';
+import type { JobActions } from './useJobActions';
+
+/** "View proposals", with the count the route gave (0 included), or the text alone. */
+export const viewProposalsLabel = (count: number | string | null | undefined): string =>
+  count === undefined || count === null ? t('viewProposals') : `${t('viewProposals')} (${count})`;
+
+function ActionButton({
+  action,
+  actions,
+  applicantsNumber,
+}: {
+  action: BottomAction | undefined;
+  actions: JobActions;
+  applicantsNumber: number | string | null | undefined;
+}) {
+  const busy = actions.isButtonLoading;
+  switch (action) {
+    case 'viewProposals':
+      return (
+        <CustomButton
+          testID="job-action-viewProposals"
+          label={viewProposalsLabel(applicantsNumber)}
+          showLoading={busy}
+          disabled={busy}
+          onPress={() => void actions.viewProposals()}
+          buttonStyle={styles.barButton}
+        />
+      );
+    case 'viewMyProposal':
+      return (
+        <CustomButton
+          testID="job-action-viewMyProposal"
+          label={t('viewMyProposal')}
+          onPress={actions.openProposalSheet}
+          buttonStyle={styles.barButton}
+        />
+      );
+    case 'getMoreConnects':
+      return (
+        <CustomButton
+          testID="job-action-getMoreConnects"
+          label={t('getMoreConnects')}
+          onPress={() => void actions.getMoreConnects()}
+          buttonStyle={styles.barButton}
+        />
+      );
+    case 'proposeMyServices':
+      return (
+        <CustomButton
+          testID="job-action-proposeMyServices"
+          label={t('proposeMyServices')}
+          showLoading={busy}
+          disabled={busy}
+          onPress={() => void actions.proposeServices()}
+          buttonStyle={styles.barButton}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The bar pinned over the page's end: the paid contact reveal and the viewer's action. */
+export function JobActionBar({
+  action,
+  showContact,
+  actions,
+  applicantsNumber,
+}: {
+  action: BottomAction | undefined;
+  showContact: boolean;
+  actions: JobActions;
+  applicantsNumber: number | string | null | undefined;
+}) {
+  if (action === undefined && !showContact) return null;
+  return (
+    <View style={styles.bar}>
+      {showContact ? (
+        <CustomButton
+          testID="job-action-contact"
+          label={t('showPhoneAndEmailButton')}
+          iconName="eye"
+          onPress={actions.openContactSheet}
+          buttonStyle={[styles.barButton, styles.contactButton]}
+        />
+      ) : null}
+      <ActionButton action={action} actions={actions} applicantsNumber={applicantsNumber} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 10,
+    padding: 14,
+    paddingBottom: 24,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.greyBorder,
+  },
+  barButton: { flex: 1, paddingHorizontal: 10 },
+  contactButton: { backgroundColor: colors.lightPurple },
+});
