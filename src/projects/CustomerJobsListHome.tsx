@@ -24,7 +24,7 @@ import {
 import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { JobCard } from './JobCard';
 import { useCustomerGate } from './posting/useCustomerGate';
-import { customerJobsKey } from './queryKeys';
+import { projectKeys } from './queryKeys';
 
 type CustomerJobs = { jobs: JobRecord[]; noUser: boolean };
 
@@ -56,7 +56,7 @@ export function CustomerJobsList() {
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const scope = useReadScope();
   const { data, isError, isFetching, refetch } = useQuery({
-    queryKey: customerJobsKey(scope),
+    queryKey: projectKeys.customerJobs(scope),
     queryFn: () => readCustomerJobs(scope.userId),
   });
   // Fresh after the owner comes back from project details, the project form or the proposals.

@@ -23,7 +23,7 @@ import {
 import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { JobApplicationCard } from './applications/JobApplicationCard';
 import { isJobFilled } from './applications/decisions';
-import { jobApplicationsKey } from './queryKeys';
+import { projectKeys } from './queryKeys';
 
 type Props = { route?: { params?: Partial<JobApplicationsListRouteParams> } };
 
@@ -57,7 +57,7 @@ function JobApplicationsList({ route }: Props) {
   const jobTitle = route?.params?.jobTitle ?? '';
   const scope = useReadScope();
   const { data, isError, isFetching, refetch } = useQuery({
-    queryKey: jobApplicationsKey(scope, String(jobId)),
+    queryKey: projectKeys.jobApplications(scope, jobId),
     queryFn: async () =>
       readAnswer(
         await serviceQuery(

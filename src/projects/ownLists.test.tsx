@@ -18,7 +18,7 @@ import { createTestQueryClient, TestProviders } from '../testing/renderWithStore
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { CustomerJobsList } from './CustomerJobsListHome';
 import JobApplicationsList from './JobApplicationsList';
-import { customerJobsKey, jobApplicationsKey } from './queryKeys';
+import { projectKeys } from './queryKeys';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
@@ -55,11 +55,7 @@ function host(screenName: 'Mine' | 'Proposals', params?: object) {
           {screenName === 'Mine' ? (
             <Stack.Screen name="Mine" component={CustomerJobsList} />
           ) : (
-            <Stack.Screen
-              name="Proposals"
-              component={JobApplicationsList}
-              initialParams={params}
-            />
+            <Stack.Screen name="Proposals" component={JobApplicationsList} initialParams={params} />
           )}
           <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
@@ -100,9 +96,7 @@ describe("the customer's projects", () => {
     );
     await waitFor(() => expect(calls('jobs')).toHaveLength(3));
     await waitFor(() =>
-      expect(screen.getByTestId('customer-jobs').props.refreshControl.props.refreshing).toBe(
-        false,
-      ),
+      expect(screen.getByTestId('customer-jobs').props.refreshControl.props.refreshing).toBe(false),
     );
   });
 
@@ -124,7 +118,7 @@ describe("the customer's projects", () => {
 
   it("a late answer for the customer before never shows the next one's list", async () => {
     await signInAs(standin.current(), 'salma.customer');
-    const salma = customerJobsKey(currentReadScope());
+    const salma = projectKeys.customerJobs(currentReadScope());
     standin.current().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/jobs');
     host('Mine');
     await waitFor(() => expect(calls('jobs')).toHaveLength(1));
@@ -174,7 +168,7 @@ describe('the proposals of a project', () => {
 
   it("a late answer for the project before never shows on the next one's page", async () => {
     await signInAs(standin.current(), 'salma.customer');
-    const first = jobApplicationsKey(currentReadScope(), '2001');
+    const first = projectKeys.jobApplications(currentReadScope(), 2001);
     const path = 'qvl/v1/job/applications/providers';
     standin.current().injectFault({ delayMs: 1500 }, 1, path);
     host('Proposals', project);

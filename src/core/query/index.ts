@@ -4,3 +4,4 @@ export { nextPageAfter, recordsOf, reloadFromFirstPage, type PagedRecord } from 
 export { QueryRoot, reloadOnPulse, useReadScope } from './QueryRoot';
 export { failureOf, ServiceError, serviceQuery } from './serviceQuery';
 export { usePullToRefresh } from './pull';
+export { useWrite } from './useWrite';
