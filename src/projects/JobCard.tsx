@@ -7,7 +7,7 @@ import { deleteJobAsync } from '../core/api';
 import { t } from '../core/i18n';
 import { fromNow } from '../core/i18n/dates';
 import { navigateTo, type NavigationHandle } from '../core/navigation';
-import type { JobRecord } from '../core/records';
+import { isFlagOn, type JobRecord } from '../core/records';
 import { servicesManager, showToast } from '../core/services';
 import { getUserIdAsync } from '../core/storage';
 import { log } from '../platform/log';
@@ -23,7 +23,6 @@ import {
   cardExcerpt,
   cardOwnerName,
   cardTitle,
-  isOn,
   jobBudget,
   jobBadgeKey,
   jobStatusLabel,
@@ -143,7 +142,7 @@ export function JobCardFrame({
     <View
       {...directionProps()}
       testID={testID ?? `job-card-${String(job.id)}`}
-      style={[styles.card, isOn(job.sponsored) && styles.sponsored, directionStyle()]}
+      style={[styles.card, isFlagOn(job.sponsored) && styles.sponsored, directionStyle()]}
     >
       <View style={styles.row}>
         <View style={styles.side}>

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { yupResolver } from '../../ui/forms/yupResolver';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { sameId } from '../../core/records';
 import { isMultipleCountriesPlatformAsync } from '../../core/storage';
 import type { RootState } from '../../core/store';
 import {
@@ -164,7 +165,7 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
   const chooseJobType = useCallback(
     (update: Updater<Id | '' | null>) => {
       const next = resolve(update, getValues('jobType')) ?? '';
-      const item = jobTypeItems.find((entry) => entry.value == next); // eslint-disable-line eqeqeq
+      const item = jobTypeItems.find((entry) => sameId(entry.value, next));
       const hidden = Boolean(item?.noAmount);
       setJobType(next);
       setNoAmount(hidden);
