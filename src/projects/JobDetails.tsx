@@ -45,6 +45,7 @@ import {
   gradientStart,
   ltrGradient,
   rtlGradient,
+  themeColors,
   touchArea,
 } from '../ui';
 import { ErrorPanel } from '../ui/components/ErrorPanel';
@@ -456,7 +457,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#fff4e5',
+    backgroundColor: themeColors.warningBackground,
   },
   warningText: { flex: 1, fontSize: 14 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 12 },
