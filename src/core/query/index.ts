@@ -3,3 +3,4 @@ export { useFocusedInterval, useRefetchOnFocus, wireAppFocus } from './focus';
 export { nextPageAfter, recordsOf, reloadFromFirstPage, type PagedRecord } from './paged';
 export { QueryRoot, reloadOnPulse, useReadScope } from './QueryRoot';
 export { failureOf, ServiceError, serviceQuery } from './serviceQuery';
+export { useWrite } from './useWrite';
