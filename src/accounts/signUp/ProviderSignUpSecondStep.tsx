@@ -25,7 +25,7 @@ import type { ProviderSignUpDraft } from '../../core/records';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
 import { providerSignUp, type SignUpNavigation } from './submit';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../useSingleFlight';
 
 type Id = number | string;
 

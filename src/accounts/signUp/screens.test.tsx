@@ -239,8 +239,7 @@ describe('the sign-up chooser', () => {
   ])('with the stored role %s shows %s', async (role, shown) => {
     if (role) await setUserRoleAsync(role);
     host(<SignUpHome />);
-    await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('custom-loading')).toBeNull();
   });
 });
