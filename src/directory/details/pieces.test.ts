@@ -1,6 +1,6 @@
 import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { loadFailureText } from './DetailParts';
-import { firstButton, revealLabelKey } from './ProviderAndServiceFooter';
+import { loadFailureText } from './pageQueries';
+import { firstButton, revealLabelKey } from './footerButtons';
 import { revealTexts, unitsText } from './ShowProviderContactData';
 import { shareText } from './TransparentHeader';
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import {
@@ -14,6 +13,7 @@ import {
 import { removeUserDataAsync, storeData, storeUserDataAsync } from '../../core/storage';
 import { rootReducer } from '../../core/store';
 import * as notifications from '../../platform/notifications';
+import { TestProviders } from '../../testing/renderWithStore';
 import { Intro } from './Intro';
 
 // jest has no dynamic import here: the lazily loaded screens come in eagerly.
@@ -93,9 +93,9 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 async function renderApp() {
   render(
-    <Provider store={createStore(rootReducer)}>
+    <TestProviders store={createStore(rootReducer)}>
       <Intro />
-    </Provider>,
+    </TestProviders>,
   );
   await settle();
 }
