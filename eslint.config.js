@@ -121,9 +121,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and core code reach device libraries only through src/platform.
+    // Screens and core code reach device libraries only through src/platform, and the testing
+    // library only from test code.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -150,6 +151,10 @@ module.exports = defineConfig([
                 "Import '@expo/vector-icons/Ionicons': the package index pulls every icon family into the bundle.",
             })
             .concat({
+              name: '@testing-library/react-native',
+              message: 'Test helpers live in src/testing, for tests only.',
+            })
+            .concat({
               name: 'react-native',
               importNames: ['Modal'],
               message:
@@ -167,11 +172,26 @@ module.exports = defineConfig([
     // messagingScreens).
     ignores: [
       'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
       'src/shell/navigation/screens.ts',
       'src/shell/navigation/formScreens.ts',
       'src/shell/navigation/messagingScreens.ts',
     ],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'src/testing holds test helpers: the app never imports them.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The adapters import nothing of ours but types (and the leaf modules).

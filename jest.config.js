@@ -1,4 +1,4 @@
-// Three projects: `app` renders components under the React Native preset with
+// Three projects: `app` renders components as React Native does on Android, with
 // device facilities mocked at src/platform; `node` runs REST code for real
 // against the stand-in platform on 127.0.0.1; `e2e` drives the browser build.
 const transformIgnorePatterns = [
@@ -12,7 +12,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup-app.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/after-env-app.js'],

@@ -49,3 +49,19 @@ jest.mock(
     default: require('@gorhom/bottom-sheet/mock').BottomSheetScrollView,
   }),
 );
+// jest-expo's native doubles are iOS's list; the Android channel manager is not in it.
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: {
+    getNotificationChannelsAsync: jest.fn(async () => []),
+    getNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+    deleteNotificationChannelAsync: jest.fn(async () => {}),
+  },
+}));
+// Its list also carries Expo Go's module, so the app would believe it runs inside Expo Go, where
+// Android push is refused at import; the product is a build of its own.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

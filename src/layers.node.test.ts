@@ -12,7 +12,7 @@ const refused: Case[] = [
   ],
   [
     'src/ui/sample.ts',
-    "import { buildWebUrl } from '../shell/web';\nexport const b = buildWebUrl;\n",
+    "import { CustomWebView } from '../shell/web/CustomWebView';\nexport const w = CustomWebView;\n",
   ],
   ['src/shell/sample.ts', "export const load = () => import('../directory/ProvidersList');\n"],
   [
@@ -22,6 +22,10 @@ const refused: Case[] = [
   [
     'src/platform/sample/index.ts',
     "import { getTokenAsync } from '../../core/storage';\nexport const g = getTokenAsync;\n",
+  ],
+  [
+    'src/messaging/sample.ts',
+    "import { screenFocus } from '../testing/focusDouble';\nexport const f = screenFocus;\n",
   ],
 ];
 
@@ -43,6 +47,10 @@ const allowed: Case[] = [
   [
     'src/platform/sample/index.ts',
     "import { colors } from '../../base/colors';\nexport const c = colors;\n",
+  ],
+  [
+    'src/messaging/sample.test.tsx',
+    "import { screenFocus } from '../testing/focusDouble';\nexport const f = screenFocus;\n",
   ],
 ];
 

@@ -8,7 +8,7 @@ import {
   type NavigationHandle,
   type StackHandle,
 } from '../src/core/navigation';
-import { t, type TextTable } from '../src/core/i18n';
+import { t, type TextKey, type TextTable } from '../src/core/i18n';
 import englishTables from '../src/core/i18n/tables/en';
 import { flag, number, recordOf } from '../src/core/api/readers';
 import type { MessagesQuotaResult, UnreadTotalResult } from '../src/core/api/messaging';
@@ -62,6 +62,31 @@ t('jobs' as string);
 export const lacking: TextTable = { jobs: 'Missions' };
 // @ts-expect-error a table with a key the English table does not have
 export const extra: TextTable = { ...englishTable, jobz: 'Missions' };
+
+// Placeholders: a key whose text has `%{…}` takes exactly their values, the others none.
+declare const someKey: TextKey;
+export const units = [
+  t('oneRemainingUnit', { unitsNumber: 3 }),
+  t('multipleRemainingUnits', { unitsNumber: '4' }),
+  t(Number() === 1 ? 'oneRemainingUnit' : 'multipleRemainingUnits', { unitsNumber: 1 }),
+  t(someKey),
+];
+// @ts-expect-error a placeholder name misspelt
+t('oneRemainingUnit', { unitNumber: 3 });
+// @ts-expect-error the placeholder's value missing
+t('oneRemainingUnit');
+// @ts-expect-error no values at all
+t('multipleRemainingUnits', {});
+// @ts-expect-error a name the text does not have, beside the right one
+t('oneRemainingUnit', { unitsNumber: 3, count: 3 });
+// @ts-expect-error a value that is not a text or a number
+t('oneRemainingUnit', { unitsNumber: { n: 3 } });
+// @ts-expect-error options for a text without placeholders
+t('retry', { unitsNumber: 3 });
+// @ts-expect-error keys that all have placeholders still demand them
+t(Number() === 1 ? 'oneRemainingUnit' : 'multipleRemainingUnits');
+// @ts-expect-error a key known only at run time may take only names some text has
+t(someKey, { unitNumber: 3 });
 
 // A record's reader names every field of its type with the field's kind, and no other.
 recordOf<UnreadTotalResult>({ unread_total: number });

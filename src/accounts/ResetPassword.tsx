@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
@@ -10,6 +11,7 @@ import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
+import { useSingleFlight } from './useSingleFlight';
 
 export type ResetPasswordProps = { closeModal: () => void };
 
@@ -20,7 +22,6 @@ const resetSchema = () => object({ email: string().required(t('requiredUsernameE
 
 /** The form of the reset sheet: the platform e-mails a link for an e-mail or a user name. */
 export function ResetPassword({ closeModal }: ResetPasswordProps) {
-  const [busy, setBusy] = useState(false);
   const {
     control,
     handleSubmit,
@@ -30,20 +31,21 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
     resolver: yupResolver(resetSchema()),
   });
 
-  const resetPassword = async ({ email }: ResetValues) => {
-    setBusy(true);
-    try {
+  const reset = useMutation({
+    mutationFn: async ({ email }: ResetValues) => {
       const answer = await servicesManager(sendResetPasswordLinkAsync({ email }));
-      if (answer?.success) {
+      if (answer.success) {
         showToast({ message: t('sendResetPasswordLink'), type: 'success', duration: 6000 });
         closeModal();
       }
-    } catch (error) {
-      log.error('[resetPassword][ERROR] :', error instanceof Error ? error.message : error);
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+    onError: (error) =>
+      log.error('[resetPassword][ERROR] :', error instanceof Error ? error.message : error),
+  });
+  // One press, one request: a second press while the first validates or sends is ignored.
+  const submit = useSingleFlight(
+    handleSubmit((values) => reset.mutateAsync(values).catch(() => undefined)),
+  );
 
   return (
     <View style={styles.form} testID="reset-password">
@@ -61,13 +63,8 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <CustomButton
-        testID="reset-password-submit"
-        label={t('submit')}
-        fullWidth
-        onPress={handleSubmit(resetPassword)}
-      />
-      {busy ? <CustomLoading /> : null}
+      <CustomButton testID="reset-password-submit" label={t('submit')} fullWidth onPress={submit} />
+      {reset.isPending ? <CustomLoading /> : null}
     </View>
   );
 }

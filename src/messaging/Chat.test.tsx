@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
+import { legacy_createStore as createStore } from 'redux';
 
 import type { ServiceResult } from '../core/http/types';
 import { setLocale, whenTableLoaded } from '../core/i18n';
@@ -8,9 +10,12 @@ import { clearDrafts } from '../core/session';
 import { storePlatformData, storeUserDataAsync } from '../core/storage';
 import * as device from '../platform/attachments';
 import { flash } from '../platform/toast';
+import { rootReducer } from '../core/store';
+import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
+import { notifyWithoutTimers } from '../testing/fakeClockCache';
 import { loadGestureKit } from '../ui/gesture';
-import Chat from './Chat';
-import { navigationDouble, screenFocus, setScreenFocused } from './focusDouble';
+import Chat, { type ChatProps } from './Chat';
+import { navigationDouble, screenFocus, setScreenFocused } from '../testing/focusDouble';
 import type { ChatRequests } from './chatRequests';
 import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
@@ -48,7 +53,7 @@ jest.mock('../platform/imageViewer', () => {
 });
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./focusDouble').navigationModuleDouble(),
+  jest.requireActual('../testing/focusDouble').navigationModuleDouble(),
 );
 const mockNavigation = navigationDouble;
 
@@ -64,9 +69,33 @@ const settle = async (ms = 0) => {
   });
 };
 
+/** The chat in the app's providers, each test with a cache of its own. */
+function ChatInApp(
+  props: ChatProps & { store: ReturnType<typeof createStore>; client?: QueryClient },
+) {
+  const { store, client, ...chat } = props;
+  return (
+    <TestProviders store={store} client={client}>
+      <Chat {...chat} />
+    </TestProviders>
+  );
+}
+const renderChat = (params: ChatProps['route'], client?: QueryClient) => {
+  const store = createStore(rootReducer);
+  const view = render(
+    <ChatInApp store={store} client={client} route={params} requests={requests} />,
+  );
+  return {
+    ...view,
+    rerender: (next: ChatProps['route']) =>
+      view.rerender(<ChatInApp store={store} client={client} route={next} requests={requests} />),
+  };
+};
+
 let requests: jest.Mocked<ChatRequests>;
 
 beforeAll(async () => {
+  notifyWithoutTimers();
   await setLocale('en');
   await whenTableLoaded();
   await loadGestureKit();
@@ -92,7 +121,7 @@ afterEach(() => {
 });
 
 async function open(params: Record<string, unknown> = { fromId: '1', toId: 11 }) {
-  render(<Chat route={{ params: params as never }} requests={requests} />);
+  renderChat({ params: params as never });
   await settle();
   await settle();
 }
@@ -238,6 +267,37 @@ describe('Chat polling', () => {
     expect(sentFile.message).toBe(
       '[ID]5[/ID]\n[URL]https://quorvel.example.ma/?secure_download=5[/URL]\n[NAME]a.pdf[/NAME]',
     );
+  });
+});
+
+describe('block flags', () => {
+  test('a load never lowers a block flag; the chat opened again reads them anew', async () => {
+    requests.checkUserBlockingAsync.mockResolvedValue(ok({ has_blocked: false, is_blocked: true }));
+    const client = createTestQueryClient();
+    const first = renderChat({ params: { fromId: '1', toId: 11 } }, client);
+    await settle();
+    await layOut();
+    expect(screen.getByTestId('chat-composer').props.placeholder).toBe(
+      'You have been blocked by this user',
+    );
+    // The other side unblocks: the open chat keeps its composer off.
+    requests.checkUserBlockingAsync.mockResolvedValue(
+      ok({ has_blocked: false, is_blocked: false }),
+    );
+    await settle(30000);
+    expect(requests.checkUserBlockingAsync).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('chat-composer').props.editable).toBe(false);
+
+    first.unmount();
+    await settle();
+    renderChat({ params: { fromId: '1', toId: 11 } }, client);
+    // Nothing of the closed chat is shown while the new one loads.
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+    await settle();
+    await layOut();
+    const composer = screen.getByTestId('chat-composer');
+    expect(composer.props.placeholder).toBe('Write a message …');
+    expect(composer.props.editable).not.toBe(false);
   });
 });
 
@@ -417,7 +477,7 @@ describe('one conversation per screen', () => {
     );
     requests.validateConversationAsync.mockImplementation((async (args: { toId: unknown }) =>
       String(args.toId) === '11' ? refused('user_blocked_from_messaging') : ok()) as never);
-    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    const view = renderChat({ params: { fromId: '1', toId: 11 } });
     await settle();
     await settle();
     await layOut();
@@ -434,9 +494,7 @@ describe('one conversation per screen', () => {
       () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
     );
     await settle(30000);
-    view.rerender(
-      <Chat route={{ params: { fromId: 1, toId: '19', jobId: 2001 } }} requests={requests} />,
-    );
+    view.rerender({ params: { fromId: 1, toId: '19', jobId: 2001 } });
     await settle();
     await settle();
     await layOut();
@@ -465,9 +523,9 @@ describe('one conversation per screen', () => {
     requests.getMessagesAsync.mockImplementationOnce(
       () => new Promise<ServiceResult<never>>((resolve) => (lateAnswer = resolve)),
     );
-    const view = render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+    const view = renderChat({ params: { fromId: '1', toId: 11 } });
     await settle();
-    view.rerender(<Chat route={{ params: { fromId: '1', toId: 19 } }} requests={requests} />);
+    view.rerender({ params: { fromId: '1', toId: 19 } });
     await settle();
     await settle();
     await act(async () => lateAnswer(refused('x', 500)));

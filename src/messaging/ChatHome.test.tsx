@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ServiceResult } from '../core/http/types';
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import { storeUserDataAsync } from '../core/storage';
 import { flash } from '../platform/toast';
+import { renderWithStore } from '../testing/renderWithStore';
+import { notifyWithoutTimers } from '../testing/fakeClockCache';
 import ChatHome from './ChatHome';
 import type { ChatRequests } from './chatRequests';
-import { screenFocus, setScreenFocused } from './focusDouble';
+import { screenFocus, setScreenFocused } from '../testing/focusDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -24,7 +26,8 @@ const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => u
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('./focusDouble').useFocusEffectDouble,
+  useFocusEffect: jest.requireActual('../testing/focusDouble').useFocusEffectDouble,
+  useIsFocused: jest.requireActual('../testing/focusDouble').useIsFocusedDouble,
 }));
 
 const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;
@@ -49,6 +52,7 @@ const settle = async (ms = 0) => {
 };
 
 beforeAll(async () => {
+  notifyWithoutTimers();
   await setLocale('en');
   await whenTableLoaded();
 });
@@ -73,7 +77,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('signed out, the tab shows the account tab and asks nothing', async () => {
-  render(<ChatHome requests={requests()} />);
+  renderWithStore(<ChatHome requests={requests()} />);
   await settle();
   expect(screen.getByText('account tab')).toBeTruthy();
   expect(getConversationsAsync).not.toHaveBeenCalled();
@@ -85,7 +89,7 @@ describe('signed in', () => {
   });
 
   test('unread first, hidden ones left out, counts, the blocked mark and the previews', async () => {
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(getConversationsAsync.mock.calls[0][0]).toEqual({ fromId: '1' });
@@ -101,7 +105,7 @@ describe('signed in', () => {
   });
 
   test('polls while focused, stops on blur, reloads when focused again', async () => {
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(getConversationsAsync).toHaveBeenCalledTimes(1);
@@ -113,10 +117,41 @@ describe('signed in', () => {
     await setScreenFocused(true);
     await settle();
     expect(getConversationsAsync).toHaveBeenCalledTimes(3);
+    // The focus starts the timer anew: a full period before the next poll.
+    await settle(29999);
+    expect(getConversationsAsync).toHaveBeenCalledTimes(3);
+    await settle(1);
+    expect(getConversationsAsync).toHaveBeenCalledTimes(4);
+  });
+
+  test('a late answer for the user signed in before does not change the list', async () => {
+    let late: (answer: ServiceResult<never>) => void = () => undefined;
+    getConversationsAsync.mockImplementationOnce(
+      () => new Promise<ServiceResult<never>>((resolve) => (late = resolve)),
+    );
+    renderWithStore(<ChatHome requests={requests()} />);
+    await settle();
+    await settle();
+    getConversationsAsync.mockResolvedValue(
+      ok({ unread_conversations: [], read_conversations: [conversation(7, { from_id: 2 })] }),
+    );
+    await act(async () => storeUserDataAsync({ token: 'tok2', id: 2, role: 'Provider' }));
+    await settle();
+    expect(getConversationsAsync.mock.calls.map(([args]) => args)).toEqual([
+      { fromId: '1' },
+      { fromId: '2' },
+    ]);
+    await act(async () =>
+      late(ok({ unread_conversations: [conversation(2)], read_conversations: [] })),
+    );
+    await settle();
+    expect(screen.getAllByTestId(/^conversation-\d+$/).map((c) => c.props.testID)).toEqual([
+      'conversation-7',
+    ]);
   });
 
   test('a failed poll keeps the list that was shown', async () => {
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     for (const failure of [
@@ -133,7 +168,7 @@ describe('signed in', () => {
 
   test('a failed first load shows the error with a retry, never the empty state', async () => {
     getConversationsAsync.mockResolvedValueOnce({ success: false, status: 500, code: 'x' });
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(screen.getByTestId('conversations-error')).toBeTruthy();
@@ -149,7 +184,7 @@ describe('signed in', () => {
     getConversationsAsync.mockResolvedValue(
       ok({ unread_conversations: [], read_conversations: [] }),
     );
-    render(<ChatHome requests={requests()} />);
+    renderWithStore(<ChatHome requests={requests()} />);
     await settle();
     await settle();
     expect(screen.getByTestId('no-conversations')).toBeTruthy();

@@ -1,15 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { customerRole, providerRole, refreshConversationsInterval } from '../core/config/constants';
 import { t } from '../core/i18n';
-import { servicesManager } from '../core/services';
+import { serviceQuery, useFocusedInterval, useReadScope, useRefetchOnFocus } from '../core/query';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../core/storage';
 import { log } from '../platform/log';
 import { PopupMenuHost } from '../shell/menus';
@@ -22,20 +18,14 @@ import { colors } from '../ui/theme';
 import { visibleConversations } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
 import { ConversationCard } from './ConversationCard';
+import { messagingKeys } from './queryKeys';
 import type { ConversationRecord } from './records';
-import { useFocusedPolling } from './useFocusedPolling';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function NoConversations() {
-  const [role, setRole] = useState('');
-  useEffect(() => {
-    let live = true;
-    void getUserRoleAsync().then((stored) => live && setRole(stored ?? ''));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: role = '' } = useQuery({
+    queryKey: messagingKeys.role(useReadScope()),
+    queryFn: async () => (await getUserRoleAsync()) ?? '',
+  });
   const text =
     role === providerRole
       ? t('noMessagesProvider')
@@ -50,96 +40,77 @@ export function NoConversations() {
   );
 }
 
+/**
+ * The signed-in user's conversations, unread first; the hidden ones and those where the other
+ * user blocked the viewer left out. A malformed answer is a failure: the list shown stays.
+ */
+async function loadConversations(
+  requests: ChatRequests,
+  navigation: NavigationProp<ParamListBase>,
+  signal: AbortSignal,
+): Promise<ConversationRecord[]> {
+  const fromId = (await getUserIdAsync()) ?? '';
+  const result = await serviceQuery(requests.getConversationsAsync({ fromId }), navigation, signal);
+  const conversations = visibleConversations(result);
+  if (conversations === undefined) {
+    log.error('[ConversationsList][getConversationsList][ERROR] :', 'unexpected answer');
+    throw new Error('the conversations have not the expected shape');
+  }
+  return conversations;
+}
+
 export function ConversationsList({ requests = defaultChatRequests }: { requests?: ChatRequests }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [conversations, setConversations] = useState<ConversationRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [firstLoadPending, setFirstLoadPending] = useState(true);
-  // The empty text only follows a successful answer: until one came, a failure
-  // shows the error with a retry. Once a list has been shown, a failed load or
-  // poll keeps it as it was.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getConversationsList = useCallback(async () => {
-    try {
-      const fromId = await getUserIdAsync();
-      if (!(await isSignedInAsync())) return;
-      const answer = await servicesManager(
-        requests.getConversationsAsync({ fromId: fromId ?? '' }),
-        navigation,
-      );
-      const next = answer?.success ? visibleConversations(answer.result) : undefined;
-      if (!mounted.current) return;
-      if (next === undefined) {
-        setFailed(true);
-        return;
-      }
-      setConversations(next);
-      setLoaded(true);
-      setFailed(false);
-    } catch (error) {
-      log.error('[ConversationsList][getConversationsList][ERROR] :', errorText(error));
-      if (mounted.current) setFailed(true);
-    } finally {
-      if (mounted.current) {
-        setRefreshing(false);
-        setFirstLoadPending(false);
-      }
-    }
-  }, [requests, navigation]);
-
-  // Loads when the tab gains focus (the first focus included) and polls while it keeps it.
-  useFocusEffect(
-    useCallback(() => {
-      void getConversationsList();
-    }, [getConversationsList]),
+  const client = useQueryClient();
+  const scope = useReadScope();
+  const queryKey = messagingKeys.conversations(scope);
+  // Signed out meanwhile, nothing is asked and the list shown stays.
+  const signedIn = scope.userId !== '';
+  // Loads as the list mounts, each time the tab gains focus again, and every 30000 ms while
+  // it keeps the focus (each focus starts a full period).
+  const { data, isError, refetch } = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => loadConversations(requests, navigation, signal),
+    enabled: signedIn,
+    refetchInterval: useFocusedInterval(refreshConversationsInterval, signedIn),
+  });
+  useRefetchOnFocus(refetch, signedIn);
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const pull = useMutation({ mutationFn: () => refetch() });
+  // After a failed first load the retry starts over, with the first load's spinner.
+  const retry = useCallback(
+    () => void client.resetQueries({ queryKey, exact: true }),
+    [client, queryKey],
   );
-  useFocusedPolling(getConversationsList, refreshConversationsInterval);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void getConversationsList();
-  }, [getConversationsList]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setFirstLoadPending(true);
-    void getConversationsList();
-  }, [getConversationsList]);
-
+  // The empty text only follows a successful answer: until one came, a failure shows the
+  // error with a retry. Once a list has been shown, a failed load or poll keeps it.
   let content: React.ReactNode;
-  if (!loaded && failed) content = <ErrorPanel onRetry={retry} testID="conversations-error" />;
-  else if (loaded && conversations.length === 0) content = <NoConversations />;
+  if (data === undefined && isError) {
+    content = <ErrorPanel onRetry={retry} testID="conversations-error" />;
+  } else if (data !== undefined && data.length === 0) content = <NoConversations />;
   else {
     content = (
       <FlatList
         testID="conversations-list"
-        data={conversations}
+        data={data ?? []}
         keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `row-${index}`)}
         renderItem={({ item }) => (
           <ConversationCard
             conversationData={item}
-            reloadConversations={() => void getConversationsList()}
+            reloadConversations={reload}
             requests={requests}
           />
         )}
         ListFooterComponent={
-          firstLoadPending && !loaded ? (
+          data === undefined ? (
             <ActivityIndicator size="large" color={colors.deepGreen} style={styles.spinner} />
           ) : null
         }
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={pull.isPending}
+            onRefresh={() => pull.mutate()}
             colors={[colors.deepGreen]}
             tintColor={colors.deepGreen}
           />
@@ -160,21 +131,14 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
 
 /** The messages tab: the conversations while signed in, the account tab's content otherwise. */
 export default function ChatHome({ requests }: { requests?: ChatRequests }) {
-  const [signedIn, setSignedIn] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      isSignedInAsync().then(
-        (answer) => live && setSignedIn(answer),
-        (error) => log.error('[ChatHome][checkIfIsSignedIn][ERROR] :', errorText(error)),
-      );
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
-
+  // Asked as the tab mounts and each time it gains focus again, not as the session changes
+  // elsewhere (a sign-in form would open under the screens above); signed out until answered.
+  const { data: signedIn = false, refetch } = useQuery({
+    queryKey: messagingKeys.signedIn,
+    queryFn: isSignedInAsync,
+    gcTime: 0,
+  });
+  useRefetchOnFocus(refetch);
   return signedIn ? <ConversationsList requests={requests} /> : <MyAccountHome />;
 }
 

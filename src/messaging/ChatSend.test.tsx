@@ -2,11 +2,14 @@
 // when an answer is lost on the way back.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { legacy_createStore as createStore } from 'redux';
 
 import { getMessagesAsync } from '../core/api';
 import { httpLimits } from '../core/http/httpService';
 import { setLocale, whenTableLoaded } from '../core/i18n';
+import { rootReducer } from '../core/store';
 import { flash } from '../platform/toast';
+import { TestProviders } from '../testing/renderWithStore';
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { loadGestureKit } from '../ui/gesture';
 import Chat from './Chat';
@@ -18,7 +21,7 @@ jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('../core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./focusDouble').navigationModuleDouble(),
+  jest.requireActual('../testing/focusDouble').navigationModuleDouble(),
 );
 
 const standin = standinForFile();
@@ -63,7 +66,11 @@ const requests: ChatRequests = {
 
 async function openKarim() {
   await signInAs(standin.current(), 'salma.customer');
-  render(<Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />);
+  render(
+    <TestProviders store={createStore(rootReducer)}>
+      <Chat route={{ params: { fromId: '1', toId: 11 } }} requests={requests} />
+    </TestProviders>,
+  );
   const wrapper = await screen.findByTestId('GC_WRAPPER');
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
   fireEvent(wrapper, 'layout', layout);

@@ -127,14 +127,14 @@ export function ConversationCard({
         ? requests.unblockUserAsync(pair)
         : requests.blockUserAsync(pair);
       const answer = await servicesManager(pending, navigation);
-      if (answer?.success) reloadConversations();
+      if (answer.success) reloadConversations();
     });
 
   const deleteConversation = async () => {
     if (!(await confirm(t('deleteConversation'), t('deleteConversationTitle')))) return;
     await run('deleteConversation', async () => {
       const answer = await servicesManager(requests.deleteConversationAsync(pair), navigation);
-      if (answer?.success) {
+      if (answer.success) {
         showToast({ message: t('conversationDeleteConfirmation'), type: 'success' });
         reloadConversations();
       }

@@ -172,6 +172,35 @@ export function chatEntries(record: ConversationRecord, context: EntriesContext)
   return entries;
 }
 
+/** One conversation as the open chat shows it, kept in the cache under its key. */
+export type ConversationView = {
+  record: ConversationRecord;
+  /** The viewer's messages sent since the last load, newest first: the next load has them. */
+  sent: ChatEntry[];
+  /** Raised by loads, never lowered by one; block and unblock change the viewer's own. */
+  hasBlocked: boolean;
+  isBlocked: boolean;
+  /** What the validation or a send refused, kept above the composer while it holds. */
+  refusal?: HeldRefusal;
+};
+
+/**
+ * What the chat shows, newest first: its own entries not loaded yet (files on their way and
+ * messages sent since the last load, by time; an entry both sending and sent shows once, as
+ * sent), then the loaded conversation.
+ */
+export function shownEntries(
+  view: ConversationView,
+  uploading: readonly ChatEntry[],
+  context: EntriesContext,
+): ChatEntry[] {
+  const sentIds = new Set(view.sent.map((entry) => entry._id));
+  const own = [...view.sent, ...uploading.filter((entry) => !sentIds.has(entry._id))].sort(
+    (a, b) => b.createdAt - a.createdAt,
+  );
+  return [...own, ...chatEntries(view.record, context)];
+}
+
 /** A message text as the platform may give it back: tags gone, entities decoded, trimmed. */
 const comparable = (text: string) => decode(removeHtmlTags(text)).trim();
 

@@ -1,20 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useReadScope } from '../core/query';
 
-import { getBaseUrlAsync } from '../core/storage';
-
-/** The stored platform root, once read; nothing until then (or when the read fails). */
+/** The stored platform root; nothing while none is stored. */
 export function useSiteRoot(): string | undefined {
-  const [root, setRoot] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    getBaseUrlAsync()
-      .then((stored) => {
-        if (live) setRoot(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return root;
+  const { root } = useReadScope();
+  return root === '' ? undefined : root;
 }

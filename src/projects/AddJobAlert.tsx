@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -11,7 +11,7 @@ import type { NavigationHandle } from '../core/navigation';
 import type { RecordId } from '../core/records';
 import { servicesManager, showToast } from '../core/services';
 import { getUserIdAsync } from '../core/storage';
-import { log } from '../platform/log';
+import { useWrite } from '../core/query';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { CustomInput } from '../ui/fields';
@@ -54,35 +54,30 @@ export function AddJobAlert({
   onSaved,
 }: AddJobAlertProps) {
   const navigation = useNavigation<NavigationHandle>();
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
   const resolver = useMemo(() => yupResolver<AlertValues>(alertSchema()), []);
   const { control, handleSubmit, formState } = useForm<AlertValues>({
     defaultValues: { alertName: typedName },
     resolver,
   });
 
-  const addAlert = async ({ alertName }: AlertValues) => {
-    if (saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
+  // One alert per press: a second press while the first is saved saves nothing.
+  const alert = useWrite('AddJobAlert', {
+    mutationFn: async ({ alertName }: AlertValues) => {
       const userId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(
+      return servicesManager(
         addJobAlertAsync({ userId, alertName, keyword, citiesIds, countriesIds, categoryId }),
         navigation,
       );
-      if (answer?.success) {
-        showToast({ message: t('addAlertSuccess'), type: 'success' });
-        onSaved?.();
-        closeModal?.();
-      }
-    } catch (error) {
-      log.error('[AddJobAlert][addAlert][ERROR] :', error instanceof Error ? error.message : error);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    },
+    onSuccess: (answer) => {
+      if (!answer.success) return;
+      showToast({ message: t('addAlertSuccess'), type: 'success' });
+      onSaved?.();
+      closeModal?.();
+    },
+  });
+  const addAlert = async (values: AlertValues) => {
+    await alert.send(values);
   };
 
   return (
@@ -117,7 +112,7 @@ export function AddJobAlert({
         label={t('submit')}
         onPress={() => void handleSubmit(addAlert)()}
       />
-      {busy ? <CustomLoading /> : null}
+      {alert.isPending ? <CustomLoading /> : null}
     </View>
   );
 }

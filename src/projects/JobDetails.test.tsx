@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import { rootReducer } from '../core/store';
+import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { shareMessage } from '../platform/share';
 import JobDetails from './JobDetails';
+import { projectKeys } from './queryKeys';
+import { currentReadScope } from '../core/storage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
@@ -42,18 +44,15 @@ beforeEach(() => {
 
 function show(jobId: number) {
   const store = createStore(rootReducer);
-  const view = render(
-    <Provider store={store}>
-      <JobDetails route={{ params: { jobId } }} />
-    </Provider>,
+  const client = createTestQueryClient();
+  const page = (id: number) => (
+    <TestProviders store={store} client={client}>
+      <JobDetails route={{ params: { jobId: id } }} />
+    </TestProviders>
   );
-  const reopen = (next: number) =>
-    view.rerender(
-      <Provider store={store}>
-        <JobDetails route={{ params: { jobId: next } }} />
-      </Provider>,
-    );
-  return { store, reopen };
+  const view = render(page(jobId));
+  const reopen = (next: number) => view.rerender(page(next));
+  return { store, client, reopen };
 }
 
 test('a missing project shows its error with a way back, not an endless spinner', async () => {
@@ -74,10 +73,13 @@ test('a failed first load offers a retry that loads the project', async () => {
 test('the late answer of the project opened before never replaces the newer one', async () => {
   // The first project's answer comes late; meanwhile the screen is opened with another.
   standin.current().injectFault({ delayMs: 1500 });
-  const { reopen } = show(2001);
+  const { reopen, client } = show(2001);
   reopen(2002);
   expect(await screen.findByText('Logo pour une pâtisserie artisanale')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+  // The earlier project's answer is in the cache now, and the page still shows the newer one.
+  await waitFor(() =>
+    expect(client.getQueryData(projectKeys.job(currentReadScope(), 2001))).toBeDefined(),
+  );
   expect(screen.getByTestId('job-title').props.children).toBe(
     'Logo pour une pâtisserie artisanale',
   );

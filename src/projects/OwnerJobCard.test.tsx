@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import type { JobRecord } from '../core/records';
 import { PopupMenuHost } from '../shell/menus';
+import { renderWithStore } from '../testing/renderWithStore';
 import { signInAs, standinForFile } from '../testing/standinHttp';
 import { JobCard } from './JobCard';
 
@@ -43,7 +44,7 @@ const own: JobRecord = {
 };
 
 async function show(job: JobRecord, refreshCustomerJobs = jest.fn()) {
-  render(
+  renderWithStore(
     <PopupMenuHost>
       <JobCard jobData={job} isEditable refreshCustomerJobs={refreshCustomerJobs} />
     </PopupMenuHost>,

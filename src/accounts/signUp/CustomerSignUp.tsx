@@ -16,7 +16,7 @@ import { IdentityFields, type IdentityField } from './IdentityFields';
 import type { CustomerSignUpValues } from './payloads';
 import { getCustomerSignUpSchema } from './schemas';
 import { customerSignUp, resumeLostCustomerSignUp, type SignUpNavigation } from './submit';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../useSingleFlight';
 
 const emptyValues: CustomerSignUpValues = {
   legalStatus: '',

@@ -16,7 +16,7 @@ import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField, type IdentityStart } from './IdentityFields';
 import { getProviderSignUpFirstStepSchema } from './schemas';
 import type { SignUpNavigation } from './submit';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../useSingleFlight';
 
 type FirstStepValues = Record<IdentityField | 'phone', string>;
 

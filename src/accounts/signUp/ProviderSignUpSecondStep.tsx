@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { yupResolver } from '../../core/forms/yupResolver';
 import { t } from '../../core/i18n';
-import { isMultipleCountriesPlatformAsync } from '../../core/storage';
 import type { RootState } from '../../core/store';
 import {
-  getCategoriesItemsAsync,
-  getCitiesItemsAsync,
-  getCountriesItemsAsync,
-  getDynamicDropdownCitiesForMultipleCountries,
+  useCategoryItems,
+  useCityItems,
+  useCountryItems,
+  useMultipleCountries,
   type DropdownItem,
 } from '../../core/taxonomy';
 import { CustomLoading } from '../../ui/components';
@@ -26,7 +25,7 @@ import type { ProviderSignUpDraft } from '../../core/records';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
 import { providerSignUp, type SignUpNavigation } from './submit';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../useSingleFlight';
 
 type Id = number | string;
 
@@ -63,27 +62,29 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
   usePasswordDroppedOnLeave();
 
   const [start] = useState(() => secondStepStart(draft));
-  const [isMultipleCountries, setIsMultipleCountries] = useState(false);
-  const multipleRef = useRef(false);
-  const [categories, setCategories] = useState<DropdownItem[]>([]);
-  const [countries, setCountries] = useState<DropdownItem[]>([]);
-  const [cities, setCities] = useState<DropdownItem[]>([]);
   const [category, setCategory] = useState<Id>(start.category);
   const [country, setCountry] = useState<Id>(start.country);
   const [city, setCity] = useState<Id>(start.city);
-  const [busy, setBusy] = useState(false);
-  // The country whose cities the city list holds.
-  const [citiesOf, setCitiesOf] = useState<Id | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+
+  // The lists: the categories, then the countries or the platform's cities; on the
+  // multiple-countries platform the chosen country's own line (a disabled group head) and its
+  // cities, neither "Remote" nor "All cities".
+  const multiple = useMultipleCountries();
+  const isMultipleCountries = multiple === true;
+  const categories = useCategoryItems();
+  const countries = useCountryItems();
+  const cities = useCityItems(country);
+  const listsLoading =
+    multiple === undefined ||
+    categories.loading ||
+    (isMultipleCountries ? countries : cities).loading;
+  const citiesLoading = isMultipleCountries && country !== '' && cities.loading;
 
   // The country rule depends on the platform, known only once storage is read.
   const resolver = useMemo<Resolver<SecondStepValues>>(
-    () => (values, context, options) =>
-      yupResolver<SecondStepValues>(getProviderSignUpSecondStepSchema(multipleRef.current))(
-        values,
-        context,
-        options,
-      ),
-    [],
+    () => yupResolver<SecondStepValues>(getProviderSignUpSecondStepSchema(isMultipleCountries)),
+    [isMultipleCountries],
   );
   const { handleSubmit, setValue, clearErrors, formState } = useForm<SecondStepValues>({
     defaultValues: start,
@@ -92,45 +93,6 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
     reValidateMode: 'onSubmit',
   });
   const error = (field: keyof SecondStepValues) => formState.errors[field]?.message;
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      setBusy(true);
-      try {
-        const multiple = await isMultipleCountriesPlatformAsync();
-        const categoryItems = (await getCategoriesItemsAsync()) ?? [];
-        const locationItems =
-          (multiple ? await getCountriesItemsAsync() : await getCitiesItemsAsync()) ?? [];
-        if (!live) return;
-        multipleRef.current = multiple;
-        setIsMultipleCountries(multiple);
-        setCategories(categoryItems);
-        if (multiple) setCountries(locationItems);
-        else setCities(locationItems);
-      } finally {
-        if (live) setBusy(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // The chosen country's own line, as a disabled group head, then its cities.
-  useEffect(() => {
-    if (!isMultipleCountries || country === '') return undefined;
-    let live = true;
-    getDynamicDropdownCitiesForMultipleCountries({ selectedCountries: [country] }).then((items) => {
-      if (!live) return;
-      setCities(items ?? []);
-      setCitiesOf(country);
-    });
-    return () => {
-      live = false;
-    };
-  }, [isMultipleCountries, country]);
-  const citiesLoading = isMultipleCountries && country !== '' && citiesOf !== country;
 
   const change = useCallback(
     (field: keyof SecondStepValues, value: Id) => {
@@ -154,16 +116,16 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
   );
 
   const submit = useSingleFlight(async () => {
-    setBusy(true);
+    setSending(true);
     try {
       await handleSubmit(() =>
-        providerSignUp(selectProviderSignUpDraft(store.getState()), multipleRef.current, {
+        providerSignUp(selectProviderSignUpDraft(store.getState()), isMultipleCountries, {
           dispatch,
           navigation,
         }),
       )();
     } finally {
-      setBusy(false);
+      setSending(false);
     }
   });
 
@@ -173,7 +135,7 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
     <SignUpFrame
       testID="screen-ProviderSignUpSecondStep"
       title={`${t('signUp')} - 2/2`}
-      busy={busy}
+      busy={listsLoading || sending}
       submitBar={<SignUpSubmitBar onPress={submit} />}
     >
       <CustomInput
@@ -190,7 +152,7 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
         searchable
         disableParentItem
         placeholder={t('category')}
-        items={categories}
+        items={categories.items}
         value={category}
         setValue={setCategory}
         onSelectItem={(item: DropdownItem) => change('category', item.value)}
@@ -202,7 +164,7 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
           testID="sign-up-country"
           searchable
           placeholder={t('countryLabel')}
-          items={countries}
+          items={countries.items}
           value={country}
           setValue={setCountry}
           onSelectItem={chooseCountry}
@@ -217,7 +179,7 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
             searchable
             disableParentItem
             placeholder={t('city')}
-            items={cities}
+            items={cities.items}
             value={city}
             setValue={setCity}
             onSelectItem={(item: DropdownItem) => change('city', item.value)}

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
@@ -14,10 +13,13 @@ import {
   storeUserDataAsync,
 } from '../../core/storage';
 import { rootReducer, setProviderSignUpData } from '../../core/store';
+import type { DropdownItem } from '../../core/taxonomy';
+import * as taxonomyItems from '../../core/taxonomy/items';
 import ProviderSignUp from './ProviderSignUp';
 import ProviderSignUpSecondStep from './ProviderSignUpSecondStep';
 import SignUpHome from './SignUpHome';
 import { TermsFooter } from './TermsFooter';
+import { TestProviders } from '../../testing/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
@@ -44,7 +46,7 @@ const draft = () => store.getState().signUpReducer.providerSignUpData;
 
 function host(screenElement: React.ReactElement) {
   return render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -53,7 +55,7 @@ function host(screenElement: React.ReactElement) {
       >
         {screenElement}
       </SafeAreaProvider>
-    </Provider>,
+    </TestProviders>,
   );
 }
 
@@ -153,8 +155,8 @@ describe('the professional second step', () => {
     );
     host(<ProviderSignUpSecondStep />);
     await settle();
+    expect(await screen.findByText('Plumbing')).toBeTruthy();
     expect(screen.getByTestId('sign-up-job').props.value).toBe('Plombier');
-    expect(screen.getByText('Plumbing')).toBeTruthy();
     expect(screen.getByText('Casablanca')).toBeTruthy();
     // The Morocco-only platform has no country field.
     expect(screen.queryByTestId('sign-up-country')).toBeNull();
@@ -169,6 +171,66 @@ describe('the professional second step', () => {
   });
 });
 
+describe('the professional second step on the multiple-countries platform', () => {
+  const countriesAndCities: DropdownItem[] = [
+    { label: 'Morocco', value: 100, isParent: true },
+    { label: 'Casablanca', value: 5, parent: 100 },
+    { label: 'France', value: 200, isParent: true },
+    { label: 'Paris', value: 7, parent: 200 },
+  ];
+  const picker = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0];
+  const cityLabels = () =>
+    (picker('sign-up-city').props.items as { label: string }[]).map((item) => item.label);
+  const chooseCountry = (value: number) =>
+    act(async () => {
+      const item = countriesAndCities.find((entry) => entry.value === value);
+      picker('sign-up-country').props.setValue(() => value);
+      picker('sign-up-country').props.onSelectItem(item);
+    });
+
+  beforeEach(async () => {
+    await storePlatformData({
+      baseUrl: 'https://intl.quorvel.example/',
+      isMultipleCountriesPlatform: 'yes',
+    });
+    await storeData('categories', JSON.stringify([]));
+    await storeData('countriesAndCities', JSON.stringify(countriesAndCities));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test("shows the chosen country's line and cities; a choice empties the city", async () => {
+    store.dispatch(setProviderSignUpData({ ...started, country: 200, city: 7 }));
+    host(<ProviderSignUpSecondStep />);
+    await waitFor(() => expect(cityLabels()).toEqual(['France', 'Paris']));
+    expect(picker('sign-up-city').props.disableParentItem).toBe(true);
+    await chooseCountry(100);
+    await waitFor(() => expect(cityLabels()).toEqual(['Morocco', 'Casablanca']));
+    expect(picker('sign-up-city').props.value).toBe('');
+    expect(draft()).toMatchObject({ country: 100, city: '' });
+  });
+
+  test('a late answer for the country chosen before never fills the city list', async () => {
+    const actual = taxonomyItems.getDynamicDropdownCitiesForMultipleCountries;
+    let answerMorocco: (items: DropdownItem[]) => void = () => undefined;
+    jest
+      .spyOn(taxonomyItems, 'getDynamicDropdownCitiesForMultipleCountries')
+      .mockImplementation((options) =>
+        options.selectedCountries[0] === 100
+          ? new Promise((resolve) => (answerMorocco = resolve))
+          : actual(options),
+      );
+    host(<ProviderSignUpSecondStep />);
+    await screen.findByTestId('sign-up-country');
+    await chooseCountry(100);
+    await chooseCountry(200);
+    await waitFor(() => expect(cityLabels()).toEqual(['France', 'Paris']));
+    await act(async () => answerMorocco(countriesAndCities.slice(0, 2)));
+    await settle();
+    expect(cityLabels()).toEqual(['France', 'Paris']);
+    expect(screen.queryByTestId('custom-loading')).toBeNull();
+  });
+});
+
 describe('the sign-up chooser', () => {
   test.each([
     [undefined, 'screen-CustomerSignUp'],
@@ -177,8 +239,7 @@ describe('the sign-up chooser', () => {
   ])('with the stored role %s shows %s', async (role, shown) => {
     if (role) await setUserRoleAsync(role);
     host(<SignUpHome />);
-    await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('custom-loading')).toBeNull();
   });
 });

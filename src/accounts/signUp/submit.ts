@@ -17,7 +17,7 @@ import type { ServiceResult } from '../../core/http/types';
 import { held, notHeld, readBackFrom, reconciledWrite, settleLostWrite } from '../../core/writes';
 import { setProviderSignUpData } from '../../core/store';
 import { log } from '../../platform/log';
-import { buildWebUrl } from '../../shell/web/buildWebUrl';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import type { ProviderSignUpDraft } from '../../core/records';
 import {
   buildCustomerSignUpArgs,

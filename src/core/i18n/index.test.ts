@@ -182,6 +182,8 @@ describe('lookup', () => {
     const { i18n } = freshStart();
     await i18n.setLocale('en');
     await i18n.whenTableLoaded();
+    // The type refuses the call; a value lost at run time must still not show a message.
+    // @ts-expect-error the placeholder's value is required
     expect(i18n.t('oneRemainingUnit')).toBe('You have  unit left');
   });
 });

@@ -1,7 +1,7 @@
 import { log } from '../../platform/log';
 import { getData, storeData } from '../storage';
 import { allowRTL, applyDirection } from './rtl';
-import type { TableSet, TextKey, TextTable } from './tables/en';
+import type { PlaceholderKey, PlaceholderOf, TableSet, TextKey, TextTable } from './tables/en';
 import { tableLoaders } from './tables/load';
 import { Translator, type TextOptions } from './translator';
 
@@ -18,8 +18,22 @@ export const translator = new Translator();
 // Set once a language has been applied; the start-up read must not undo it.
 let languageApplied = false;
 
+export type PlaceholderValue = string | number;
+
+/**
+ * What `t` takes after the key: the values of exactly the key's placeholders, all of them, for
+ * a key whose text has some; nothing for a key whose text has none. A key only known at run
+ * time (a union of both kinds) may take the values of any of its placeholders.
+ */
+export type TextArgs<Key extends TextKey> = [Key] extends [PlaceholderKey]
+  ? [options: Record<PlaceholderOf<Key>, PlaceholderValue>]
+  : [Extract<Key, PlaceholderKey>] extends [never]
+    ? []
+    : [options?: Partial<Record<PlaceholderOf<Key>, PlaceholderValue>>];
+
 /** The text of `key` in the current locale; only keys of the English table are accepted. */
-export const t = (key: TextKey, options?: TextOptions): string => translator.t(key, options);
+export const t = <Key extends TextKey>(key: Key, ...options: TextArgs<Key>): string =>
+  translator.t(key, options[0]);
 
 export async function getLocale(): Promise<string | undefined> {
   return getData('lang');

@@ -4,3 +4,4 @@ export { useOnePressMutation, type OnePressMutation } from './onePress';
 export { nextPageAfter, recordsOf, reloadFromFirstPage, type PagedRecord } from './paged';
 export { QueryRoot, reloadOnPulse, useReadScope } from './QueryRoot';
 export { failureOf, ServiceError, serviceQuery } from './serviceQuery';
+export { useWrite } from './useWrite';

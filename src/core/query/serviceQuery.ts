@@ -16,13 +16,24 @@ export class ServiceError extends Error {
 /**
  * The query function's road to the platform: servicesManager shows the failure (toast or
  * sign-in) as for any call, then a failure is thrown for the cache and a success gives its
- * result.
+ * result. Given the query's `signal`, an answer that comes after the query was given up (its
+ * screen closed, or went on to another key) says nothing: no toast, no sign-in.
  */
 export async function serviceQuery<T>(
   pending: Promise<ServiceResult<T>>,
   navigation?: NavigationHandle,
+  signal?: AbortSignal,
 ): Promise<T> {
-  const answer = await servicesManager(pending, navigation);
+  // Settled first, so a given-up query is known before anything is shown.
+  const settled = await pending.then(
+    (answer) => ({ answer }),
+    (error: unknown) => ({ error }),
+  );
+  if (signal?.aborted) throw new ServiceError({ success: false, description: 'given up' });
+  const answer = await servicesManager(
+    'answer' in settled ? Promise.resolve(settled.answer) : Promise.reject(settled.error),
+    navigation,
+  );
   if (!answer.success) throw new ServiceError(answer);
   return answer.result;
 }

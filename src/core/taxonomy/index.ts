@@ -5,6 +5,7 @@ export {
   getCitiesForDropdownAsync,
   getCitiesItemsAsync,
   getCountriesAndCitiesItemsAsync,
+  countryItemsOf,
   getCountriesItemsAsync,
   getDynamicDropdownCitiesForMultipleCountries,
   getJobTypesItemsAsync,
@@ -23,3 +24,14 @@ export {
   remoteLocationId,
 } from './styles';
 export type { DropdownItem, LabelStyle, TermRecord } from './types';
+export {
+  taxonomyKeys,
+  taxonomyRebuilt,
+  useCategoryItems,
+  useCityItems,
+  useCountryItems,
+  useJobTypeItems,
+  useMultipleCountries,
+  type PickerList,
+  type TermKind,
+} from './queries';

@@ -49,7 +49,7 @@ async function fetchTerms(
   pending: Promise<ServiceResult<TermRecord[]>>,
 ): Promise<TermRecord[] | undefined> {
   const answer = await servicesManager(pending);
-  if (!answer?.success) return undefined;
+  if (!answer.success) return undefined;
   if (!Array.isArray(answer.result)) throw new Error(`${name}: the result is not a list`);
   return answer.result;
 }
@@ -188,14 +188,18 @@ export function getCountriesAndCitiesItemsAsync(): Promise<Items> {
 
 // --- derived lists ----------------------------------------------------------
 
+/** The group heads (countries) of a countries-and-cities list, in the plain style. */
+export function countryItemsOf(all: readonly DropdownItem[]): DropdownItem[] {
+  return all
+    .filter((item) => item.isParent === true)
+    .map((item) => ({ ...item, labelStyle: plainLabelStyle }));
+}
+
 export function getCountriesItemsAsync({
   includeRemoteItem,
 }: { includeRemoteItem?: boolean } = {}): Promise<Items> {
   return guarded('getCountriesItemsAsync', async () => {
-    const all = (await getCountriesAndCitiesItemsAsync()) ?? [];
-    const countries = all
-      .filter((item) => item.isParent === true)
-      .map((item) => ({ ...item, labelStyle: plainLabelStyle }));
+    const countries = countryItemsOf((await getCountriesAndCitiesItemsAsync()) ?? []);
     return includeRemoteItem === true ? [getRemoteItem(), ...countries] : countries;
   });
 }

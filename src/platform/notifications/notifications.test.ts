@@ -4,6 +4,7 @@ import {
   addNotificationResponseListener,
   getLastNotificationResponse,
   getPushTokenAsync,
+  setAndroidChannelAsync,
   setNotificationHandler,
 } from '.';
 
@@ -14,6 +15,7 @@ jest.mock('./library', () => ({
   addNotificationReceivedListener: jest.fn(),
   getLastNotificationResponse: jest.fn(),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[x]' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
 }));
 
 const notification = (data: unknown) => ({ request: { content: { title: 'T', body: 'B', data } } });
@@ -54,4 +56,19 @@ it('gives the tap that opened the app, or nothing', () => {
 it('asks the push token for the project', async () => {
   expect(await getPushTokenAsync('project-1')).toBe('ExponentPushToken[x]');
   expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
+});
+
+it('sets the Android channel with the library importance', async () => {
+  await setAndroidChannelAsync('default', {
+    name: 'default',
+    importance: 'max',
+    vibrationPattern: [0, 250],
+    lightColor: '#FF231F7C',
+  });
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+    name: 'default',
+    importance: 5,
+    vibrationPattern: [0, 250],
+    lightColor: '#FF231F7C',
+  });
 });

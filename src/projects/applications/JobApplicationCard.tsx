@@ -1,24 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { addProviderToUserAllowedContactListAsync } from '../../core/api/directory';
-import { acceptOrCancelJobProposalAsync } from '../../core/api/jobs';
-import { getUserByIdAsync } from '../../core/api/account';
-import { unitsPackagesUrl } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { fromNow } from '../../core/i18n/dates';
-import { navigateTo, type NavigationHandle } from '../../core/navigation';
-import type { JobApplicationRecord, RecordId } from '../../core/records';
-import { showToast } from '../../core/services/toast';
-import { servicesManager } from '../../core/services/servicesManager';
-import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { openExternalUrl } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { buildWebUrl } from '../../shell/web';
+import type { JobApplicationRecord } from '../../core/records';
 import {
   capitalize,
   colors,
@@ -41,33 +27,22 @@ import {
   revealKind,
   revealLabelKey,
   revealTitleKey,
-  unitsCount,
 } from './decisions';
-import { applicationName, badgeOf, externalLink } from './readers';
+import { applicationName, badgeOf } from './readers';
+import { useApplicationActions, type ApplicationJob } from './useApplicationActions';
 
 export type JobApplicationCardProps = {
   jobApplicationData?: JobApplicationRecord;
-  jobData: { jobId: RecordId; jobTitle: string; filled: boolean };
+  jobData: ApplicationJob;
   refreshJobApplications: (refresh: boolean) => void;
 };
-
-type Navigation = NavigationHandle;
 
 function JobApplicationCardBase({
   jobApplicationData = {},
   jobData,
   refreshJobApplications,
 }: JobApplicationCardProps) {
-  const navigation = useNavigation<Navigation>();
   const [formatAmount] = useAmount();
-  const [decisionAlertVisible, setDecisionAlertVisible] = useState(false);
-  const [unitsAlertVisible, setUnitsAlertVisible] = useState(false);
-  const [isContactLoading, setIsContactLoading] = useState(false);
-  const [isCardBusy, setIsCardBusy] = useState(false);
-  const [units, setUnits] = useState(0);
-  // One request at a time from this card, whatever is pressed twice.
-  const busy = useRef(false);
-
   const app = jobApplicationData;
   const kind = revealKind(app);
   const decision = decisionFor(jobData.filled, app);
@@ -75,103 +50,8 @@ function JobApplicationCardBase({
   const cost = app.application_cost;
   const hasCost = cost !== undefined && cost !== null && cost !== '' && Number(cost) !== 0;
 
-  const openProvider = () => {
-    if (app.id !== undefined) navigateTo(navigation, 'ProviderDetails', { providerId: app.id });
-  };
-
-  const run = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsCardBusy(true);
-    try {
-      await work();
-    } catch (error) {
-      log.error('[JobApplicationCard][ERROR] :', error);
-    } finally {
-      busy.current = false;
-      setIsCardBusy(false);
-    }
-  };
-
-  const acceptOrCancel = () => {
-    setDecisionAlertVisible(false);
-    void run(async () => {
-      const customerId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(
-        acceptOrCancelJobProposalAsync({
-          jobId: jobData.jobId,
-          customerId,
-          providerId: app.id ?? '',
-          actionType: jobData.filled ? 'cancel' : 'accept',
-        }),
-        navigation,
-      );
-      if (answer?.success) refreshJobApplications(true);
-    });
-  };
-
-  const handleContact = async () => {
-    if (busy.current || isContactLoading) return;
-    if (!(await isSignedInAsync())) {
-      navigateTo(navigation, 'MyAccountHome');
-      return;
-    }
-    setIsContactLoading(true);
-    try {
-      const userId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(getUserByIdAsync({ userId }));
-      // A failed read has shown its toast: the shop is for a user who truly has no units.
-      if (!answer?.success) return;
-      const count = unitsCount((answer.result as { units?: unknown } | undefined)?.units);
-      if (count !== null) {
-        setUnits(count);
-        setUnitsAlertVisible(true);
-        return;
-      }
-      const url = await buildWebUrl({ slug: unitsPackagesUrl, requiresToken: true });
-      if (url) navigateTo(navigation, 'CustomWebView', { url });
-    } catch (error) {
-      setUnitsAlertVisible(false);
-      log.error('[JobApplicationCard][handleContact][ERROR] :', error);
-    } finally {
-      setIsContactLoading(false);
-    }
-  };
-
-  const reveal = () =>
-    run(async () => {
-      const userId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(
-        addProviderToUserAllowedContactListAsync({ userId, providerId: app.id ?? '' }),
-        navigation,
-      );
-      if (answer?.success) {
-        setUnitsAlertVisible(false);
-        showToast({ message: t('contactDataShowed'), type: 'success' });
-        refreshJobApplications(true);
-      }
-    });
-
-  const openLink = (url: string) => {
-    const safe = externalLink(url);
-    if (!safe) return;
-    if (safe.kind === 'web') void openInAppBrowser(safe.url);
-    else void openExternalUrl(safe.url);
-  };
-
-  const chat = async () => {
-    const fromId = await getUserIdAsync();
-    if (!fromId || app.id === undefined) {
-      navigateTo(navigation, 'MyAccountHome');
-      return;
-    }
-    navigateTo(navigation, 'Chat', {
-      fromId,
-      toId: app.id,
-      jobTitle: decode(jobData.jobTitle ?? ''),
-      jobId: jobData.jobId,
-    });
-  };
+  const actions = useApplicationActions(app, jobData, refreshJobApplications);
+  const { units, openLink } = actions;
 
   const unitsMessage = `${
     units === 1
@@ -185,7 +65,11 @@ function JobApplicationCardBase({
       style={[styles.card, directionStyle()]}
       testID={`job-application-${String(app.id)}`}
     >
-      <Pressable onPress={openProvider} style={styles.side} testID="job-application-provider">
+      <Pressable
+        onPress={actions.openProvider}
+        style={styles.side}
+        testID="job-application-provider"
+      >
         {app.avatar_url ? <Image source={{ uri: app.avatar_url }} style={styles.avatar} /> : null}
         <Rating rating={app.rating} />
         {badge ? (
@@ -197,7 +81,7 @@ function JobApplicationCardBase({
       </Pressable>
       <View style={styles.main}>
         <View style={styles.topRow}>
-          <Pressable onPress={openProvider} style={styles.nameBox}>
+          <Pressable onPress={actions.openProvider} style={styles.nameBox}>
             <CustomText isBold style={startAlignedText()}>
               {applicationName(app)}
             </CustomText>
@@ -249,9 +133,9 @@ function JobApplicationCardBase({
                 label={t(revealLabelKey[kind]).toUpperCase()}
                 iconName="eye"
                 buttonStyle={[styles.button, { backgroundColor: colors.lightPurple }]}
-                onPress={handleContact}
+                onPress={() => void actions.handleContact()}
               />
-              {isContactLoading ? <CustomLoading /> : null}
+              {actions.isContactLoading ? <CustomLoading /> : null}
             </View>
           ) : null}
           {canCall(app) ? (
@@ -281,7 +165,7 @@ function JobApplicationCardBase({
                 styles.button,
                 { backgroundColor: decision === 'cancel' ? colors.red : colors.deepGreen },
               ]}
-              onPress={() => setDecisionAlertVisible(true)}
+              onPress={actions.openDecisionAlert}
             />
           ) : null}
           <CustomButton
@@ -289,28 +173,28 @@ function JobApplicationCardBase({
             label={t('chat').toUpperCase()}
             iconName="chatbubble-ellipses"
             buttonStyle={[styles.button, { backgroundColor: colors.skyBlue }]}
-            onPress={chat}
+            onPress={() => void actions.chat()}
           />
         </View>
       </View>
-      {isCardBusy ? <CustomLoading /> : null}
+      {actions.isCardBusy ? <CustomLoading /> : null}
       {kind ? (
         <ConfirmDialog
           testID="units-dialog"
-          visible={unitsAlertVisible}
+          visible={actions.unitsAlertVisible}
           title={t(revealTitleKey[kind])}
           message={unitsMessage}
-          onCancel={() => setUnitsAlertVisible(false)}
-          onConfirm={reveal}
+          onCancel={actions.closeUnitsAlert}
+          onConfirm={actions.reveal}
         />
       ) : null}
       <ConfirmDialog
         testID="decision-dialog"
-        visible={decisionAlertVisible}
+        visible={actions.decisionAlertVisible}
         title={t(jobData.filled ? 'declineProposal' : 'acceptProposal')}
         message={t(jobData.filled ? 'declineProposalDescription' : 'acceptProposalDescription')}
-        onCancel={() => setDecisionAlertVisible(false)}
-        onConfirm={acceptOrCancel}
+        onCancel={actions.closeDecisionAlert}
+        onConfirm={actions.decide}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { httpLimits } from '../../core/http/httpService';
@@ -6,6 +6,7 @@ import { checkIfProviderHasAppliedToJobAsync } from '../../core/api';
 import { setLocale, t, whenTableLoaded } from '../../core/i18n';
 import { clearDrafts } from '../../core/session';
 import { flash } from '../../platform/toast';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { ApplyToJob } from './ApplyToJob';
 import { fields } from '../../testing/results';
@@ -42,7 +43,7 @@ function fill(amount: string, message: string) {
 
 test('a double press sends one proposal, with the typed amount, and tells the page once', async () => {
   const refreshJob = jest.fn();
-  render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+  renderWithStore(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
   fill('1500', 'Disponible demain');
   await act(async () => {
     fireEvent.press(screen.getByTestId('apply-submit'));
@@ -60,7 +61,7 @@ test('a double press sends one proposal, with the typed amount, and tells the pa
 
 test('an empty amount goes out as the number 0', async () => {
   const refreshJob = jest.fn();
-  render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+  renderWithStore(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
   fill('', 'Je peux en discuter');
   await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
   await waitFor(() => expect(refreshJob).toHaveBeenCalled());
@@ -75,7 +76,7 @@ test.each([
   ['12abc', 'Bonjour', 'Please enter a valid number'],
   ['1500', '', 'Please enter the message to send to the customer'],
 ])('amount %p with message %p is refused: %p', async (amount, message, error) => {
-  render(<ApplyToJob jobId={2004} />);
+  renderWithStore(<ApplyToJob jobId={2004} />);
   fill(amount, message);
   await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
   expect(await screen.findByText(error)).toBeTruthy();
@@ -84,7 +85,7 @@ test.each([
 
 test('a failed send keeps what was typed and does not tell the page', async () => {
   const refreshJob = jest.fn();
-  render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+  renderWithStore(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
   fill('900', 'Mon message');
   standin.current().injectFault('statusNot200');
   await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
@@ -115,7 +116,7 @@ describe('a proposal whose answer is lost', () => {
   test('held by the platform when the time limit ends the wait: sent once, told as sent', async () => {
     const refreshJob = jest.fn();
     standin.current().injectFault({ delayAfterWriteMs: 8000 }, 1, 'qvl/v1/job/apply');
-    render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+    renderWithStore(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
     fill('700', 'Je suis disponible');
     await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
     await waitFor(() => expect(refreshJob).toHaveBeenCalledTimes(1));
@@ -128,7 +129,7 @@ describe('a proposal whose answer is lost', () => {
     const refreshJob = jest.fn();
     // The platform carries the call out only after the app gave up and looked.
     standin.current().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/job/apply');
-    render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+    renderWithStore(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
     fill('700', 'Je suis disponible');
     await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
     await waitFor(() =>
@@ -149,7 +150,7 @@ describe('a proposal whose answer is lost', () => {
   test('lost with nothing written: the next press finds none and sends it', async () => {
     const refreshJob = jest.fn();
     standin.current().injectFault('reset', 1, 'qvl/v1/job/apply');
-    render(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
+    renderWithStore(<ApplyToJob jobId={2004} refreshJob={refreshJob} />);
     fill('', 'Bonjour');
     await act(async () => fireEvent.press(screen.getByTestId('apply-submit')));
     await waitFor(() => expect(toasts()).toHaveLength(1));
@@ -161,13 +162,13 @@ describe('a proposal whose answer is lost', () => {
 });
 
 test('what was typed comes back in a new form for the same project, and goes once sent', async () => {
-  const first = render(<ApplyToJob jobId={2004} />);
+  const { view: first } = renderWithStore(<ApplyToJob jobId={2004} />);
   fill('1200', 'Mon texte');
   first.unmount();
-  const again = render(<ApplyToJob jobId={2004} refreshJob={jest.fn()} />);
+  const { view: again } = renderWithStore(<ApplyToJob jobId={2004} refreshJob={jest.fn()} />);
   expect(screen.getByTestId('apply-amount').props.value).toBe('1200');
   expect(screen.getByTestId('apply-message').props.value).toBe('Mon texte');
   again.unmount();
-  render(<ApplyToJob jobId={2005} />);
+  renderWithStore(<ApplyToJob jobId={2005} />);
   expect(screen.getByTestId('apply-message').props.value).toBe('');
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -8,12 +8,12 @@ import { applyToJobAsync, checkIfProviderHasAppliedToJobAsync } from '../../core
 import { yupResolver } from '../../core/forms/yupResolver';
 import { t } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
+import { useWrite } from '../../core/query';
 import type { RecordId } from '../../core/records';
 import { showToast } from '../../core/services';
 import { readDraft, saveDraft } from '../../core/session';
 import { getUserIdAsync } from '../../core/storage';
 import { held, notHeld, readBackFrom, reconciledWrite } from '../../core/writes';
-import { log } from '../../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { CustomInput } from '../../ui/fields';
@@ -67,9 +67,6 @@ export type ApplyToJobProps = {
 /** The proposal form: an optional amount and a message to the customer. */
 export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
   const navigation = useNavigation<NavigationHandle>();
-  const [busy, setBusy] = useState(false);
-  // A second press while the first send runs must not send a second proposal.
-  const sending = useRef(false);
   const resolver = useMemo(() => yupResolver<ApplyToJobValues>(applyToJobSchema()), []);
   // What was typed here earlier in the run (before a refused session, say) comes back.
   const [start] = useState(() => readDraft('proposal', jobId) ?? { amount: '', message: '' });
@@ -80,30 +77,24 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
   const remember = (name: keyof ApplyToJobValues, value: string) =>
     saveDraft('proposal', jobId, { ...getValues(), [name]: value });
 
-  const send = async ({ amount, message }: ApplyToJobValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+  // One proposal per press: a second press while the first is sent sends nothing.
+  const proposal = useWrite('ApplyToJob', {
+    mutationFn: async ({ amount, message }: ApplyToJobValues) => {
       const providerId = (await getUserIdAsync()) ?? '';
-      const end = await sendProposal(
+      return sendProposal(
         { jobId, providerId, costing: costingOf(amount), description: message },
         navigation,
       );
-      if (end.kind !== 'failed') {
-        saveDraft('proposal', jobId, undefined);
-        showToast({ message: t('jobApplicationSent'), type: 'success' });
-        refreshJob?.();
-      }
-    } catch (error) {
-      log.error(
-        '[ApplyToJob][applyToJob][ERROR] :',
-        error instanceof Error ? error.message : error,
-      );
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    },
+    onSuccess: (end) => {
+      if (end.kind === 'failed') return;
+      saveDraft('proposal', jobId, undefined);
+      showToast({ message: t('jobApplicationSent'), type: 'success' });
+      refreshJob?.();
+    },
+  });
+  const send = async (values: ApplyToJobValues) => {
+    await proposal.send(values);
   };
 
   return (
@@ -156,7 +147,7 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
         label={t('submit')}
         onPress={() => void handleSubmit(send)()}
       />
-      {busy ? <CustomLoading /> : null}
+      {proposal.isPending ? <CustomLoading /> : null}
     </View>
   );
 }

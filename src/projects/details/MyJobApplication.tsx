@@ -1,41 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getJobApplicationByProviderIdAndJobId } from '../../core/api';
 import { t } from '../../core/i18n';
 import { shortDate } from '../../core/i18n/dates';
 import type { NavigationHandle } from '../../core/navigation';
-import type { JobApplicationRecord, RecordId } from '../../core/records';
-import { servicesManager } from '../../core/services';
-import { getUserIdAsync } from '../../core/storage';
+import type { RecordId } from '../../core/records';
 import { colors, CustomText } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { platformText, useAmount } from '../../ui/utils';
 import { applicationStatusKey, hasAmount } from '../records';
-import { useSheetLoad } from './useSheetLoad';
-
-const isRecord = (value: unknown): value is JobApplicationRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { useMyProposal } from './sheetQueries';
 
 /** A professional's own proposal on a project: date, amount, status and text; read-only. */
 export function MyJobApplication({ jobId }: { jobId: RecordId }) {
   const navigation = useNavigation<NavigationHandle>();
   const [formatAmount] = useAmount();
-  const request = useCallback(
-    async () =>
-      servicesManager(
-        getJobApplicationByProviderIdAndJobId({
-          providerId: (await getUserIdAsync()) ?? '',
-          jobId,
-        }),
-        navigation,
-      ),
-    [jobId, navigation],
-  );
   // A failure has shown its toast; an empty record must not read as a proposal of today for 0.
-  const { load, retry } = useSheetLoad('MyJobApplication', request, isRecord);
+  const load = useMyProposal(jobId, navigation);
 
   if (load.state === 'loading') {
     return (
@@ -49,7 +32,7 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
     );
   }
   if (load.state === 'failed') {
-    return <ErrorPanel testID="my-job-application-error" onRetry={retry} />;
+    return <ErrorPanel testID="my-job-application-error" onRetry={load.retry} />;
   }
 
   const proposal = load.value;

@@ -1,33 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getJobsPaidPackagesAsync } from '../../core/api';
-import {
-  jobsContactPaymentType,
-  paidPackagesContactType,
-  paymentSlug,
-} from '../../core/config/constants';
+import { jobsContactPaymentType, paymentSlug } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import type { PaidPackageRecord, RecordId } from '../../core/records';
-import { servicesManager } from '../../core/services';
-import { buildWebUrl } from '../../shell/web/buildWebUrl';
+import { buildWebUrl } from '../../core/web/buildWebUrl';
 import { log } from '../../platform/log';
 import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { useAmount } from '../../ui/utils';
-import { useSheetLoad } from './useSheetLoad';
-
-/** A contact package must name its plan: without an id the payment page would sell nothing. */
-const isPackage = (value: unknown): value is PaidPackageRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  (value as PaidPackageRecord).id !== undefined &&
-  (value as PaidPackageRecord).id !== null &&
-  (value as PaidPackageRecord).id !== '';
+import { useContactPackage } from './sheetQueries';
 
 /** The payment page's address for the option that shows a project owner's phone and e-mail. */
 export function contactPaymentUrl(contactPackage: PaidPackageRecord, jobId: RecordId) {
@@ -50,12 +35,8 @@ export type ShowCustomerContactDataProps = { jobId: RecordId; closeModal?: () =>
 export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerContactDataProps) {
   const navigation = useNavigation<NavigationHandle>();
   const [formatAmount] = useAmount();
-  const request = useCallback(
-    () => servicesManager(getJobsPaidPackagesAsync({ type: paidPackagesContactType })),
-    [],
-  );
   // A failed load must not offer the option for free, nor a payment page without a plan.
-  const { load, retry } = useSheetLoad('ShowCustomerContactData', request, isPackage);
+  const load = useContactPackage();
 
   const redirectToPaymentPage = async (contactPackage: PaidPackageRecord) => {
     try {
@@ -79,7 +60,7 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
     );
   }
   if (load.state === 'failed') {
-    return <ErrorPanel testID="customer-contact-error" onRetry={retry} />;
+    return <ErrorPanel testID="customer-contact-error" onRetry={load.retry} />;
   }
 
   const contactPackage = load.value;

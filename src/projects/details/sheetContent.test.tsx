@@ -2,7 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '../../core/store';
+import {
+  createTestQueryClient,
+  renderWithStore,
+  TestProviders,
+} from '../../testing/renderWithStore';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { currentReadScope } from '../../core/storage';
+import { projectKeys } from '../queryKeys';
 import { MyJobApplication } from './MyJobApplication';
 import { ShowCustomerContactData } from './ShowCustomerContactData';
 
@@ -26,7 +36,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('the own proposal', () => {
   test('shows the date, the grouped amount, the status and the text as sent', async () => {
     await signInAs(standin.current(), 'karim.plombier');
-    render(<MyJobApplication jobId={2001} />);
+    renderWithStore(<MyJobApplication jobId={2001} />);
     await screen.findByTestId('my-job-application');
     expect(screen.getByTestId('my-job-application-amountProposed')).toHaveTextContent(
       'Proposed amount22\u00A0000 DH',
@@ -44,16 +54,40 @@ describe('the own proposal', () => {
     ['anas.peintre', 2009, 'Proposed amount8\u00A0500 DH', 'StatusExpired'],
   ])('%s on project %p: %p, %p', async (username, jobId, amount, status) => {
     await signInAs(standin.current(), username);
-    render(<MyJobApplication jobId={jobId} />);
+    renderWithStore(<MyJobApplication jobId={jobId} />);
     await screen.findByTestId('my-job-application');
     expect(screen.getByTestId('my-job-application-amountProposed')).toHaveTextContent(amount);
     expect(screen.getByTestId('my-job-application-status')).toHaveTextContent(status);
   });
 
+  test('the late answer for the project shown before never replaces the newer proposal', async () => {
+    await signInAs(standin.current(), 'karim.plombier');
+    standin.current().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/job/application');
+    const store = createStore(rootReducer);
+    const client = createTestQueryClient();
+    const sheet = (jobId: number) => (
+      <TestProviders store={store} client={client}>
+        <MyJobApplication jobId={jobId} />
+      </TestProviders>
+    );
+    render(sheet(2001)).rerender(sheet(2005));
+    await screen.findByTestId('my-job-application');
+    expect(screen.getByTestId('my-job-application-amountProposed')).toHaveTextContent(
+      'Proposed amount700 DH',
+    );
+    await waitFor(() =>
+      expect(client.getQueryData(projectKeys.myProposal(currentReadScope(), 2001))).toBeDefined(),
+    );
+    expect(screen.getByTestId('my-job-application-amountProposed')).toHaveTextContent(
+      'Proposed amount700 DH',
+    );
+    expect(screen.getByTestId('my-job-application-status')).toHaveTextContent('StatusRefused');
+  });
+
   test('a failed load shows an error with a retry, never an empty proposal', async () => {
     await signInAs(standin.current(), 'karim.plombier');
     standin.current().injectFault('statusNot200');
-    render(<MyJobApplication jobId={2001} />);
+    renderWithStore(<MyJobApplication jobId={2001} />);
     await screen.findByTestId('my-job-application-error');
     expect(screen.queryByText('Not given')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('my-job-application-error-retry')));
@@ -65,7 +99,7 @@ describe('the customer contact offer', () => {
   test('shows the price and opens the payment page of the option for this project', async () => {
     const { token } = await signInAs(standin.current(), 'karim.plombier');
     const closeModal = jest.fn();
-    render(<ShowCustomerContactData jobId={2001} closeModal={closeModal} />);
+    renderWithStore(<ShowCustomerContactData jobId={2001} closeModal={closeModal} />);
     await screen.findByTestId('customer-contact');
     expect(screen.getByTestId('customer-contact-price')).toHaveTextContent(
       'This option costs 29 DH. Would you like to continue ?',
@@ -83,7 +117,7 @@ describe('the customer contact offer', () => {
 
   test('a failed package load offers no free option and no payment page', async () => {
     standin.current().injectFault('noEnvelope');
-    render(<ShowCustomerContactData jobId={2001} />);
+    renderWithStore(<ShowCustomerContactData jobId={2001} />);
     await screen.findByTestId('customer-contact-error');
     expect(screen.queryByTestId('customer-contact-submit')).toBeNull();
     expect(screen.queryByText(/0 DH/)).toBeNull();

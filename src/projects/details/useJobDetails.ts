@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   checkIfProviderHasAppliedToJobAsync,
@@ -7,12 +7,17 @@ import {
   getJobByIdAsync,
   getUserByIdAsync,
 } from '../../core/api';
-import type { ServiceResult } from '../../core/http/types';
 import type { NavigationHandle } from '../../core/navigation';
-import type { JobRecord, RecordId, UserRecord } from '../../core/records';
+import {
+  failureOf,
+  ServiceError,
+  serviceQuery,
+  useReadScope,
+  useRefetchOnFocus,
+} from '../../core/query';
+import type { JobRecord, RecordId } from '../../core/records';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
-import { log } from '../../platform/log';
 import {
   checkEligibility,
   eligibilityChecks,
@@ -20,25 +25,28 @@ import {
   type EligibilityFacts,
   type Viewer,
 } from '../eligibility';
+import { projectKeys } from '../queryKeys';
 import { isJobOwner } from '../records';
 
-export type JobDetailsState = {
+/** What one load of the page gives: the project, who looks at it, and the viewer's decision. */
+export type JobPage = {
   jobData: JobRecord;
+  viewerRole?: string;
+  viewerSignedIn: boolean;
+  isJobOwner: boolean;
+} & Eligibility;
+
+export type JobDetailsState = JobPage & {
   /** A load has succeeded at least once for this project. */
   isLoaded: boolean;
   /** A load is running. */
   isRefreshing: boolean;
-  viewerRole?: string;
-  viewerSignedIn: boolean;
-  isJobOwner: boolean;
   /** The first load failed, or the project is gone: what to show in place of the page. */
   failure?: 'failed' | 'notFound';
-} & Eligibility;
+};
 
-const initial = (jobId: RecordId | undefined): JobDetailsState => ({
+const blank = (jobId: RecordId | undefined): JobPage => ({
   jobData: { id: jobId ?? '' },
-  isLoaded: false,
-  isRefreshing: false,
   viewerRole: undefined,
   viewerSignedIn: false,
   isJobOwner: false,
@@ -55,9 +63,6 @@ const isJob = (value: unknown): value is JobRecord =>
   (value as JobRecord).id !== undefined &&
   (value as JobRecord).id !== null;
 
-const resultOf = (answer: ServiceResult | undefined) =>
-  answer?.success === true ? (answer.result as Record<string, unknown> | undefined) : undefined;
-
 /** The platform's answers that the viewer's decision reads, asked one after the other. */
 async function gatherFacts(
   job: JobRecord,
@@ -69,115 +74,81 @@ async function gatherFacts(
   if (checks === 'none') return {};
   const facts: EligibilityFacts = {};
   if (checks === 'all') {
-    const profile = resultOf(await servicesManager(getUserByIdAsync({ userId }), navigation));
-    if (profile && typeof profile === 'object') facts.profile = profile as UserRecord;
+    const profile = await servicesManager(getUserByIdAsync({ userId }), navigation);
+    if (profile.success && profile.result) facts.profile = profile.result;
   }
-  const applied = resultOf(
-    await servicesManager(
-      checkIfProviderHasAppliedToJobAsync({ providerId: userId, jobId: job.id }),
-      navigation,
-    ),
+  const applied = await servicesManager(
+    checkIfProviderHasAppliedToJobAsync({ providerId: userId, jobId: job.id }),
+    navigation,
   );
   // Applied only on a success that says so: a failed check counts as not applied.
-  facts.applied = applied !== undefined && !applied.can_apply_to_job;
+  facts.applied = applied.success && !applied.result.can_apply_to_job;
   if (checks === 'all') {
-    const connects = resultOf(
-      await servicesManager(checkIfProviderHasConnectionsAsync({ providerId: userId }), navigation),
+    const connects = await servicesManager(
+      checkIfProviderHasConnectionsAsync({ providerId: userId }),
+      navigation,
     );
-    facts.noConnects = connects !== undefined && !connects.has_connections;
+    facts.noConnects = connects.success && !connects.result.has_connections;
   }
   return facts;
 }
 
 /**
- * The project page's load: the project and the viewer, then the viewer's
- * decision. It runs when the page shows, every time it regains focus and after
- * a proposal was sent. Only the newest load may change the page, so the late
- * answer of an earlier one (another project opened in its place, say) is dropped.
+ * One load of the page: the project (its failure toasts, the screen stays), then the stored
+ * viewer, then the decision's checks, each through servicesManager with the screen's
+ * navigation so a refused session opens the sign-in.
+ */
+export async function loadJobPage(jobId: RecordId, navigation: NavigationHandle): Promise<JobPage> {
+  const job = await serviceQuery(getJobByIdAsync({ jobId }));
+  if (!isJob(job)) throw new ServiceError({ success: false, description: 'not a project' });
+  const userId = await getUserIdAsync();
+  const signedIn = await isSignedInAsync();
+  const role = await getUserRoleAsync();
+  const viewer: Viewer = { role, signedIn, isOwner: isJobOwner(role, userId, job) };
+  const facts = await gatherFacts(job, viewer, userId ?? '', navigation);
+  return {
+    jobData: job,
+    viewerRole: role,
+    viewerSignedIn: signedIn,
+    isJobOwner: viewer.isOwner,
+    ...checkEligibility(job, viewer, facts),
+  };
+}
+
+/**
+ * The project page's load: when the page shows, every time it regains focus and after a
+ * proposal was sent. The entry is the project's for this platform and user, so another
+ * project opened in the same screen starts from nothing and a late answer for the one
+ * before never reaches it; a later failed load keeps the page as it was, unless the project
+ * is gone.
  */
 export function useJobDetails(jobId: RecordId | undefined, navigation: NavigationHandle) {
-  const [state, setState] = useState<JobDetailsState>(() => initial(jobId));
-  const [applicationSent, setApplicationSent] = useState(0);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const [shownJob, setShownJob] = useState(jobId);
+  const scope = useReadScope();
+  const query = useQuery({
+    queryKey: projectKeys.job(scope, jobId ?? ''),
+    queryFn: () => loadJobPage(jobId ?? '', navigation),
+  });
+  const { refetch } = query;
+  useRefetchOnFocus(refetch);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gone = query.isError && failureOf(query.error).code === 'job_not_found';
+  const failure: JobDetailsState['failure'] = query.isFetching
+    ? undefined
+    : gone
+      ? 'notFound'
+      : query.isError && !query.data
+        ? 'failed'
+        : undefined;
 
-  // The same screen opened again with another project starts from nothing.
-  if (shownJob !== jobId) {
-    setShownJob(jobId);
-    setState(initial(jobId));
-  }
+  const state: JobDetailsState = {
+    ...(query.data ?? blank(jobId)),
+    isLoaded: query.data !== undefined,
+    isRefreshing: query.isFetching,
+    failure,
+  };
 
-  const getJobById = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    const current = () => mounted.current && ticket === latest.current;
-    setState((s) => ({ ...s, isRefreshing: true }));
-    try {
-      const answer = await servicesManager(getJobByIdAsync({ jobId: jobId ?? '' }));
-      if (!current()) return;
-      if (!answer?.success || !isJob(answer.result)) {
-        const gone = answer?.code === 'job_not_found';
-        // A later failure leaves the page as it was, unless the project is gone.
-        setState((s) => ({
-          ...s,
-          isRefreshing: false,
-          failure: gone ? 'notFound' : s.isLoaded ? undefined : 'failed',
-        }));
-        return;
-      }
-      const job = answer.result;
-      const userId = await getUserIdAsync();
-      const signedIn = await isSignedInAsync();
-      const role = await getUserRoleAsync();
-      const owner = isJobOwner(role, userId, job);
-      if (!current()) return;
-      setState((s) => ({
-        ...s,
-        jobData: job,
-        isLoaded: true,
-        failure: undefined,
-        viewerRole: role,
-        viewerSignedIn: signedIn,
-        isJobOwner: owner,
-      }));
-      const viewer: Viewer = { role, signedIn, isOwner: owner };
-      const facts = await gatherFacts(job, viewer, userId ?? '', navigation);
-      if (!current()) return;
-      setState((s) => ({ ...s, ...checkEligibility(job, viewer, facts), isRefreshing: false }));
-    } catch (error) {
-      log.error(
-        '[JobDetails][getJobById][ERROR] :',
-        error instanceof Error ? error.message : error,
-      );
-      if (current()) {
-        setState((s) => ({
-          ...s,
-          isRefreshing: false,
-          failure: s.isLoaded ? s.failure : 'failed',
-        }));
-      }
-    }
-  }, [jobId, navigation]);
-
-  // On showing, on each return to the page, and once more after a sent proposal.
-  useFocusEffect(
-    useCallback(() => {
-      void getJobById();
-      // A sent proposal counts as a new reason to load, like a return to the page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [getJobById, applicationSent]),
-  );
-
+  const reload = useCallback(() => refetch(), [refetch]);
   /** The proposal sheet's callback: the page loads again and then holds the sent proposal. */
-  const markApplicationSent = useCallback(() => setApplicationSent((n) => n + 1), []);
-
-  return { ...state, reload: getJobById, markApplicationSent };
+  const markApplicationSent = reload;
+  return { ...state, reload, markApplicationSent };
 }

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { customerRole } from '../../core/config/constants';
+import { logFailure } from '../../core/logging';
+import { useReadScope, useRefetchOnFocus } from '../../core/query';
 import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
-import { log } from '../../platform/log';
+import { projectKeys } from '../queryKeys';
 
 export type CustomerGate = { checked: boolean; allowed: boolean };
 
@@ -13,23 +14,19 @@ export type CustomerGate = { checked: boolean; allowed: boolean };
  * held so far (none at first: the sign-in shows), never an endless spinner.
  */
 export function useCustomerGate(name: string): CustomerGate {
-  const [gate, setGate] = useState<CustomerGate>({ checked: false, allowed: false });
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      (async () => {
-        try {
-          const [role, signedIn] = await Promise.all([getUserRoleAsync(), isSignedInAsync()]);
-          if (alive) setGate({ checked: true, allowed: role === customerRole && signedIn });
-        } catch (error) {
-          log.error(`[${name}][checkUserAccess][ERROR] :`, error);
-          if (alive) setGate((held) => ({ checked: true, allowed: held.allowed }));
-        }
-      })();
-      return () => {
-        alive = false;
-      };
-    }, [name]),
-  );
-  return gate;
+  const scope = useReadScope();
+  const query = useQuery({
+    queryKey: projectKeys.customerGate(scope),
+    queryFn: async () => {
+      try {
+        const [role, signedIn] = await Promise.all([getUserRoleAsync(), isSignedInAsync()]);
+        return role === customerRole && signedIn;
+      } catch (error) {
+        logFailure(name, 'checkUserAccess', error);
+        throw error;
+      }
+    },
+  });
+  useRefetchOnFocus(query.refetch);
+  return { checked: query.data !== undefined || query.isError, allowed: query.data === true };
 }

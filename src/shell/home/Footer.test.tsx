@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer, setSignedIn } from '../../core/store';
 import { removeUserDataAsync, storeUserDataAsync } from '../../core/storage';
 import { getUnreadConversationsTotalAsync } from '../../core/api/messaging';
+import { TestProviders } from '../../testing/renderWithStore';
+import { notifyWithoutTimers } from '../../testing/fakeClockCache';
 import { Footer } from './Footer';
 
 jest.mock('../../core/api/messaging', () => ({ getUnreadConversationsTotalAsync: jest.fn() }));
@@ -33,14 +34,16 @@ function tabProps(index = 1) {
 function renderFooter(store = createStore(rootReducer), index = 1) {
   const { props, navigation } = tabProps(index);
   const view = render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <Footer {...props} />
-    </Provider>,
+    </TestProviders>,
   );
   return { ...view, store, navigation };
 }
 
 const flush = () => act(async () => {});
+
+beforeAll(notifyWithoutTimers);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -123,6 +126,22 @@ describe('Footer', () => {
     });
     expect(unread).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('asks again at once after a sign-in, without waiting for the next poll', async () => {
+    await storeUserDataAsync({ token: 'tok', role: 'Customer', id: 5 });
+    unread.mockResolvedValue({ success: true, result: { unread_total: 0 } });
+    const { store } = renderFooter();
+    await flush();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+
+    unread.mockResolvedValue({ success: true, result: { unread_total: 1 } });
+    await act(async () => {
+      store.dispatch(setSignedIn(true));
+    });
+    await flush();
+    expect(unread).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
   });
 
   it('does not bring the dot back from an answer that lands after a sign-out', async () => {

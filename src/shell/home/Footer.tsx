@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStore } from 'react-redux';
-
 import { refreshConversationsInterval } from '../../core/config/constants';
 import { withSessionCheck } from '../../core/session';
-import { useAppSelector, type RootState } from '../../core/store';
-import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
+import { useReadScope } from '../../core/query';
+import { useAppSelector } from '../../core/store';
+import { getUserIdAsync, isSignedInAsync, type ReadScope } from '../../core/storage';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { colors } from '../../ui/theme';
@@ -41,45 +41,35 @@ export async function checkIfUnreadMessages(): Promise<boolean> {
   return answer.success === true && hasUnreadTotal(answer.result);
 }
 
+const unreadKey = (scope: ReadScope) => ['home', 'unread', scope.root, scope.userId] as const;
+
+/**
+ * Whether the dot shows: the unread total is asked as the bar mounts and every 30000 ms
+ * while it stays (whatever lies above Home), and at once after a sign-in or sign-out.
+ * Signed out, nothing is asked and no dot shows; a failure clears it.
+ */
+function useUnreadDot(): boolean {
+  const scope = useReadScope();
+  const signedIn = scope.userId !== '';
+  const { data } = useQuery({
+    queryKey: unreadKey(scope),
+    queryFn: () =>
+      checkIfUnreadMessages().catch((error: unknown) => {
+        log.error('Checking unread messages failed:', error);
+        return false;
+      }),
+    enabled: signedIn,
+    refetchInterval: signedIn ? refreshConversationsInterval : false,
+    meta: { refreshOn: ['signedIn'] },
+  });
+  return signedIn && data === true;
+}
+
 /** The tab bar, laid over the lower edge of the tab screens. */
 export function Footer({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const [showDot, setShowDot] = useState(false);
-  const store = useStore<RootState>();
-  const lastFlag = useRef(store.getState().signInOutReducer.isSignedInRedux);
   const isSignedInRedux = useAppSelector((s) => s.signInOutReducer.isSignedInRedux);
-
-  useEffect(() => {
-    let active = true;
-    const poll = () => {
-      checkIfUnreadMessages()
-        .catch((error: unknown) => {
-          log.error('Checking unread messages failed:', error);
-          return false;
-        })
-        .then((unread) => {
-          if (active) setShowDot(unread);
-        });
-    };
-    poll();
-    const timer = setInterval(poll, refreshConversationsInterval);
-    // A sign-in or sign-out anywhere: ask again now rather than at the next tick.
-    const unsubscribe = store.subscribe(() => {
-      const flag = store.getState().signInOutReducer.isSignedInRedux;
-      if (flag !== lastFlag.current) {
-        lastFlag.current = flag;
-        poll();
-      }
-    });
-    return () => {
-      active = false;
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [store]);
-
-  // Signed out, the dot goes at once, before any answer comes back.
-  const dotShown = showDot && isSignedInRedux !== false;
+  const dotShown = useUnreadDot() && isSignedInRedux !== false;
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -66,9 +67,10 @@ export function Home({ route, userRole }: HomeProps): React.JSX.Element {
   const navigation = useNavigation();
   // Taken once: later visits only change the selected tab.
   const [role] = useState(() => userRole ?? route?.params?.userRole);
+  const queryClient = useQueryClient();
 
   useEffect(() => {
-    storeLocationsAndCategories();
+    void storeLocationsAndCategories(queryClient);
     saveDevicePushToken(role);
     void preloadMenuKit();
     // Received notices need nothing here: the display handler decides how they show.

@@ -6,17 +6,20 @@ import {
 } from '../../core/storage';
 import { log } from '../../platform/log';
 import { savePushToken } from '../../core/push';
+import type { QueryClient } from '@tanstack/react-query';
 import {
   getAllCountriesAndCitiesForDropdownAsync,
   getCategoriesForDropdownAsync,
   getCitiesForDropdownAsync,
+  taxonomyRebuilt,
 } from '../../core/taxonomy';
 
 /**
  * Rebuilds the cached picker lists. Only the current platform's location list
- * stays; a builder that yields no list leaves its key absent.
+ * stays; a builder that yields no list leaves its key absent. The pickers then read
+ * the new lists.
  */
-export async function storeLocationsAndCategories(): Promise<void> {
+export async function storeLocationsAndCategories(client?: QueryClient): Promise<void> {
   try {
     const multipleCountries = await isMultipleCountriesPlatformAsync();
     await removeData('categories');
@@ -31,6 +34,7 @@ export async function storeLocationsAndCategories(): Promise<void> {
     }
     const categories = await getCategoriesForDropdownAsync();
     if (categories) await storeData('categories', JSON.stringify(categories));
+    if (client) await taxonomyRebuilt(client);
   } catch (error) {
     log.error('Rebuilding the cached lists failed:', error);
   }

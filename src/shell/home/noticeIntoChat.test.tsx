@@ -6,10 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { navigateTo, rootNavigationRef } from '../../core/navigation';
 import { storePlatformData, storeUserDataAsync } from '../../core/storage';
+import { rootReducer } from '../../core/store';
 import Chat from '../../messaging/Chat';
 import {
   fakeChatRequests,
@@ -18,6 +20,7 @@ import {
   refused,
 } from '../../messaging/chatRequestsDouble';
 import { flash } from '../../platform/toast';
+import { TestProviders } from '../../testing/renderWithStore';
 import { loadGestureKit } from '../../ui/gesture';
 import { openTappedNotice } from './notices';
 
@@ -71,14 +74,16 @@ beforeEach(async () => {
   requests.validateConversationAsync.mockImplementation((async (args: { toId: unknown }) =>
     String(args.toId) === '11' ? refused('user_blocked_from_messaging') : ok()) as never);
   render(
-    <NavigationContainer ref={rootNavigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={View} />
-        <Stack.Screen name="Chat">
-          {(props) => <Chat route={props.route as never} requests={requests} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestProviders store={createStore(rootReducer)}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={View} />
+          <Stack.Screen name="Chat">
+            {(props) => <Chat route={props.route as never} requests={requests} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   await act(async () => navigateTo(rootNavigationRef, 'Chat', { fromId: '1', toId: 11 }));
   await settle();

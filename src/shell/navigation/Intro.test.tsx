@@ -10,7 +10,12 @@ import {
   navigateToHomeTab,
   rootNavigationRef,
 } from '../../core/navigation';
-import { removeUserDataAsync, storeData, storeUserDataAsync } from '../../core/storage';
+import {
+  loadReadScopeAsync,
+  removeUserDataAsync,
+  storeData,
+  storeUserDataAsync,
+} from '../../core/storage';
 import { rootReducer } from '../../core/store';
 import * as notifications from '../../platform/notifications';
 import { TestProviders } from '../../testing/renderWithStore';
@@ -59,6 +64,7 @@ jest.mock('../../core/taxonomy', () => ({
   getCategoriesForDropdownAsync: jest.fn(async () => []),
   getCitiesForDropdownAsync: jest.fn(async () => []),
   getAllCountriesAndCitiesForDropdownAsync: jest.fn(async () => []),
+  taxonomyRebuilt: jest.fn(async () => undefined),
 }));
 jest.mock('../../core/push', () => ({ savePushToken: jest.fn(async () => undefined) }));
 jest.mock('../../core/api/messaging', () => ({
@@ -168,8 +174,9 @@ describe('a returning user', () => {
 
   it('reaches a tab by its bare name from a pushed screen, closing what lies above', async () => {
     await returningUser();
-    // The chat stays open only for the viewer stored on this device.
+    // The chat stays open only for the viewer stored on this device, read as the start-up does.
     await storeData('id', '1');
+    await loadReadScopeAsync();
     await renderApp();
     await act(async () => navigateTo(rootNavigationRef, 'ProviderDetails', { providerId: 3 }));
     await act(async () => navigateTo(rootNavigationRef, 'Chat', { fromId: '1', toId: '3' }));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
@@ -13,7 +13,9 @@ import {
   searchServices,
   type SearchCriteria,
 } from '../../core/store';
-import { getDynamicDropdownCitiesForMultipleCountries } from '../../core/taxonomy';
+import { getDynamicDropdownCitiesForMultipleCountries } from '../../core/taxonomy/items';
+import { cacheSettled } from '../../testing/cacheSettled';
+import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
 import { flash } from '../../platform/toast';
 import { Search } from './Search';
 
@@ -22,8 +24,8 @@ jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('../../platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('../../core/taxonomy', () => {
-  const actual = jest.requireActual('../../core/taxonomy');
+jest.mock('../../core/taxonomy/items', () => {
+  const actual = jest.requireActual('../../core/taxonomy/items');
   return {
     ...actual,
     getDynamicDropdownCitiesForMultipleCountries: jest.fn(
@@ -68,16 +70,14 @@ async function platform(kind: 'morocco' | 'multi') {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+let client: QueryClient;
+const settle = () => cacheSettled(client);
 
 async function open(section?: 'providers' | 'services' | 'jobs') {
   render(
-    <Provider store={store}>
+    <TestProviders store={store} client={client}>
       <Search navigation={navigation} route={{ params: section ? { section } : undefined }} />
-    </Provider>,
+    </TestProviders>,
   );
   await settle();
   await screen.findByTestId('search-section');
@@ -115,6 +115,7 @@ beforeEach(async () => {
   await storeData('countriesAndCities', JSON.stringify(countriesAndCities));
   await platform('morocco');
   store = newStore();
+  client = createTestQueryClient();
 });
 
 const jobsCriteria: SearchCriteria = {
@@ -372,6 +373,29 @@ describe('Search: countries and the city rebuild (multiple countries)', () => {
     await settle();
     expect(screen.getByTestId('search-submit')).toBeTruthy();
     expect(pickerItems('search-cities')).toEqual(['France', 'Paris']);
+  });
+
+  it('a late answer for countries chosen before never fills the list of the ones chosen now', async () => {
+    await open('jobs');
+    let answerMorocco: (items: unknown) => void = () => {};
+    rebuild.mockImplementationOnce(() => new Promise((resolve) => (answerMorocco = resolve)));
+    await choose('search-countries', [100]);
+    await choose('search-countries', [200]);
+    expect(pickerItems('search-cities')).toEqual(['France', 'Paris']);
+    await choose('search-cities', [7]);
+
+    await act(async () => answerMorocco(countriesAndCities.slice(0, 3)));
+    await settle();
+    expect(pickerItems('search-cities')).toEqual(['France', 'Paris']);
+    expect(chosen('search-countries')).toEqual([200]);
+    expect(chosen('search-cities')).toEqual([7]);
+    await press('search-submit');
+    expect(submitted().jobsSearchData).toMatchObject({
+      countries: [200],
+      countriesLabels: 'France',
+      cities: [7],
+      citiesLabels: 'Paris',
+    });
   });
 
   it('a failed rebuild puts the countries back, so what is sent is what is shown', async () => {

@@ -170,7 +170,7 @@ describe('CustomDropDown', () => {
         : { start: left + start, end: right };
     }
 
-    async function renderOpen(os: 'ios' | 'android' | 'web', rightToLeft: boolean) {
+    async function renderOpen(os: 'android' | 'web', rightToLeft: boolean) {
       jest.replaceProperty(Platform, 'OS', os);
       jest.spyOn(rtl, 'isRTL').mockReturnValue(rightToLeft);
       render(<CustomDropDown items={grouped} value={1} dropDownPlaceHolder="Pick one" />);
@@ -184,7 +184,7 @@ describe('CustomDropDown', () => {
 
     // The phone swaps left and right itself in a right-to-left layout; the browser does not.
     it.each([
-      ['ios', false, 'left', false],
+      ['android', false, 'left', false],
       ['android', true, 'left', false],
       ['web', false, 'left', false],
       ['web', true, 'right', true],

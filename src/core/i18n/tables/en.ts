@@ -390,10 +390,22 @@ const en = {
   send: 'Send',
   moreOptions: 'More options',
   attachFile: 'Attach a file',
-};
+} as const;
 
 export type TextKey = keyof typeof en;
 export type TextTable = Record<TextKey, string>;
+
+// Each text's literal type (the table is `as const`) gives the names of its `%{…}`
+// placeholders, so `t()` can demand exactly those.
+type PlaceholdersIn<Text extends string> = Text extends `${string}%{${infer Name}}${infer Rest}`
+  ? Name | PlaceholdersIn<Rest>
+  : never;
+/** The placeholder names of the English text of `Key` (a union of keys gives all their names). */
+export type PlaceholderOf<Key extends TextKey> = PlaceholdersIn<(typeof en)[Key]>;
+/** The keys whose English text has at least one placeholder. */
+export type PlaceholderKey = {
+  [Key in TextKey]: [PlaceholderOf<Key>] extends [never] ? never : Key;
+}[TextKey];
 /** What a table module delivers: one entry, its locale code mapped to its table. */
 export type TableSet = Record<string, TextTable>;
 

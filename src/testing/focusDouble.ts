@@ -1,5 +1,6 @@
 // A stand-in for the navigator's focus in screen tests: `useFocusEffect` runs its effect
-// while the test says the screen is focused, and cleans it up on blur and unmount.
+// while the test says the screen is focused, and cleans it up on blur and unmount;
+// `useIsFocused` says whether it is.
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
@@ -11,13 +12,18 @@ export async function setScreenFocused(focused: boolean): Promise<void> {
 }
 
 export function useFocusEffectDouble(effect: () => undefined | (() => void)): void {
+  const focused = useIsFocusedDouble();
+  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+}
+
+export function useIsFocusedDouble(): boolean {
   const [focused, setFocused] = useState(screenFocus.focused);
   useEffect(() => {
     const listener = () => setFocused(screenFocus.focused);
     screenFocus.listeners.add(listener);
     return () => void screenFocus.listeners.delete(listener);
   }, []);
-  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+  return focused;
 }
 
 /** The navigation handle the messaging screens get in their tests. */
@@ -30,10 +36,11 @@ export const navigationDouble = {
 
 /**
  * The navigation library with the handle and the focus above:
- * `jest.mock('@react-navigation/native', () => jest.requireActual('./focusDouble').navigationModuleDouble())`.
+ * `jest.mock('@react-navigation/native', () => jest.requireActual('../testing/focusDouble').navigationModuleDouble())`.
  */
 export const navigationModuleDouble = () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => navigationDouble,
   useFocusEffect: useFocusEffectDouble,
+  useIsFocused: useIsFocusedDouble,
 });

@@ -1,0 +1,19 @@
+import type { ReadScope } from '../core/storage';
+import type { ChatIdentity } from './chatModel';
+
+/**
+ * The messaging reads in the cache, each keyed by everything it depends on: whose data it is
+ * (platform, signed-in user) and which conversation.
+ */
+export const messagingKeys = {
+  conversations: (scope: ReadScope) =>
+    ['messaging', 'conversations', scope.root, scope.userId] as const,
+  role: (scope: ReadScope) => ['messaging', 'role', scope.root, scope.userId] as const,
+  /** Whether a session is stored: the device's, read on the tab's own rule. */
+  signedIn: ['messaging', 'signedIn'] as const,
+  conversation: (scope: ReadScope, { fromId, toId, jobId }: ChatIdentity) =>
+    ['messaging', 'conversation', scope.root, scope.userId, fromId, toId, jobId ?? ''] as const,
+  /** The files of one conversation on their way (mutations). */
+  uploads: ({ fromId, toId, jobId }: ChatIdentity) =>
+    ['messaging', 'uploads', fromId, toId, jobId ?? ''] as const,
+};

@@ -1,0 +1,178 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../core/i18n';
+import { fromNow } from '../core/i18n/dates';
+import { navigateTo, type NavigationHandle } from '../core/navigation';
+import type { JobRecord } from '../core/records';
+import { colors, CustomBadge, CustomText } from '../ui';
+import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
+import { capitalize, formatLocationLabel, useAmount } from '../ui/utils';
+import {
+  cardExcerpt,
+  cardOwnerName,
+  cardTitle,
+  isOn,
+  jobBudget,
+  jobBadgeKey,
+  jobStatusLabel,
+} from './records';
+
+/** The summary both forms share: age, owner or menu, title, budget, place, excerpt. */
+export function JobSummary({
+  job,
+  renderMenu,
+}: {
+  job: JobRecord;
+  renderMenu?: () => React.ReactNode;
+}) {
+  const navigation = useNavigation<NavigationHandle>();
+  const [formatAmount] = useAmount();
+  const budget = jobBudget(job, formatAmount);
+  const place = formatLocationLabel({
+    cityTerm: job.city_term,
+    countryTerm: job.country_term,
+    countryId: job.country_id,
+    cityId: job.city_id,
+  });
+  const excerpt = cardExcerpt(job);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`job-card-open-${String(job.id)}`}
+      onPress={() =>
+        navigateTo(navigation, 'JobDetails', {
+          jobId: job.id,
+          jobApplicantsNumber: job.job_applicants_number,
+        })
+      }
+      style={cardStyles.summary}
+    >
+      <View style={cardStyles.topLine}>
+        <CustomText style={[cardStyles.age, startAlignedText()]}>
+          {job.job_date ? capitalize(fromNow(job.job_date)) : ''}
+        </CustomText>
+        {renderMenu ? (
+          renderMenu()
+        ) : (
+          <CustomText numberOfLines={1} style={cardStyles.owner}>
+            {cardOwnerName(job)}
+          </CustomText>
+        )}
+      </View>
+      <CustomText isBold style={[cardStyles.title, startAlignedText()]}>
+        {cardTitle(job)}
+      </CustomText>
+      <View style={cardStyles.infoLine}>
+        <Ionicons name="wallet" size={14} color={colors.deepGreen} />
+        <CustomText style={[cardStyles.info, startAlignedText()]} testID="job-card-budget">
+          {budget}
+        </CustomText>
+      </View>
+      <View style={cardStyles.infoLine}>
+        <Ionicons name="location" size={14} color={colors.deepGreen} />
+        <CustomText style={[cardStyles.info, startAlignedText()]}>{place}</CustomText>
+      </View>
+      {excerpt ? (
+        <CustomText style={[cardStyles.excerpt, startAlignedText()]}>{excerpt}</CustomText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The status label of a card, upper-case on its colour; nothing for an open published project. */
+export function JobStatusLabel({ job }: { job: JobRecord }) {
+  const label = jobStatusLabel(job);
+  if (!label) return null;
+  return (
+    <View
+      testID="job-card-status"
+      style={[cardStyles.status, { backgroundColor: colors[label.color] }]}
+    >
+      <CustomText isBold style={cardStyles.statusText}>
+        {t(label.key).toUpperCase()}
+      </CustomText>
+    </View>
+  );
+}
+
+/** What both forms draw: the owner's picture and badge beside the summary, then `children`. */
+export function JobCardFrame({
+  job,
+  testID,
+  menu,
+  overlay,
+  children,
+}: {
+  job: JobRecord;
+  testID?: string;
+  /** The owner's menu trigger, in place of the owner's name. */
+  menu?: () => React.ReactNode;
+  /** Covers the card while one of its requests runs. */
+  overlay?: React.ReactNode;
+  children?: React.ReactNode;
+}) {
+  const badge = jobBadgeKey(job);
+  return (
+    <View
+      {...directionProps()}
+      testID={testID ?? `job-card-${String(job.id)}`}
+      style={[cardStyles.card, isOn(job.sponsored) && cardStyles.sponsored, directionStyle()]}
+    >
+      <View style={cardStyles.row}>
+        <View style={cardStyles.side}>
+          {job.avatar_url ? (
+            <Image source={{ uri: job.avatar_url }} style={cardStyles.avatar} />
+          ) : (
+            <View style={[cardStyles.avatar, cardStyles.noAvatar]} />
+          )}
+          {badge ? <CustomBadge label={t(badge)} containerStyle={cardStyles.badge} /> : null}
+        </View>
+        <JobSummary job={job} renderMenu={menu} />
+      </View>
+      {children}
+      {overlay}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+    backgroundColor: colors.white,
+  },
+  sponsored: { backgroundColor: colors.gold },
+  row: { flexDirection: 'row', gap: 12 },
+  side: { alignItems: 'center', width: 56 },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  noAvatar: { backgroundColor: colors.greyBorder },
+  badge: { marginTop: 6, alignSelf: 'center' },
+  summary: { flex: 1, gap: 4 },
+  topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  age: { fontSize: 12, color: colors.greyText, flexShrink: 0 },
+  owner: { fontSize: 12, color: colors.black, flexShrink: 1 },
+  title: { fontSize: 15, color: colors.black },
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  info: { fontSize: 13, color: colors.black, flexShrink: 1 },
+  excerpt: { fontSize: 13, color: colors.greyText },
+  publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  status: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  ownerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  ownerButtonText: { color: colors.white, fontSize: 11 },
+  packageLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  packageText: { fontSize: 12, flexShrink: 1 },
+  statusText: { color: colors.white, fontSize: 11 },
+});

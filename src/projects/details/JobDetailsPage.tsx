@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '../../core/i18n';
+import { fromNow, shortDate } from '../../core/i18n/dates';
+import { isRTL } from '../../core/i18n/rtl';
+import type { JobRecord } from '../../core/records';
+import { openExternalUrl } from '../../platform/linking';
+import {
+  colors,
+  CustomBadge,
+  CustomText,
+  gradientEnd,
+  gradientStart,
+  ltrGradient,
+  rtlGradient,
+} from '../../ui';
+import { startAlignedText } from '../../ui/direction';
+import type { IconName } from '../../ui/icons';
+import {
+  capitalize,
+  formatLocationLabel,
+  getCategoryLabel,
+  mailLink,
+  platformText,
+  telAddress,
+  useAmount,
+} from '../../ui/utils';
+import type { Eligibility } from '../eligibility';
+import { detailsDescription, isTruthy, jobBadgeKey, jobBudget, ownerName } from '../records';
+
+function InfoRow({
+  icon,
+  children,
+  testID,
+}: {
+  icon: IconName;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.infoRow} testID={testID}>
+      <Ionicons name={icon} size={18} color={colors.deepGreen} />
+      <View style={styles.infoText}>{children}</View>
+    </View>
+  );
+}
+
+function LinkRow({
+  icon,
+  text,
+  link,
+  testID,
+}: {
+  icon: IconName;
+  text: string | undefined;
+  link: string | undefined;
+  testID: string;
+}) {
+  if (!link) return null;
+  return (
+    <InfoRow icon={icon} testID={testID}>
+      <CustomText
+        style={[styles.link, startAlignedText()]}
+        onPress={() => void openExternalUrl(link)}
+      >
+        {text}
+      </CustomText>
+    </InfoRow>
+  );
+}
+
+/** The project as the page shows it: owner, title, contact rows, place, budget, dates, text. */
+export function JobDetailsPage({
+  job,
+  warningKey,
+  withBar,
+}: {
+  job: JobRecord;
+  warningKey: Eligibility['warningKey'];
+  /** The bottom bar covers the page's end: room is kept for it. */
+  withBar: boolean;
+}) {
+  const [formatAmount] = useAmount();
+  const badge = jobBadgeKey(job);
+  return (
+    <ScrollView contentContainerStyle={[styles.page, withBar && styles.pageWithBar]}>
+      {warningKey ? (
+        <View style={styles.warning} testID="job-warning">
+          <Ionicons name="warning" size={18} color={colors.warning} />
+          <CustomText style={[styles.warningText, startAlignedText()]}>{t(warningKey)}</CustomText>
+        </View>
+      ) : null}
+      <View style={styles.owner}>
+        {job.avatar_url ? (
+          <Image source={{ uri: job.avatar_url }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.noAvatar]} />
+        )}
+        <CustomText style={[styles.ownerName, startAlignedText()]}>
+          {capitalize(platformText(ownerName(job)))}
+        </CustomText>
+      </View>
+      <CustomText isBold testID="job-title" style={[styles.title, startAlignedText()]}>
+        {capitalize(platformText(job.job_title))}
+      </CustomText>
+      {badge ? <CustomBadge label={t(badge)} containerStyle={styles.badge} /> : null}
+      <LinearGradient
+        colors={isRTL() ? [...rtlGradient] : [...ltrGradient]}
+        start={gradientStart}
+        end={gradientEnd}
+        style={styles.rule}
+      />
+      <LinkRow
+        icon="phone-portrait"
+        testID="job-customer-phone"
+        text={job.customer_phone}
+        link={telAddress(job.customer_phone)}
+      />
+      <LinkRow
+        icon="mail"
+        testID="job-customer-email"
+        text={job.customer_email}
+        link={mailLink(job.customer_email)}
+      />
+      <InfoRow icon="location">
+        <CustomText style={startAlignedText()}>
+          {formatLocationLabel({
+            cityTerm: job.city_term,
+            countryTerm: job.country_term,
+            countryId: job.country_id,
+            cityId: job.city_id,
+          })}
+        </CustomText>
+      </InfoRow>
+      <InfoRow icon="wallet" testID="job-budget">
+        <CustomText style={startAlignedText()}>{jobBudget(job, formatAmount)}</CustomText>
+      </InfoRow>
+      <InfoRow icon="time">
+        <CustomText style={startAlignedText()}>
+          {job.job_date ? capitalize(fromNow(job.job_date)) : ''}
+        </CustomText>
+      </InfoRow>
+      {job.job_status === 'approved' && !isTruthy(job.filled) && job.expiration_time ? (
+        <InfoRow icon="hourglass" testID="job-expiry">
+          <CustomText style={startAlignedText()}>
+            {`${t('expireAt')} ${shortDate(job.expiration_time)}`}
+          </CustomText>
+        </InfoRow>
+      ) : null}
+      <CustomText isBold style={[styles.heading, startAlignedText()]}>
+        {t('category')}
+      </CustomText>
+      <CustomText style={startAlignedText()}>
+        {getCategoryLabel(job.category_term) ?? ''}
+      </CustomText>
+      <CustomText isBold style={[styles.heading, startAlignedText()]}>
+        {t('descriptionText')}
+      </CustomText>
+      <CustomText style={startAlignedText()} testID="job-description">
+        {detailsDescription(job)}
+      </CustomText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 18, gap: 10 },
+  pageWithBar: { paddingBottom: 110 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#fff4e5',
+  },
+  warningText: { flex: 1, fontSize: 14 },
+  owner: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  noAvatar: { backgroundColor: colors.greyBorder },
+  ownerName: { fontSize: 15, flexShrink: 1 },
+  title: { fontSize: 19 },
+  badge: { marginTop: 2 },
+  rule: { height: 2, width: 80, marginVertical: 6 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  infoText: { flex: 1 },
+  link: { color: colors.skyBlue },
+  heading: { fontSize: 16, marginTop: 10 },
+});

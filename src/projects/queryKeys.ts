@@ -1,0 +1,29 @@
+import type { ReadScope } from '../core/storage';
+
+type Id = string | number;
+
+/**
+ * The projects feature's cache keys: each holds everything its read depends on (whose
+ * platform and user, which project), so another project or another user is another entry.
+ */
+export const projectKeys = {
+  all: ['projects'] as const,
+  /** The project page: the record and the viewer's decision. */
+  job: (scope: ReadScope, jobId: Id) =>
+    ['projects', 'job', scope.root, scope.userId, String(jobId)] as const,
+  /** The signed-in professional's own proposal on a project. */
+  myProposal: (scope: ReadScope, jobId: Id) =>
+    ['projects', 'myProposal', scope.root, scope.userId, String(jobId)] as const,
+  /** The paid option that reveals a project owner's contact data. */
+  contactPackage: (scope: ReadScope) =>
+    ['projects', 'contactPackage', scope.root, scope.userId] as const,
+  /** The visibility packages the project form offers. */
+  visibilityPackages: (scope: ReadScope) =>
+    ['projects', 'visibilityPackages', scope.root, scope.userId] as const,
+  /** The owner's contact choices of a project being edited, read in full. */
+  contactFlags: (scope: ReadScope, jobId: Id) =>
+    ['projects', 'contactFlags', scope.root, scope.userId, String(jobId)] as const,
+  /** Whether the stored session is a signed-in customer's. */
+  customerGate: (scope: ReadScope) =>
+    ['projects', 'customerGate', scope.root, scope.userId] as const,
+};

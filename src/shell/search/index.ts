@@ -1,2 +1,0 @@
-export { Search, type SearchProps } from './Search';
-export type { SearchRouteParams } from './types';
