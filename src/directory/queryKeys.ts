@@ -24,12 +24,3 @@ export const detailKeys = {
   /** The viewer's contact units, as the reveal sheet shows them. */
   units: (scope: ReadScope) => ['directory', 'units', scope.root, scope.userId] as const,
 };
-
-/** What a press sends or runs: one of each key at a time. */
-export const detailPresses = {
-  favorite: (kind: FavoriteKind, id: string) => ['directory', 'favorite-write', kind, id] as const,
-  review: (providerId: string) => ['directory', 'review-write', providerId] as const,
-  reveal: (providerId: string) => ['directory', 'reveal-write', providerId] as const,
-  footer: (press: 'rate' | 'contact' | 'chat', providerId: string) =>
-    ['directory', 'footer', press, providerId] as const,
-};

@@ -1,6 +1,5 @@
 export { appQueryClient, createQueryClient, type PulseKind } from './client';
 export { useFocusedInterval, useRefetchOnFocus, wireAppFocus } from './focus';
-export { useOnePressMutation, type OnePressMutation } from './onePress';
 export { nextPageAfter, recordsOf, reloadFromFirstPage, type PagedRecord } from './paged';
 export { QueryRoot, reloadOnPulse, useReadScope } from './QueryRoot';
 export { failureOf, ServiceError, serviceQuery } from './serviceQuery';

@@ -9,12 +9,13 @@ import {
 } from '../../core/api';
 import type { ServiceResult } from '../../core/http/types';
 import type { NavigationHandle } from '../../core/navigation';
-import { ServiceError, serviceQuery, useOnePressMutation, useReadScope } from '../../core/query';
+import { ServiceError, useReadScope, useWrite } from '../../core/query';
 import { idText, type RecordId } from '../../core/records';
+import { servicesManager } from '../../core/services';
 import { withSessionCheck } from '../../core/session';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { requireSignIn } from '../../shell/gates/signInWall';
-import { detailKeys, detailPresses, type FavoriteKind } from '../queryKeys';
+import { detailKeys, type FavoriteKind } from '../queryKeys';
 
 export type { FavoriteKind };
 
@@ -59,7 +60,7 @@ export function useFavoriteMark(kind: FavoriteKind, id: RecordId | undefined) {
 
 /**
  * Adds or removes the favourite on a press: signed out, the account tab opens and nothing is
- * sent; a press while the record's add or delete runs sends nothing. A check still on its way
+ * sent; a press while the heart's add or delete runs sends nothing. A check still on its way
  * when the change goes out was asked before it, so its answer is dropped; on success every
  * heart of the record shows the change at once.
  */
@@ -72,15 +73,17 @@ export function useFavoriteToggle(
   const client = useQueryClient();
   const scope = useReadScope();
   const markKey = detailKeys.favorite(scope, kind, idText(id));
-  const write = useOnePressMutation<boolean | null, boolean>({
-    mutationKey: detailPresses.favorite(kind, idText(id)),
-    mutationFn: async (adding) => {
+  const write = useWrite('favoriteToggle', {
+    mutationFn: async (adding: boolean) => {
       const userId = await getUserIdAsync();
       if (!(await requireSignIn(navigation)) || !userId || id === undefined) return null;
       await client.cancelQueries({ queryKey: markKey });
       const send = adding ? addFavoriteAsync : deleteFavoriteAsync;
-      await serviceQuery(send({ userId, providerOrServiceId: id, favoriteType: kind }), navigation);
-      return adding;
+      const answer = await servicesManager(
+        send({ userId, providerOrServiceId: id, favoriteType: kind }),
+        navigation,
+      );
+      return answer.success ? adding : null;
     },
     onSuccess: async (favorite) => {
       if (favorite === null) return;
@@ -89,12 +92,12 @@ export function useFavoriteToggle(
       onChanged?.(favorite);
     },
   });
-  const { press } = write;
+  const { send } = write;
   const toggle = useCallback(
     (isFavorite: boolean) => {
-      if (idText(id) !== '') press(!isFavorite);
+      if (idText(id) !== '') void send(!isFavorite);
     },
-    [id, press],
+    [id, send],
   );
   return { busy: write.isPending, toggle };
 }

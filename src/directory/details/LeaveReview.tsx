@@ -8,9 +8,9 @@ import * as yup from 'yup';
 import { leaveReviewAsync } from '../../core/api';
 import { t } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
-import { serviceQuery, useOnePressMutation } from '../../core/query';
-import { idText, type RecordId } from '../../core/records';
-import { showToast } from '../../core/services';
+import { useWrite } from '../../core/query';
+import type { RecordId } from '../../core/records';
+import { servicesManager, showToast } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
 import { CustomText } from '../../ui/CustomText';
 import { CustomButton } from '../../ui/components/CustomButton';
@@ -18,7 +18,6 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { CustomInput } from '../../ui/fields/CustomInput';
 import { colors, touchArea } from '../../ui/theme';
-import { detailPresses } from '../queryKeys';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 
@@ -69,22 +68,22 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<ReviewValues>({
     defaultValues: { review: '' },
   });
-  const send = useOnePressMutation<unknown, ReviewValues & { rating: number }>({
-    mutationKey: detailPresses.review(idText(providerId)),
-    mutationFn: async ({ review, rating: stars }) => {
+  const write = useWrite('LeaveReview', {
+    mutationFn: async ({ review, rating: stars }: ReviewValues & { rating: number }) => {
       const userId = await getUserIdAsync();
-      return serviceQuery(
+      return servicesManager(
         leaveReviewAsync({ userId: userId ?? '', providerId, review, rating: stars }),
         navigation,
       );
     },
     // Said and closed even when the sheet was closed meanwhile: the review was saved.
-    onSuccess: () => {
+    onSuccess: (answer) => {
+      if (!answer.success) return;
       showToast({ message: t('reviewSubmitted'), type: 'success' });
       closeModal();
     },
   });
-  const { press } = send;
+  const { send } = write;
 
   const leaveReview = useCallback(
     ({ review }: ReviewValues) => {
@@ -97,9 +96,9 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
         }
         throw error;
       }
-      press({ review, rating });
+      void send({ review, rating });
     },
-    [press, rating, setError],
+    [send, rating, setError],
   );
 
   return (
@@ -131,7 +130,7 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
         onPress={() => void handleSubmit(leaveReview)()}
         testID="review-submit"
       />
-      {send.isPending ? <CustomLoading /> : null}
+      {write.isPending ? <CustomLoading /> : null}
     </View>
   );
 }

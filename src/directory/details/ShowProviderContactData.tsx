@@ -7,9 +7,9 @@ import { addProviderToUserAllowedContactListAsync, getUserByIdAsync } from '../.
 import { t, type TextKey } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
 import { userUnits } from '../../core/records/userReaders';
-import { serviceQuery, useOnePressMutation, useReadScope } from '../../core/query';
-import { idText, type PlatformFlag, type RecordId } from '../../core/records';
-import { showToast } from '../../core/services';
+import { serviceQuery, useReadScope, useWrite } from '../../core/query';
+import type { PlatformFlag, RecordId } from '../../core/records';
+import { servicesManager, showToast } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
 import { CustomText } from '../../ui/CustomText';
 import { AlertMessage } from '../../ui/components/AlertMessage';
@@ -18,7 +18,7 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { InformationNotice } from '../../ui/components/InformationNotice';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { colors } from '../../ui/theme';
-import { detailKeys, detailPresses } from '../queryKeys';
+import { detailKeys } from '../queryKeys';
 
 export type ShowProviderContactDataProps = {
   providerId: RecordId;
@@ -57,23 +57,23 @@ function ShowProviderContactDataBase({
     // Units are the platform's count: read at each opening, never shown from an earlier one.
     gcTime: 0,
   });
-  const reveal = useOnePressMutation({
-    mutationKey: detailPresses.reveal(idText(providerId)),
+  const reveal = useWrite('ShowProviderContactData', {
     mutationFn: async () => {
       const userId = await getUserIdAsync();
-      return serviceQuery(
+      return servicesManager(
         addProviderToUserAllowedContactListAsync({ userId: userId ?? '', providerId }),
         navigation,
       );
     },
     // The unit is spent: the page shows what it bought even if the sheet was closed meanwhile.
-    onSuccess: () => {
+    onSuccess: (answer) => {
+      if (!answer.success) return;
       refreshProviderDetails();
       showToast({ message: t('contactDataShowed'), type: 'success' });
     },
   });
-  const { press } = reveal;
-  const submit = useCallback(() => press(), [press]);
+  const { send } = reveal;
+  const submit = useCallback(() => void send(), [send]);
 
   if (units.isLoading) {
     return (

@@ -10,8 +10,8 @@ import {
 import { unitsPackagesUrl } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
-import { useOnePressMutation, type OnePressMutation } from '../../core/query';
-import { idText, type RecordId } from '../../core/records';
+import { useWrite } from '../../core/query';
+import type { RecordId } from '../../core/records';
 import { userUnits } from '../../core/records/userReaders';
 import { servicesManager, showToast } from '../../core/services';
 import { withSessionCheck } from '../../core/session';
@@ -19,7 +19,6 @@ import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/st
 import { log } from '../../platform/log';
 import { useEmailConfirmationGate } from '../../shell/gates/useEmailConfirmationGate';
 import { openWebPage } from '../../ui/lists/openWebPage';
-import { detailPresses } from '../queryKeys';
 import {
   decideChat,
   decideContact,
@@ -32,7 +31,7 @@ import {
   type RateFacts,
 } from './footerChains';
 
-type Chain = OnePressMutation<ChainEnd, void>;
+type Chain = { send: () => Promise<ChainEnd | undefined> };
 
 /**
  * The footer's three presses (rate, reveal, chat). Each walks its chain of checks once per
@@ -92,10 +91,8 @@ export function useFooterPresses({
     [navigation, openContactModal, openRatingModal],
   );
 
-  const id = idText(providerId);
-  const rate = useOnePressMutation<ChainEnd>({
-    mutationKey: detailPresses.footer('rate', id),
-    mutationFn: () =>
+  const rate = useWrite('ProviderAndServiceFooter.rate', {
+    mutationFn: (): Promise<ChainEnd> =>
       runChain<RateFacts, 'signedIn' | 'gate' | 'confirmation'>(
         decideRate,
         { role, signedIn: true },
@@ -112,9 +109,8 @@ export function useFooterPresses({
       ),
   });
 
-  const contact = useOnePressMutation<ChainEnd>({
-    mutationKey: detailPresses.footer('contact', id),
-    mutationFn: () =>
+  const contact = useWrite('ProviderAndServiceFooter.contact', {
+    mutationFn: (): Promise<ChainEnd> =>
       runChain<ContactFacts, 'signedIn' | 'units'>(
         decideContact,
         { signedIn: true },
@@ -129,9 +125,8 @@ export function useFooterPresses({
       ),
   });
 
-  const chat = useOnePressMutation<ChainEnd>({
-    mutationKey: detailPresses.footer('chat', id),
-    mutationFn: () =>
+  const chat = useWrite('ProviderAndServiceFooter.chat', {
+    mutationFn: (): Promise<ChainEnd> =>
       runChain<ChatFacts, 'signedIn' | 'userId' | 'gate' | 'conversation' | 'quota'>(
         decideChat,
         { providerId, signedIn: true },
@@ -166,13 +161,8 @@ export function useFooterPresses({
         navigateTo(navigation, 'MyAccountHome');
         return;
       }
-      // Ended by the page still shown: a chain that answers after the page closed shows nothing.
-      chain.press(undefined, {
-        onSuccess: (end) =>
-          void finish(end).catch((error: unknown) =>
-            log.error('[ProviderAndServiceFooter][finish]', error),
-          ),
-      });
+      const end = await chain.send();
+      if (end) await finish(end);
     } catch (error) {
       log.error('[ProviderAndServiceFooter][press]', error);
     }
