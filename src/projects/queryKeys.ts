@@ -28,6 +28,6 @@ export const projectKeys = {
   /** The signed-in customer's own projects (the projects tab's pages are the list frame's). */
   customerJobs: (scope: ReadScope) => ['projects', 'customer', scope.root, scope.userId] as const,
   /** The proposals received on one of the customer's projects. */
-  jobApplications: (scope: ReadScope, jobId: Id) =>
+  jobApplications: (scope: ReadScope, jobId: RecordId) =>
     ['projects', 'applications', scope.root, scope.userId, String(jobId)] as const,
 };
