@@ -66,6 +66,15 @@ export function loadFailureText(
   return failure && Number(failure.status) === 404 ? t(notFoundKey) : undefined;
 }
 
+/** A page's record as its shell draws it: the load state, the failed load's text, the record. */
+function recordShown<T>(query: UseQueryResult<T>, notFoundKey: TextKey) {
+  return {
+    state: loadStateOf(query),
+    failure: query.error ? loadFailureText(failureOf(query.error), notFoundKey) : undefined,
+    record: query.data,
+  };
+}
+
 type ListRequest<T> = (args: { providerId: RecordId }) => Promise<ServiceResult<T>>;
 
 // Every read of these pages goes through servicesManager without the page's navigation: a
@@ -128,15 +137,7 @@ export function useProviderPage(providerId: string) {
     certificates: certificates.data ?? [],
     reviews: reviewsShown(reviews),
   };
-  return {
-    state: loadStateOf(record),
-    failure: record.error
-      ? loadFailureText(failureOf(record.error), 'unknownProviderError')
-      : undefined,
-    record: record.data,
-    lists,
-    reload,
-  };
+  return { ...recordShown(record, 'unknownProviderError'), lists, reload };
 }
 
 /**
@@ -171,11 +172,7 @@ export function useServicePage(serviceId: string) {
   }, [client, scope, serviceId]);
 
   return {
-    state: loadStateOf(record),
-    failure: record.error
-      ? loadFailureText(failureOf(record.error), 'unknownServiceError')
-      : undefined,
-    record: record.data,
+    ...recordShown(record, 'unknownServiceError'),
     reviews: reviewsShown(reviews),
     reload: useCallback(() => void reload(), [reload]),
   };
