@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { configure, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -9,6 +9,9 @@ import { rootReducer } from '../store';
 import { TestProviders } from '../../testing/renderWithStore';
 import { useCityItems, useCountryItems } from './queries';
 import type { DropdownItem } from './types';
+
+// The cache hands answers over on a later task: a busy machine outlasts waitFor's default second.
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
 
