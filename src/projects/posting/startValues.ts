@@ -1,4 +1,6 @@
+import { isFlagOn } from '../../core/records';
 import { platformText } from '../../ui/utils/text';
+import { isRemote as isRemoteJob } from '../records';
 import { getPackageId, showsContactBlock } from './packages';
 import type { Id, JobDraft, JobRecord } from './types';
 
@@ -22,7 +24,6 @@ export type JobFirstStepStart = {
   cityPickerValue: Id;
 };
 
-const isRemoteId = (value: unknown): boolean => value == -1; // eslint-disable-line eqeqeq
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const truthyId = (value: unknown): value is Id =>
   Boolean(value) && (typeof value === 'number' || typeof value === 'string');
@@ -40,7 +41,7 @@ export function firstStepStartValues(
 
   let isRemote: 'yes' | 'no' = 'yes';
   if (job.country_id || job.city_id) {
-    isRemote = isRemoteId(job.country_id) || isRemoteId(job.city_id) ? 'yes' : 'no';
+    isRemote = isRemoteJob(job) ? 'yes' : 'no';
   } else if (nonEmpty(fromDraft.isRemote)) {
     isRemote = fromDraft.isRemote === 'yes' ? 'yes' : 'no';
   }
@@ -98,8 +99,7 @@ export function secondStepStartValues(
       ? draft.selectedPackage
       : '';
   const flag = (recordKey: 'show_phone' | 'show_email', draftKey: 'showPhone' | 'showEmail') => {
-    // eslint-disable-next-line eqeqeq
-    if (jobData && hasKey(jobData, recordKey)) return jobData[recordKey] == 1;
+    if (jobData && hasKey(jobData, recordKey)) return isFlagOn(jobData[recordKey]);
     if (draft && hasKey(draft, draftKey)) return Boolean(draft[draftKey]);
     return true;
   };

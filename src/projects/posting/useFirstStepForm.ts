@@ -4,6 +4,7 @@ import { useForm, type PathValue } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { sameId } from '../../core/records';
 import type { RootState } from '../../core/store';
 import {
   useCategoryItems,
@@ -113,7 +114,7 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
   const chooseJobType = useCallback(
     (update: Updater<Id | '' | null>) => {
       const next = resolve(update, getValues('jobType')) ?? '';
-      const item = jobTypeItems.find((entry) => entry.value == next); // eslint-disable-line eqeqeq
+      const item = jobTypeItems.find((entry) => sameId(entry.value, next));
       const hidden = Boolean(item?.noAmount);
       setJobType(next);
       setNoAmount(hidden);

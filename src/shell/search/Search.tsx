@@ -11,7 +11,6 @@ import type { RootState, SearchCriteria } from '../../core/store';
 import {
   colors,
   CustomHeader,
-  CustomInput,
   CustomLoading,
   CustomSubHeader,
   CustomText,
@@ -19,7 +18,7 @@ import {
   SubmitFormButton,
 } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { CustomDropDown } from '../../ui/fields';
+import { CustomDropDown, CustomInput } from '../../ui/fields';
 import { directionProps } from '../../ui/direction';
 import {
   buildCriteria,
