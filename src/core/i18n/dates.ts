@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar-ma';
-import 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { arabicLocale, englishLocale, frenshLocale } from '../config/constants';
-import { onLocaleApplied, translator } from './index';
+import './dateLocales';
+import { onLocaleApplied, translator, whenTableLoaded } from './index';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
@@ -24,9 +23,14 @@ export function setDateLocale(code: string): void {
   if (Object.hasOwn(dateLocales, code)) dayjs.locale(dateLocales[code]);
 }
 
-// Loaded when a screen first shows a date: take the locale applied so far, then follow it.
+// Loaded when a screen first shows a date: take the locale applied so far, then follow it. In
+// the browser a language's date texts come with its text table, so the locale is applied again
+// once the table is in (before the first render at start-up, which waits for the table).
 setDateLocale(translator.locale);
-onLocaleApplied(setDateLocale);
+onLocaleApplied((code) => {
+  setDateLocale(code);
+  void whenTableLoaded().then(() => setDateLocale(translator.locale));
+});
 
 export function getDateLocale(): string {
   return dayjs.locale();
