@@ -23,14 +23,18 @@ export function setDateLocale(code: string): void {
   if (Object.hasOwn(dateLocales, code)) dayjs.locale(dateLocales[code]);
 }
 
-// Loaded when a screen first shows a date: take the locale applied so far, then follow it. In
-// the browser a language's date texts come with its text table, so the locale is applied again
-// once the table is in (before the first render at start-up, which waits for the table).
-setDateLocale(translator.locale);
-onLocaleApplied((code) => {
-  setDateLocale(code);
+/*
+ * Follows the text locale from the moment this module is loaded (when a screen first shows a
+ * date). In the browser a language's date texts come with its text table, so the locale is
+ * applied again once the table is in: the table may still be on its way when this module loads
+ * or when the language changes.
+ */
+function followTextLocale(): void {
+  setDateLocale(translator.locale);
   void whenTableLoaded().then(() => setDateLocale(translator.locale));
-});
+}
+followTextLocale();
+onLocaleApplied(followTextLocale);
 
 export function getDateLocale(): string {
   return dayjs.locale();
