@@ -4,7 +4,7 @@ import { useForm, type PathValue } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
-import { sameId } from '../../core/records';
+import { sameId, type RecordId } from '../../core/records';
 import type { RootState } from '../../core/store';
 import {
   useCategoryItems,
@@ -17,7 +17,7 @@ import { yupResolver } from '../../ui/forms/yupResolver';
 import { readJobDraft, useJobDraftWriter } from './draft';
 import { getAddOrEditJobFirstStepSchema } from './schemas';
 import { firstStepStartValues, type JobFirstStepForm } from './startValues';
-import type { Id, JobRecord } from './types';
+import type { JobRecord } from './types';
 
 type Updater<T> = T | ((previous: T) => T);
 const resolve = <T>(update: Updater<T>, previous: T): T =>
@@ -41,10 +41,10 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
   const { items: jobTypeItems, loading: jobTypesLoading } = useJobTypeItems();
   const [isRemote, setIsRemote] = useState(start.values.isRemote === 'yes');
   const [noAmount, setNoAmount] = useState(start.noAmount);
-  const [category, setCategory] = useState<Id | ''>(start.values.category);
-  const [country, setCountry] = useState<Id | ''>(start.values.country);
-  const [city, setCity] = useState<Id>(start.cityPickerValue);
-  const [jobType, setJobType] = useState<Id | ''>(start.values.jobType);
+  const [category, setCategory] = useState<RecordId | ''>(start.values.category);
+  const [country, setCountry] = useState<RecordId | ''>(start.values.country);
+  const [city, setCity] = useState<RecordId>(start.cityPickerValue);
+  const [jobType, setJobType] = useState<RecordId | ''>(start.values.jobType);
   const listsLoading = multiple === undefined || categoriesLoading || jobTypesLoading;
   // The countries, or the platform's cities; on the multiple-countries platform "All cities",
   // then the chosen country's own line (a disabled group head) and its cities.
@@ -82,7 +82,7 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
   );
 
   const chooseCategory = useCallback(
-    (update: Updater<Id | '' | null>) => {
+    (update: Updater<RecordId | '' | null>) => {
       const next = resolve(update, getValues('category')) ?? '';
       setCategory(next);
       setValue('category', next);
@@ -91,7 +91,7 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
     [getValues, setValue, writeDraft],
   );
   const chooseCountry = useCallback(
-    (update: Updater<Id | '' | null>) => {
+    (update: Updater<RecordId | '' | null>) => {
       const next = resolve(update, getValues('country')) ?? '';
       if (next === getValues('country')) return;
       setCountry(next);
@@ -103,7 +103,7 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
     [getValues, setValue, writeDraft],
   );
   const chooseCity = useCallback(
-    (update: Updater<Id | null>) => {
+    (update: Updater<RecordId | null>) => {
       const next = resolve(update, city) ?? 0;
       setCity(next);
       setValue('city', next);
@@ -112,7 +112,7 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
     [city, setValue, writeDraft],
   );
   const chooseJobType = useCallback(
-    (update: Updater<Id | '' | null>) => {
+    (update: Updater<RecordId | '' | null>) => {
       const next = resolve(update, getValues('jobType')) ?? '';
       const item = jobTypeItems.find((entry) => sameId(entry.value, next));
       const hidden = Boolean(item?.noAmount);
