@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -11,12 +10,11 @@ import type { NavigationHandle } from '../core/navigation';
 import { servicesManager, showToast } from '../core/services';
 import { useReadScope } from '../core/query';
 import { useSignOut } from '../core/store';
-import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
-import { useSingleFlight } from './useSingleFlight';
+import { useOnePress } from './useSingleFlight';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
 
@@ -50,27 +48,23 @@ export function ChangePassword() {
     resolver: yupResolver(passwordSchema()),
   });
 
-  const change = useMutation({
-    mutationFn: async ({ currentPassword, newPassword }: PasswordValues) => {
-      const answer = await servicesManager(
-        changePasswordAsync({ userId: scope.userId, currentPassword, newPassword }),
-        navigation,
-      );
-      if (answer.success) {
-        showToast({ message: t('passwordChanged'), type: 'success' });
-        // The same steps as a sign-out: session removed, then the flag and the list reloads.
-        await signOut();
-        return;
-      }
-      // A refused session was removed by servicesManager: finish the sign-out on screen.
-      if (answer.signedOut) await checkSessionLoss();
-    },
-    onError: (error) =>
-      log.error('[changePassword][ERROR] :', error instanceof Error ? error.message : error),
-  });
+  const changePassword = async ({ currentPassword, newPassword }: PasswordValues) => {
+    const answer = await servicesManager(
+      changePasswordAsync({ userId: scope.userId, currentPassword, newPassword }),
+      navigation,
+    );
+    if (answer.success) {
+      showToast({ message: t('passwordChanged'), type: 'success' });
+      // The same steps as a sign-out: session removed, then the flag and the list reloads.
+      await signOut();
+      return;
+    }
+    // A refused session was removed by servicesManager: finish the sign-out on screen.
+    if (answer.signedOut) await checkSessionLoss();
+  };
   // One press, one request: a second press while the first validates or sends is ignored.
-  const submit = useSingleFlight(
-    handleSubmit((values) => change.mutateAsync(values).catch(() => undefined)),
+  const { press: submit, busy } = useOnePress('changePassword', () =>
+    handleSubmit(changePassword)(),
   );
 
   return (
@@ -104,7 +98,7 @@ export function ChangePassword() {
         fullWidth
         onPress={submit}
       />
-      {change.isPending ? <CustomLoading /> : null}
+      {busy ? <CustomLoading /> : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,7 +29,7 @@ import {
 } from './accountMenu';
 import { ChangePassword } from './ChangePassword';
 import { useSessionLossCheck } from './sessionCheck';
-import { useSingleFlight } from './useSingleFlight';
+import { useOnePress } from './useSingleFlight';
 import { useAccountProfile } from './useAccountProfile';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
@@ -81,19 +80,15 @@ export function MyAccountMenu() {
     }
   };
 
-  const deletion = useMutation({
-    mutationFn: async () => {
-      const answer = await servicesManager(deleteUserAsync({ userId: scope.userId }));
-      if (answer.success) {
-        await signOut();
-        return;
-      }
-      // A refused session ends the same way; any other failure leaves the dialog open.
-      await checkSessionLoss();
-    },
-    onError: (error) => log.error('[MyAccountMenu][deleteUser][ERROR] :', errorText(error)),
+  const { press: deleteUser, busy: deleting } = useOnePress('MyAccountMenu', async () => {
+    const answer = await servicesManager(deleteUserAsync({ userId: scope.userId }));
+    if (answer.success) {
+      await signOut();
+      return;
+    }
+    // A refused session ends the same way; any other failure leaves the dialog open.
+    await checkSessionLoss();
   });
-  const deleteUser = useSingleFlight(() => deletion.mutateAsync().catch(() => undefined));
 
   if (!loaded && !failed) {
     return (
@@ -244,7 +239,7 @@ export function MyAccountMenu() {
         title={t('deleteAccount')}
         message={t('deleteAccountAlert')}
         danger
-        busy={deletion.isPending}
+        busy={deleting}
         onCancel={() => setDeleteOpen(false)}
         onConfirm={deleteUser}
       />

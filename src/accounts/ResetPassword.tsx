@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -7,11 +6,10 @@ import { object, string } from 'yup';
 import { sendResetPasswordLinkAsync } from '../core/api';
 import { t } from '../core/i18n';
 import { servicesManager, showToast } from '../core/services';
-import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
-import { useSingleFlight } from './useSingleFlight';
+import { useOnePress } from './useSingleFlight';
 
 export type ResetPasswordProps = { closeModal: () => void };
 
@@ -31,21 +29,15 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
     resolver: yupResolver(resetSchema()),
   });
 
-  const reset = useMutation({
-    mutationFn: async ({ email }: ResetValues) => {
-      const answer = await servicesManager(sendResetPasswordLinkAsync({ email }));
-      if (answer.success) {
-        showToast({ message: t('sendResetPasswordLink'), type: 'success', duration: 6000 });
-        closeModal();
-      }
-    },
-    onError: (error) =>
-      log.error('[resetPassword][ERROR] :', error instanceof Error ? error.message : error),
-  });
+  const resetPassword = async ({ email }: ResetValues) => {
+    const answer = await servicesManager(sendResetPasswordLinkAsync({ email }));
+    if (answer.success) {
+      showToast({ message: t('sendResetPasswordLink'), type: 'success', duration: 6000 });
+      closeModal();
+    }
+  };
   // One press, one request: a second press while the first validates or sends is ignored.
-  const submit = useSingleFlight(
-    handleSubmit((values) => reset.mutateAsync(values).catch(() => undefined)),
-  );
+  const { press: submit, busy } = useOnePress('resetPassword', () => handleSubmit(resetPassword)());
 
   return (
     <View style={styles.form} testID="reset-password">
@@ -64,7 +56,7 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
         textContentType="emailAddress"
       />
       <CustomButton testID="reset-password-submit" label={t('submit')} fullWidth onPress={submit} />
-      {reset.isPending ? <CustomLoading /> : null}
+      {busy ? <CustomLoading /> : null}
     </View>
   );
 }

@@ -1,4 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { logFailure } from '../core/logging';
 
 /**
  * Runs an asynchronous press handler at most once at a time: a second press
@@ -20,4 +23,21 @@ export function useSingleFlight(run: () => Promise<unknown>): () => Promise<void
       running.current = false;
     }
   }, []);
+}
+
+/**
+ * A press that sends: at most one at a time (`useSingleFlight`), its progress the mutation's
+ * own state (`busy`), a failure that escapes `run` logged under `name`.
+ */
+export function useOnePress(
+  name: string,
+  run: () => Promise<unknown>,
+): { press: () => Promise<void>; busy: boolean } {
+  const mutation = useMutation({
+    mutationFn: run,
+    onError: (error) => logFailure(name, undefined, error),
+  });
+  const { mutateAsync } = mutation;
+  const press = useSingleFlight(() => mutateAsync().catch(() => undefined));
+  return { press, busy: mutation.isPending };
 }

@@ -25,7 +25,7 @@ import type { ProviderSignUpDraft, RecordId } from '../../core/records';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
 import { providerSignUp, type SignUpNavigation } from './submit';
-import { useSingleFlight } from '../useSingleFlight';
+import { useOnePress } from '../useSingleFlight';
 
 type SecondStepValues = {
   category: RecordId;
@@ -63,7 +63,6 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
   const [category, setCategory] = useState<RecordId>(start.category);
   const [country, setCountry] = useState<RecordId>(start.country);
   const [city, setCity] = useState<RecordId>(start.city);
-  const [sending, setSending] = useState(false);
 
   // The lists: the categories, then the countries or the platform's cities; on the
   // multiple-countries platform the chosen country's own line (a disabled group head) and its
@@ -113,19 +112,14 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
     [updateDraft, setValue, clearErrors],
   );
 
-  const submit = useSingleFlight(async () => {
-    setSending(true);
-    try {
-      await handleSubmit(() =>
-        providerSignUp(selectProviderSignUpDraft(store.getState()), isMultipleCountries, {
-          dispatch,
-          navigation,
-        }),
-      )();
-    } finally {
-      setSending(false);
-    }
-  });
+  const { press: submit, busy: sending } = useOnePress('ProviderSignUpSecondStep', () =>
+    handleSubmit(() =>
+      providerSignUp(selectProviderSignUpDraft(store.getState()), isMultipleCountries, {
+        dispatch,
+        navigation,
+      }),
+    )(),
+  );
 
   const showCity = !isMultipleCountries || country !== '';
 

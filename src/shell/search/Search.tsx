@@ -32,7 +32,7 @@ import {
 } from './searchModel';
 import { SegmentedControl } from './SegmentedControl';
 import type { SearchRouteParams } from './types';
-import { useSearchLists } from './useSearchLists';
+import { resolve, useSearchLists, type Updater } from './useSearchLists';
 
 /** The navigator's props; both optional, so the screen also works where it is placed by hand. */
 export type SearchProps = {
@@ -52,10 +52,6 @@ const storedCriteria = (state: RootState, section: string | undefined): Partial<
           : undefined;
   return criteria ?? {};
 };
-
-type Updater<S> = S | ((previous: S) => S);
-const resolve = <S,>(update: Updater<S>, previous: S): S =>
-  typeof update === 'function' ? (update as (p: S) => S)(previous) : update;
 
 /** The one form that filters the three directory lists. */
 export function Search({ navigation: givenNavigation, route }: SearchProps) {
