@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { DirectorySearchArgs } from '../core/api/directory';
@@ -9,6 +8,7 @@ import { setLocale, whenTableLoaded } from '../core/i18n';
 import type { ProviderRecord } from '../core/records';
 import { rootReducer } from '../core/store';
 import { TestProviders } from '../testing/renderWithStore';
+import { PhoneFrame } from '../testing/lists';
 import { standinForFile } from '../testing/standinHttp';
 import ProvidersList from './ProvidersList';
 
@@ -69,14 +69,9 @@ it('draws 1000 professionals page by page without drawing a shown card again', a
 
   render(
     <TestProviders store={createStore(rootReducer)}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 720 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <PhoneFrame>
         <ProvidersList />
-      </SafeAreaProvider>
+      </PhoneFrame>
     </TestProviders>,
   );
   const list = () => screen.UNSAFE_getByType(FlatList);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,10 +8,10 @@ import { deleteFavoriteAsync } from '../../core/api';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import type { FavoriteProviderRecord, FavoriteServiceRecord, RecordId } from '../../core/records';
+import { useWrite } from '../../core/query';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
 import { refreshProvidersList, refreshServicesList } from '../../core/store';
-import { logFailure } from '../../core/logging';
 import { PopupMenu } from '../../shell/menus';
 import { colors, CustomBadge, CustomLoading, CustomText, Rating, useAmount } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
@@ -41,41 +41,33 @@ function useFavoriteRemoval(
   const navigation = useNavigation<NavigationHandle>();
   const dispatch = useDispatch();
   const { confirm, dialog } = useConfirmDialog({ testID: `favorite-delete-dialog` });
-  const [removing, setRemoving] = useState(false);
-  const busy = useRef(false);
-
-  const remove = useCallback(async () => {
-    if (busy.current) return;
-    if (!(await confirm(t('areYouSure'), t('deleteFavorite')))) return;
-    busy.current = true;
-    setRemoving(true);
-    try {
-      const userId = await getUserIdAsync();
-      const answer = await servicesManager(
-        deleteFavoriteAsync({
-          userId: userId ?? '',
-          providerOrServiceId: targetId ?? '',
-          favoriteType: kind,
-        }),
-        navigation,
-      );
-      if (answer?.success) {
+  // Sent once per confirmed press; a press while the removal runs sends nothing.
+  const { send, isPending: removing } = useWrite(
+    `Favorite${kind === 'provider' ? 'Provider' : 'Service'}Card`,
+    {
+      mutationFn: async () =>
+        servicesManager(
+          deleteFavoriteAsync({
+            userId: (await getUserIdAsync()) ?? '',
+            providerOrServiceId: targetId ?? '',
+            favoriteType: kind,
+          }),
+          navigation,
+        ),
+      onSuccess: (answer) => {
+        if (!answer.success) return;
         refresh?.(true);
         const pulse = kind === 'provider' ? refreshProvidersList : refreshServicesList;
         dispatch(pulse(true));
         dispatch(pulse(false));
-      }
-    } catch (error) {
-      logFailure(
-        `Favorite${kind === 'provider' ? 'Provider' : 'Service'}Card`,
-        `deleteFavorite`,
-        error,
-      );
-    } finally {
-      busy.current = false;
-      setRemoving(false);
-    }
-  }, [confirm, dispatch, kind, navigation, refresh, targetId]);
+      },
+    },
+  );
+
+  const remove = useCallback(async () => {
+    if (removing) return;
+    if (await confirm(t('areYouSure'), t('deleteFavorite'))) await send();
+  }, [confirm, removing, send]);
 
   return { remove, removing, dialog, navigation };
 }

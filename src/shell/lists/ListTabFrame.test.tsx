@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { ServiceResult } from '../../core/http/types';
@@ -18,6 +17,7 @@ import {
 } from '../../core/store';
 import { flash } from '../../platform/toast';
 import { TestProviders } from '../../testing/renderWithStore';
+import { PhoneFrame } from '../../testing/lists';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
 import { platformText } from '../../ui/utils/text';
 import type { ListSearchArgs } from './searchArgs';
@@ -105,14 +105,9 @@ const makeStore = () => createStore(rootReducer);
 function host(config: ListTabConfig<Job>) {
   return render(
     <TestProviders store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 720 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <PhoneFrame>
         <ListTabFrame config={config} />
-      </SafeAreaProvider>
+      </PhoneFrame>
     </TestProviders>,
   );
 }

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getProvidersAsync } from '../../core/api';
 import type { ServiceResult } from '../../core/http/types';
@@ -10,6 +9,7 @@ import type { ProviderRecord } from '../../core/records';
 import { appStore, searchProviders } from '../../core/store';
 import { providersListSource } from './sources';
 import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
+import { PhoneFrame, searchCriteria } from '../../testing/lists';
 import { prefetchFirstPage } from './firstPage';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
 
@@ -44,14 +44,9 @@ let client: QueryClient;
 function host() {
   return render(
     <TestProviders store={store} client={client}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 720 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <PhoneFrame>
         <ListTabFrame config={config} />
-      </SafeAreaProvider>
+      </PhoneFrame>
     </TestProviders>,
   );
 }
@@ -90,17 +85,7 @@ describe('a list tab and the page fetched at start-up', () => {
   it('a page fetched for criteria searched since is not shown: the tab asks for its own', async () => {
     fetchProviders.mockResolvedValue(page);
     await prefetchFirstPage('ProvidersList', client);
-    store.dispatch(
-      searchProviders({
-        keyword: 'Sara',
-        category: 0,
-        categoryLabel: '',
-        countries: [],
-        countriesLabels: '',
-        cities: [],
-        citiesLabels: '',
-      }),
-    );
+    store.dispatch(searchProviders(searchCriteria({ keyword: 'Sara' })));
     host();
     expect(screen.getByTestId('list-page-loading')).toBeTruthy();
     await waitFor(() => expect(fetchProviders).toHaveBeenCalledTimes(2));

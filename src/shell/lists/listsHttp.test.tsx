@@ -2,20 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import type { ServiceRecord } from '../../core/records';
 import { currentReadScope } from '../../core/storage';
-import {
-  refreshServicesList,
-  rootReducer,
-  searchServices,
-  type SearchCriteria,
-} from '../../core/store';
+import { refreshServicesList, rootReducer, searchServices } from '../../core/store';
 import ServicesList from '../../directory/ServicesList';
 import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
+import { PhoneFrame, searchCriteria } from '../../testing/lists';
 import { standinForFile } from '../../testing/standinHttp';
 import { listQueryOptions } from './listQuery';
 import { servicesListSource } from './sources';
@@ -48,14 +43,9 @@ beforeEach(() => {
 function host() {
   render(
     <TestProviders store={store} client={client}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 720 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <PhoneFrame>
         <ServicesList />
-      </SafeAreaProvider>
+      </PhoneFrame>
     </TestProviders>,
   );
 }
@@ -75,15 +65,6 @@ const flingToEnd = async () => {
   await act(async () => list.props.onMomentumScrollBegin());
   await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
 };
-const search = (keyword: string): SearchCriteria => ({
-  keyword,
-  category: 0,
-  categoryLabel: '',
-  countries: [],
-  countriesLabels: '',
-  cities: [],
-  citiesLabels: '',
-});
 
 describe('a list tab over HTTP', () => {
   it('a late answer for the search before never changes the list of the new search', async () => {
@@ -91,7 +72,7 @@ describe('a list tab over HTTP', () => {
     host();
     await waitFor(() => expect(pagesAsked()).toEqual([1]));
     await act(async () => {
-      store.dispatch(searchServices(search('logo')));
+      store.dispatch(searchServices(searchCriteria({ keyword: 'logo' })));
     });
     await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
     const found = shownIds();
