@@ -111,6 +111,20 @@ describe('Favorites', () => {
     await waitFor(() => expect(requests('favorites/providers').length).toBe(loads + 1));
   });
 
+  it('a tab reads once when first shown, and again each time it is shown again', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    host();
+    await screen.findByTestId('favorite-provider-11');
+    fireEvent.press(screen.getByTestId('favorites-tab-services'));
+    expect(await screen.findByTestId('favorite-service-1003')).toBeTruthy();
+    expect(requests('favorites/services')).toHaveLength(1);
+    const providerReads = requests('favorites/providers').length;
+    fireEvent.press(screen.getByTestId('favorites-tab-providers'));
+    await waitFor(() => expect(requests('favorites/providers')).toHaveLength(providerReads + 1));
+    fireEvent.press(screen.getByTestId('favorites-tab-services'));
+    await waitFor(() => expect(requests('favorites/services')).toHaveLength(2));
+  });
+
   it('removes a favourite only once confirmed, then reloads and pulses the professionals list', async () => {
     await signInAs(standin.current(), 'salma.customer');
     host();
