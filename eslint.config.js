@@ -44,6 +44,34 @@ const layerZones = [
 // Our own code as src/platform would reach it (always two folders up).
 const ourLayers = ['base', 'core', 'ui', 'shell', ...features];
 
+// Screens name their colours (src/ui/theme: the palette and its roles); a colour written as its
+// value in a screen drifts from the palette unseen.
+const hexColour = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const isHexColour = (text) => typeof text === 'string' && hexColour.test(text.trim());
+const themeRules = {
+  rules: {
+    'no-raw-colour': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          raw: 'Name this colour: use colors or themeColors from src/ui/theme (add it there if it is new).',
+        },
+      },
+      create: (context) => ({
+        Literal(node) {
+          if (isHexColour(node.value)) context.report({ node, messageId: 'raw' });
+        },
+        TemplateLiteral(node) {
+          if (node.expressions.length === 0 && isHexColour(node.quasis[0].value.cooked)) {
+            context.report({ node, messageId: 'raw' });
+          }
+        },
+      }),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -192,6 +220,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/{accounts,directory,projects,messaging,shell,ui}/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { theme: themeRules },
+    rules: { 'theme/no-raw-colour': 'error' },
   },
   {
     // The adapters import nothing of ours but types (and the leaf modules).

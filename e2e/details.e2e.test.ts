@@ -89,6 +89,43 @@ describe('the professional page', () => {
     },
   );
 
+  test('opened a second time, the page shows at once from what it read before, then reads again', async () => {
+    const { page, problems, context } = await openApp(
+      harness,
+      returningUser(harness, { role: 'Customer' }),
+    );
+    await stubOutsidePages(page);
+    await openProfessional(page, 'Karim', 11);
+    await page.locator(byTestId('section-services')).waitFor();
+    await page.locator(byTestId('detail-header-back')).click();
+    await page.locator(byTestId('screen-ProvidersList')).waitFor();
+    await page.locator(byTestId('screen-ProviderDetails')).waitFor({ state: 'detached' });
+    const before = calls('GET', 'provider').length;
+    // Whatever the page draws on its way in is seen: a spinner drawn for a moment counts.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawDetailSpinner?: boolean };
+      seen.sawDetailSpinner = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-ProviderDetails-loading"]')) {
+          seen.sawDetailSpinner = true;
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const readAgain = page.waitForResponse(/\/wp-json\/qvl\/v1\/provider\?/);
+    await page.locator(byTestId('screen-ProvidersList')).locator(byTestId('list-item-11')).click();
+    await page.locator(byTestId('provider-name')).waitFor();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { sawDetailSpinner?: boolean }).sawDetailSpinner,
+      ),
+    ).toBe(false);
+    // The record is read again behind what is shown.
+    await readAgain;
+    expect(calls('GET', 'provider')).toHaveLength(before + 1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   test('a record that cannot be loaded shows an error with a way back and a retry', async () => {
     const { page, problems, context } = await openApp(
       harness,

@@ -5,12 +5,12 @@ import { projectRoot } from './support/harness';
 import testBuild from './support/testBuild.json';
 
 /*
- * The browser's start-up script must not carry the gesture, chat, sheet, carousel, phone or
- * form libraries: they come with the chunks of the screens that draw them. A static import of one
- * of them from a second place would hoist it into the start-up script without any test
- * failing but this one. The same holds for our own messaging code: the chat and the
- * conversations tab come as one chunk, and a module both import, reached through two chunks,
- * would land in the start-up script.
+ * The browser's start-up script must not carry the gesture, chat, sheet, carousel, phone,
+ * form or toast libraries: they come with the chunks of the screens that draw them (the toasts'
+ * once the app has drawn). A static import of one of them from a second place would hoist it
+ * into the start-up script without any test failing but this one. The same holds for our own
+ * messaging code: the chat and the conversations tab come as one chunk, and a module both
+ * import, reached through two chunks, would land in the start-up script.
  */
 const webDir = join(projectRoot, testBuild.webDir);
 
@@ -28,6 +28,11 @@ const heavy = [
   'react-hook-form',
   'yup',
   'react-native-dropdown-picker',
+  // The toast library comes as a chunk fetched once the app has drawn; the browser opens tabs
+  // and writes the clipboard itself.
+  'react-native-flash-message',
+  'expo-web-browser',
+  'expo-clipboard',
 ];
 
 describe('the first script of the browser build', () => {
@@ -49,5 +54,12 @@ describe('the first script of the browser build', () => {
     // The reading sees our files at all: the shell is there.
     expect(own).toContain('src/shell/App.tsx');
     expect(own.filter((path) => path.startsWith('src/messaging/'))).toEqual([]);
+  });
+
+  it('holds neither the web view screen nor the browser frame it draws', () => {
+    const own = scripts.flatMap((script) => ownFilesIn(script));
+    expect(
+      own.filter((path) => /^src\/(shell\/web\/CustomWebView|platform\/webview)/.test(path)),
+    ).toEqual([]);
   });
 });

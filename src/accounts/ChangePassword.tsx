@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
@@ -8,13 +8,13 @@ import { changePasswordAsync } from '../core/api';
 import { t } from '../core/i18n';
 import type { NavigationHandle } from '../core/navigation';
 import { servicesManager, showToast } from '../core/services';
-import { getUserIdAsync } from '../core/storage';
+import { useReadScope } from '../core/query';
 import { useSignOut } from '../core/store';
-import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
+import { useOnePress } from './useSingleFlight';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
 
@@ -38,7 +38,7 @@ export function ChangePassword() {
   const navigation = useNavigation<NavigationHandle>();
   const signOut = useSignOut();
   const checkSessionLoss = useSessionLossCheck();
-  const [busy, setBusy] = useState(false);
+  const scope = useReadScope();
   const {
     control,
     handleSubmit,
@@ -49,27 +49,23 @@ export function ChangePassword() {
   });
 
   const changePassword = async ({ currentPassword, newPassword }: PasswordValues) => {
-    setBusy(true);
-    try {
-      const userId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(
-        changePasswordAsync({ userId, currentPassword, newPassword }),
-        navigation,
-      );
-      if (answer?.success) {
-        showToast({ message: t('passwordChanged'), type: 'success' });
-        // The same steps as a sign-out: session removed, then the flag and the list reloads.
-        await signOut();
-        return;
-      }
-      // A refused session was removed by servicesManager: finish the sign-out on screen.
-      if (answer.signedOut) await checkSessionLoss();
-    } catch (error) {
-      log.error('[changePassword][ERROR] :', error instanceof Error ? error.message : error);
-    } finally {
-      setBusy(false);
+    const answer = await servicesManager(
+      changePasswordAsync({ userId: scope.userId, currentPassword, newPassword }),
+      navigation,
+    );
+    if (answer.success) {
+      showToast({ message: t('passwordChanged'), type: 'success' });
+      // The same steps as a sign-out: session removed, then the flag and the list reloads.
+      await signOut();
+      return;
     }
+    // A refused session was removed by servicesManager: finish the sign-out on screen.
+    if (answer.signedOut) await checkSessionLoss();
   };
+  // One press, one request: a second press while the first validates or sends is ignored.
+  const { press: submit, busy } = useOnePress('changePassword', () =>
+    handleSubmit(changePassword)(),
+  );
 
   return (
     <View style={styles.form} testID="change-password">
@@ -100,7 +96,7 @@ export function ChangePassword() {
         testID="change-password-submit"
         label={t('submit')}
         fullWidth
-        onPress={handleSubmit(changePassword)}
+        onPress={submit}
       />
       {busy ? <CustomLoading /> : null}
     </View>

@@ -24,6 +24,7 @@ jest.mock('@react-navigation/native', () => {
     useNavigation: () => mockNavigation,
     // Focus is the mount here; the browser tests cover coming back to the tab.
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
   };
 });
 

@@ -1,12 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logFailure } from '../core/logging';
+import { useReadScope, useRefetchOnFocus } from '../core/query';
 import { isSignedInAsync } from '../core/storage';
 import { useSignedInPrompt } from '../core/store';
-import { log } from '../platform/log';
 import { colors, CustomLoading } from '../ui';
 import { MyAccountMenu } from './MyAccountMenu';
+import { accountKeys } from './queryKeys';
 import { SignIn } from './SignIn';
 
 /**
@@ -14,45 +16,32 @@ import { SignIn } from './SignIn';
  * otherwise. The store's prompt only says when to read the storage again.
  */
 export function MyAccountHome() {
-  const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
+  const scope = useReadScope();
   const { isSignedIn, signIns } = useSignedInPrompt();
-  const mounted = useRef(true);
-
-  const readSession = useCallback(async () => {
-    try {
-      const answer = await isSignedInAsync();
-      if (mounted.current) setSignedIn(answer);
-    } catch (error) {
-      log.error('[MyAccountHome][ERROR] :', error instanceof Error ? error.message : error);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A new user is a new entry; the last answer stays on screen until its read is in.
+  const session = useQuery({
+    queryKey: accountKeys.session(scope),
+    queryFn: () =>
+      isSignedInAsync().catch((error: unknown) => {
+        logFailure('MyAccountHome', 'isSignedInAsync', error);
+        throw error;
+      }),
+    placeholderData: keepPreviousData,
+  });
+  const { refetch } = session;
 
   // On a change of the prompt, and on each sign-in even when the flag was already true.
+  const first = React.useRef(true);
   useEffect(() => {
-    let current = true;
-    isSignedInAsync().then(
-      (answer) => current && setSignedIn(answer),
-      (error: unknown) => log.error('[MyAccountHome][ERROR] :', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [isSignedIn, signIns]);
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    void refetch();
+  }, [isSignedIn, signIns, refetch]);
+  useRefetchOnFocus(refetch);
 
-  useFocusEffect(
-    useCallback(() => {
-      void readSession();
-    }, [readSession]),
-  );
-
-  if (signedIn === undefined) {
+  if (session.data === undefined) {
     return (
       <View style={styles.screen} testID="screen-MyAccountHome">
         <CustomLoading />
@@ -61,7 +50,7 @@ export function MyAccountHome() {
   }
   return (
     <View style={styles.screen} testID="screen-MyAccountHome">
-      {signedIn ? <MyAccountMenu /> : <SignIn />}
+      {session.data ? <MyAccountMenu /> : <SignIn />}
     </View>
   );
 }

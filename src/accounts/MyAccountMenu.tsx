@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteUserAsync, getUserByIdAsync } from '../core/api';
+import { deleteUserAsync } from '../core/api';
 import { boostProviderUrl, myAccountSlug, providerRole } from '../core/config/constants';
 import { t } from '../core/i18n';
 import { navigateTo, type NavigationHandle } from '../core/navigation';
-import type { UserRecord } from '../core/records';
 import { isUserBoosted } from '../core/records/userReaders';
 import { servicesManager } from '../core/services';
-import { getUserIdAsync, getUserRoleAsync, setUserRoleAsync } from '../core/storage';
+import { useReadScope } from '../core/query';
+import { setUserRoleAsync } from '../core/storage';
 import { useSignOut } from '../core/store';
 import { log } from '../platform/log';
 import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
@@ -29,6 +29,8 @@ import {
 } from './accountMenu';
 import { ChangePassword } from './ChangePassword';
 import { useSessionLossCheck } from './sessionCheck';
+import { useOnePress } from './useSingleFlight';
+import { useAccountProfile } from './useAccountProfile';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
@@ -39,61 +41,12 @@ export function MyAccountMenu() {
   const checkSessionLoss = useSessionLossCheck();
   const { confirm, dialog: modeDialog } = useConfirmDialog({ testID: 'mode-switch-dialog' });
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
+  const scope = useReadScope();
 
-  const [profile, setProfile] = useState<UserRecord>({});
-  const [loaded, setLoaded] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [role, setRole] = useState('');
+  const { profile, role, loaded, failed, retry } = useAccountProfile();
   const [busy, setBusy] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
-  const mounted = useRef(true);
-  const loadedRef = useRef(false);
-
-  const getUserData = useCallback(async () => {
-    try {
-      const userId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(getUserByIdAsync({ userId }));
-      if (!mounted.current) return;
-      if (answer?.success) {
-        const user: UserRecord =
-          answer.result && typeof answer.result === 'object' ? answer.result : {};
-        setProfile({
-          avatar_url: user.avatar_url,
-          full_name: user.full_name,
-          admin_moderation: user.admin_moderation,
-          is_boosted: user.is_boosted,
-          blocked: user.blocked,
-        });
-        loadedRef.current = true;
-        setLoaded(true);
-        setLoadFailed(false);
-      } else if (!(await checkSessionLoss())) {
-        // The session stands (a lost connection, a server fault): keep it and offer a retry;
-        // a profile already on screen stays there.
-        if (mounted.current && !loadedRef.current) setLoadFailed(true);
-      }
-      const storedRole = (await getUserRoleAsync()) ?? '';
-      if (mounted.current) setRole(storedRole);
-    } catch (error) {
-      log.error('[MyAccountMenu][getUserData][ERROR] :', errorText(error));
-      if (mounted.current && !loadedRef.current) setLoadFailed(true);
-    }
-  }, [checkSessionLoss]);
-
-  // Again on every focus: changes made on the account pages show on return.
-  useFocusEffect(
-    useCallback(() => {
-      void getUserData();
-    }, [getUserData]),
-  );
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const openAccountPage = (params?: Record<string, string>) =>
     openWebPage(navigation, { slug: myAccountSlug, requiresToken: true, urlParams: params });
@@ -105,7 +58,7 @@ export function MyAccountMenu() {
         navigateTo(navigation, 'AddOrEditJob');
       }
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 
@@ -127,25 +80,17 @@ export function MyAccountMenu() {
     }
   };
 
-  const deleteUser = async () => {
-    setDeleting(true);
-    try {
-      const userId = (await getUserIdAsync()) ?? '';
-      const answer = await servicesManager(deleteUserAsync({ userId }));
-      if (answer?.success) {
-        await signOut();
-        return;
-      }
-      // A refused session ends the same way; any other failure leaves the dialog open.
-      await checkSessionLoss();
-    } catch (error) {
-      log.error('[MyAccountMenu][deleteUser][ERROR] :', errorText(error));
-    } finally {
-      if (mounted.current) setDeleting(false);
+  const { press: deleteUser, busy: deleting } = useOnePress('MyAccountMenu', async () => {
+    const answer = await servicesManager(deleteUserAsync({ userId: scope.userId }));
+    if (answer.success) {
+      await signOut();
+      return;
     }
-  };
+    // A refused session ends the same way; any other failure leaves the dialog open.
+    await checkSessionLoss();
+  });
 
-  if (!loaded && !loadFailed) {
+  if (!loaded && !failed) {
     return (
       <View style={styles.screen} testID="account-menu-loading">
         <CustomHeader title={t('account')} />
@@ -220,13 +165,7 @@ export function MyAccountMenu() {
             </Pressable>
           ) : (
             <View style={styles.profileError}>
-              <ErrorPanel
-                testID="account-menu-error"
-                onRetry={() => {
-                  setLoadFailed(false);
-                  void getUserData();
-                }}
-              />
+              <ErrorPanel testID="account-menu-error" onRetry={retry} />
             </View>
           )}
           <View style={[styles.buttons, directionStyle()]}>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
@@ -6,10 +6,10 @@ import { object, string } from 'yup';
 import { sendResetPasswordLinkAsync } from '../core/api';
 import { t } from '../core/i18n';
 import { servicesManager, showToast } from '../core/services';
-import { log } from '../platform/log';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
+import { useOnePress } from './useSingleFlight';
 
 export type ResetPasswordProps = { closeModal: () => void };
 
@@ -20,7 +20,6 @@ const resetSchema = () => object({ email: string().required(t('requiredUsernameE
 
 /** The form of the reset sheet: the platform e-mails a link for an e-mail or a user name. */
 export function ResetPassword({ closeModal }: ResetPasswordProps) {
-  const [busy, setBusy] = useState(false);
   const {
     control,
     handleSubmit,
@@ -31,19 +30,14 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
   });
 
   const resetPassword = async ({ email }: ResetValues) => {
-    setBusy(true);
-    try {
-      const answer = await servicesManager(sendResetPasswordLinkAsync({ email }));
-      if (answer?.success) {
-        showToast({ message: t('sendResetPasswordLink'), type: 'success', duration: 6000 });
-        closeModal();
-      }
-    } catch (error) {
-      log.error('[resetPassword][ERROR] :', error instanceof Error ? error.message : error);
-    } finally {
-      setBusy(false);
+    const answer = await servicesManager(sendResetPasswordLinkAsync({ email }));
+    if (answer.success) {
+      showToast({ message: t('sendResetPasswordLink'), type: 'success', duration: 6000 });
+      closeModal();
     }
   };
+  // One press, one request: a second press while the first validates or sends is ignored.
+  const { press: submit, busy } = useOnePress('resetPassword', () => handleSubmit(resetPassword)());
 
   return (
     <View style={styles.form} testID="reset-password">
@@ -61,12 +55,7 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <CustomButton
-        testID="reset-password-submit"
-        label={t('submit')}
-        fullWidth
-        onPress={handleSubmit(resetPassword)}
-      />
+      <CustomButton testID="reset-password-submit" label={t('submit')} fullWidth onPress={submit} />
       {busy ? <CustomLoading /> : null}
     </View>
   );

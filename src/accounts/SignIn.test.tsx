@@ -55,6 +55,18 @@ describe('SignIn', () => {
     expect(await getTokenAsync()).toBe('');
   });
 
+  it('a second press, or the keyboard submit, while the first login runs sends nothing more', async () => {
+    renderWithStore(<SignIn />);
+    fill('salma.customer', 'Customer#2024');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-in-submit'));
+      fireEvent.press(screen.getByTestId('sign-in-submit'));
+      fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    });
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(logins()).toHaveLength(1);
+  });
+
   it('signs in with the values as typed, clears the password and shows the account tab', async () => {
     const { actions } = renderWithStore(<SignIn />);
     fill('salma-customer@example.ma ', 'Customer#2024');

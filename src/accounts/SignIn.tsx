@@ -14,6 +14,7 @@ import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
 import { ResetPassword } from './ResetPassword';
 import { signInAndStartSessionAsync } from './signIn';
+import { useOnePress } from './useSingleFlight';
 
 type SignInValues = { username: string; password: string };
 
@@ -31,7 +32,6 @@ const signInSchema = () =>
 export function SignIn() {
   const navigation = useNavigation<NavigationHandle>();
   const dispatch = useDispatch();
-  const [busy, setBusy] = useState(false);
   const [resetOpen, setResetOpen] = useState(false);
   const {
     control,
@@ -56,17 +56,14 @@ export function SignIn() {
 
   // The values go to the platform exactly as typed: no trimming, no tag removal.
   const signIn = async ({ username, password }: SignInValues) => {
-    setBusy(true);
-    try {
-      const login = await signInAndStartSessionAsync({ username, password }, dispatch);
-      if (!login) return;
-      // The password is not kept on screen once it has served.
-      setValue('password', '');
-      navigateToHomeTab(navigation, 'MyAccountHome');
-    } finally {
-      setBusy(false);
-    }
+    const login = await signInAndStartSessionAsync({ username, password }, dispatch);
+    if (!login) return;
+    // The password is not kept on screen once it has served.
+    setValue('password', '');
+    navigateToHomeTab(navigation, 'MyAccountHome');
   };
+  // One press (or the keyboard's submit), one login at a time.
+  const { press: submit, busy } = useOnePress('signIn', () => handleSubmit(signIn)());
 
   return (
     <View style={styles.frame} testID="sign-in">
@@ -104,14 +101,9 @@ export function SignIn() {
           autoComplete="password"
           textContentType="password"
           returnKeyType="done"
-          onSubmitEditing={handleSubmit(signIn)}
+          onSubmitEditing={submit}
         />
-        <CustomButton
-          testID="sign-in-submit"
-          label={t('signInLabel')}
-          fullWidth
-          onPress={handleSubmit(signIn)}
-        />
+        <CustomButton testID="sign-in-submit" label={t('signInLabel')} fullWidth onPress={submit} />
         <View style={[styles.linkRow, directionStyle()]}>
           <Pressable
             testID="sign-in-forgotten-password"

@@ -43,7 +43,7 @@ export async function signInAndStartSessionAsync(
 ): Promise<LoginResult | undefined> {
   try {
     const answer = await servicesManager(signInAsync({ username, password }));
-    if (!answer?.success) return undefined;
+    if (!answer.success) return undefined;
     const login = readLoginResult(answer.result);
     if (!login) {
       log.error('[signIn][ERROR] : the login answer holds no session');

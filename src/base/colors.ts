@@ -31,3 +31,60 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * The palette named by what each colour does, for code that means a role rather than a hue:
+ * a screen asks for `themeColors.primary`, not for a green. Every value is a palette entry
+ * above, except the few colours a screen's design gives by value.
+ */
+export const themeColors = {
+  /** The brand colour: buttons, spinners, focused fields and tabs, back arrows. */
+  primary: colors.deepGreen,
+  /** The second accent: cancel buttons, highlighted menu entries, the floating add button. */
+  accent: colors.lightPurple,
+  /** Text and icons drawn on the primary, accent or a badge colour, and over pictures. */
+  onColor: colors.white,
+  background: colors.white,
+  text: colors.black,
+  /** Secondary text: counts, dates, small captions. */
+  muted: colors.greyText,
+  /** Icons of menu rows; a form field neither focused nor in error. */
+  idle: colors.darkGrey,
+  /** Tabs that are not focused. */
+  inactive: colors.lightGrey,
+  border: colors.greyBorder,
+  pressed: colors.greyPress,
+  link: colors.skyBlue,
+  /** Error lines, error borders and labels of form fields. */
+  error: colors.red,
+  danger: colors.danger,
+  success: colors.success,
+  warning: colors.warning,
+  badge: colors.lightGreen,
+  star: colors.yellowStar,
+  boost: colors.orange,
+  sponsored: colors.gold,
+  infoBackground: colors.informationBlue,
+  infoBorder: colors.informationBlueBorder,
+  infoText: colors.informationBlueText,
+  /** A paid package's badge when the package names no colour of its own. */
+  packageBadge: '#f0ad4e',
+  /** A package feature that is included, and one that is not. */
+  included: '#28a745',
+  excluded: '#dc3545',
+  /** The background of a warning line on a project's page. */
+  warningBackground: '#fff4e5',
+} as const;
+
+export type ThemeColorName = keyof typeof themeColors;
+
+/** The dots of the chosen badges in a closed multiple-choice picker, taken in turn. */
+export const badgeDotColors = [
+  '#e76f51',
+  '#00b4d8',
+  '#e9c46a',
+  '#e76f51',
+  '#8ac926',
+  '#00b4d8',
+  '#e9c46a',
+] as const;

@@ -1,19 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  getCertificatesByProviderIdAsync,
-  getExperiencesByProviderIdAsync,
-  getProviderByIdAsync,
-  getQualificationsByProviderIdAsync,
-  getReviewsByProviderIdAsync,
-  getServicesByProviderIdAsync,
-} from '../core/api';
-import type { ServiceResult } from '../core/http/types';
 import { t } from '../core/i18n';
 import type { ProviderDetailsRouteParams } from '../core/navigation';
-import { servicesManager } from '../core/services';
-import { log } from '../platform/log';
+import { idText, type ProviderRecord } from '../core/records';
 import { CustomText } from '../ui/CustomText';
 import { CustomBadge } from '../ui/components/CustomBadge';
 import { Rating } from '../ui/components/Rating';
@@ -24,14 +14,14 @@ import {
   BlockTitle,
   CategoryAndDescription,
   ContactRows,
-  DetailShell,
   GradientRule,
   InfoRow,
-  ReviewsSection,
   Section,
 } from './details/DetailParts';
+import { DetailShell } from './details/DetailShell';
 import { Gallery } from './details/Gallery';
 import { providerGallery } from './details/gallery';
+import { useProviderPage, type ProviderLists } from './details/pageQueries';
 import { languagesText, workHourRows } from './details/profile';
 import {
   ProviderCertificatesList,
@@ -39,40 +29,11 @@ import {
   ProviderQualificationsList,
   ProviderServicesList,
 } from './details/ProviderSections';
-import {
-  idText,
-  type CertificateRecord,
-  type ExperienceRecord,
-  type ProviderRecord,
-  type QualificationRecord,
-  type ReviewRecord,
-  type ServiceRecord,
-} from '../core/records';
+import { ReviewsSection } from './details/ReviewsSection';
 import { TransparentHeader } from './details/TransparentHeader';
-import { reviewsOf, useDetailPage } from './details/useDetailPage';
 import { badgeLabel, displayName, locationLabel, providerBadge } from './records/readers';
 
 type Props = { route?: { params?: Partial<ProviderDetailsRouteParams> } };
-
-const listOf = <T,>(answer: ServiceResult | undefined): T[] =>
-  answer?.success && Array.isArray(answer.result) ? (answer.result as T[]) : [];
-
-type Lists = {
-  services: ServiceRecord[];
-  experiences: ExperienceRecord[];
-  qualifications: QualificationRecord[];
-  certificates: CertificateRecord[];
-  /** Undefined while they load, null when their load failed. */
-  reviews: ReviewRecord[] | null | undefined;
-};
-
-const noLists: Lists = {
-  services: [],
-  experiences: [],
-  qualifications: [],
-  certificates: [],
-  reviews: undefined,
-};
 
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
 // The id comes as a record's number or a text (the chat's): one form from here on.
@@ -81,56 +42,15 @@ function ProviderDetails({ route }: Props) {
   return <ProviderDetailsPage key={providerId} providerId={providerId} />;
 }
 
-function ProviderDetailsPage({
-  providerId,
-}: {
-  providerId: ProviderDetailsRouteParams['providerId'];
-}) {
-  const {
-    state,
-    failure,
-    record: provider,
-    reloads,
-    settle,
-    reload,
-    retry,
-  } = useDetailPage<ProviderRecord>('unknownProviderError');
-  const [lists, setLists] = useState<Lists>(noLists);
-
-  useEffect(() => {
-    const loadList = async <K extends keyof Lists>(
-      key: K,
-      request: Promise<ServiceResult>,
-      read: (answer: ServiceResult | undefined) => Lists[K],
-    ) => {
-      try {
-        const answer = await servicesManager(request);
-        setLists((l) => ({ ...l, [key]: read(answer) }));
-      } catch (error) {
-        log.error(`[ProviderDetails][${key}]`, error);
-      }
-    };
-    (async () => {
-      try {
-        settle(await servicesManager(getProviderByIdAsync({ providerId })));
-      } catch (error) {
-        log.error('[ProviderDetails][provider]', error);
-      }
-    })();
-    void loadList('services', getServicesByProviderIdAsync({ providerId }), listOf);
-    void loadList('experiences', getExperiencesByProviderIdAsync({ providerId }), listOf);
-    void loadList('qualifications', getQualificationsByProviderIdAsync({ providerId }), listOf);
-    void loadList('certificates', getCertificatesByProviderIdAsync({ providerId }), listOf);
-    void loadList('reviews', getReviewsByProviderIdAsync({ providerId }), reviewsOf<ReviewRecord>);
-  }, [providerId, reloads, settle]);
-
+function ProviderDetailsPage({ providerId }: { providerId: string }) {
+  const { state, failure, record: provider, lists, reload } = useProviderPage(providerId);
   const p = provider ?? ({ id: providerId } as ProviderRecord);
   return (
     <DetailShell
       testID="screen-ProviderDetails"
       state={state}
       errorMessage={failure}
-      onRetry={retry}
+      onRetry={reload}
       onReload={reload}
       providerId={p.id}
       showPhoneProviderPreference={p.show_phone_provider_preference}
@@ -143,10 +63,7 @@ function ProviderDetailsPage({
           key={String(provider.id)}
           provider={provider}
           lists={lists}
-          onRetryReviews={() => {
-            setLists((l) => ({ ...l, reviews: undefined }));
-            reload();
-          }}
+          onRetryReviews={reload}
         />
       ) : null}
     </DetailShell>
@@ -159,7 +76,7 @@ function ProviderContent({
   onRetryReviews,
 }: {
   provider: ProviderRecord;
-  lists: Lists;
+  lists: ProviderLists;
   onRetryReviews: () => void;
 }) {
   const gallery = useMemo(() => providerGallery(p), [p]);

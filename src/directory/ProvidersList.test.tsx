@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { DirectorySearchArgs } from '../core/api/directory';
 import { setLocale, whenTableLoaded } from '../core/i18n';
 import type { ProviderRecord } from '../core/records';
 import { rootReducer } from '../core/store';
+import { TestProviders } from '../testing/renderWithStore';
 import { standinForFile } from '../testing/standinHttp';
 import ProvidersList from './ProvidersList';
 
@@ -68,7 +68,7 @@ it('draws 1000 professionals page by page without drawing a shown card again', a
   expect(standin.current().requests).toHaveLength(1);
 
   render(
-    <Provider store={createStore(rootReducer)}>
+    <TestProviders store={createStore(rootReducer)}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -77,7 +77,7 @@ it('draws 1000 professionals page by page without drawing a shown card again', a
       >
         <ProvidersList />
       </SafeAreaProvider>
-    </Provider>,
+    </TestProviders>,
   );
   await act(async () => undefined);
   const list = () => screen.UNSAFE_getByType(FlatList);

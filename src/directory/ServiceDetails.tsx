@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getReviewsByProviderIdAsync, getServiceByIdAsync } from '../core/api';
 import { fromNow } from '../core/i18n/dates';
 import {
   navigateTo,
   type NavigationHandle,
   type ServiceDetailsRouteParams,
 } from '../core/navigation';
-import { servicesManager } from '../core/services';
-import { log } from '../platform/log';
 import { CustomText } from '../ui/CustomText';
 import { CustomBadge } from '../ui/components/CustomBadge';
 import { Rating } from '../ui/components/Rating';
@@ -18,19 +15,14 @@ import { directionProps, directionStyle, startAlignedText } from '../ui/directio
 import { colors } from '../ui/theme';
 import { useAmount } from '../ui/utils/money';
 import { capitalize, platformText } from '../ui/utils/text';
-import {
-  CategoryAndDescription,
-  ContactRows,
-  DetailShell,
-  GradientRule,
-  InfoRow,
-  ReviewsSection,
-} from './details/DetailParts';
+import { idText, type ReviewRecord, type ServiceRecord } from '../core/records';
+import { CategoryAndDescription, ContactRows, GradientRule, InfoRow } from './details/DetailParts';
+import { DetailShell } from './details/DetailShell';
 import { Gallery } from './details/Gallery';
 import { serviceGallery } from './details/gallery';
-import type { ReviewRecord, ServiceRecord } from '../core/records';
+import { useServicePage } from './details/pageQueries';
+import { ReviewsSection } from './details/ReviewsSection';
 import { TransparentHeader } from './details/TransparentHeader';
-import { reviewsOf, useDetailPage } from './details/useDetailPage';
 import {
   badgeLabel,
   locationLabel,
@@ -45,46 +37,19 @@ type Props = { route?: { params?: Partial<ServiceDetailsRouteParams> } };
 
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
 function ServiceDetails({ route }: Props) {
-  const serviceId = route?.params?.serviceId ?? '';
-  return <ServiceDetailsPage key={String(serviceId)} serviceId={serviceId} />;
+  const serviceId = idText(route?.params?.serviceId);
+  return <ServiceDetailsPage key={serviceId} serviceId={serviceId} />;
 }
 
-function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParams['serviceId'] }) {
-  const {
-    state,
-    failure,
-    record: service,
-    reloads,
-    settle,
-    reload,
-    retry,
-  } = useDetailPage<ServiceRecord>('unknownServiceError');
-  // Undefined while they load, null when their load failed.
-  const [reviews, setReviews] = useState<ReviewRecord[] | null | undefined>(undefined);
-
-  useEffect(() => {
-    (async () => {
-      try {
-        const record = settle(await servicesManager(getServiceByIdAsync({ serviceId })));
-        if (!record) return;
-        // The reviews are the professional's, asked once the service names them.
-        const answer = await servicesManager(
-          getReviewsByProviderIdAsync({ providerId: record.provider_id ?? '' }),
-        );
-        setReviews(reviewsOf<ReviewRecord>(answer));
-      } catch (error) {
-        log.error('[ServiceDetails][load]', error);
-      }
-    })();
-  }, [serviceId, reloads, settle]);
-
+function ServiceDetailsPage({ serviceId }: { serviceId: string }) {
+  const { state, failure, record: service, reviews, reload } = useServicePage(serviceId);
   const s = service ?? ({ id: serviceId } as ServiceRecord);
   return (
     <DetailShell
       testID="screen-ServiceDetails"
       state={state}
       errorMessage={failure}
-      onRetry={retry}
+      onRetry={reload}
       onReload={reload}
       providerId={s.provider_id ?? ''}
       showPhoneProviderPreference={s.show_phone_provider_preference}
@@ -97,10 +62,7 @@ function ServiceDetailsPage({ serviceId }: { serviceId: ServiceDetailsRouteParam
           key={String(service.id)}
           service={service}
           reviews={reviews}
-          onRetryReviews={() => {
-            setReviews(undefined);
-            reload();
-          }}
+          onRetryReviews={reload}
         />
       ) : null}
     </DetailShell>

@@ -6,7 +6,7 @@ import type { PushPayload } from '../core/push';
 import { idText, sameId } from '../core/records';
 import { getFileExtension, removeHtmlTags } from '../ui/utils';
 import { platformPicture } from './messageContent';
-import type { ConversationRecord, Id, MessageRecord } from './records';
+import type { ConversationRecord, MessageRecord, RecordId } from './records';
 
 export { sameId };
 
@@ -45,7 +45,7 @@ export function lastMessageText(c: ConversationRecord): string {
   return typeof content === 'string' ? content : '';
 }
 
-export type ChatUser = { _id: Id; name?: string; avatar?: string };
+export type ChatUser = { _id: RecordId; name?: string; avatar?: string };
 
 /**
  * The conversation a chat screen shows, its ids in one form (text) whatever form the road
@@ -80,7 +80,7 @@ export function chatRefusal(identity: ChatIdentity, storedId: unknown): ChatRefu
 
 /** An entry of the chat kit; the profile entry carries the other user's card. */
 export type ChatEntry = {
-  _id: string | number;
+  _id: RecordId;
   text: string;
   createdAt: number;
   user: ChatUser;
@@ -105,7 +105,7 @@ export const entryTime = (timestamp: unknown): number => {
  * An entry id that stays with its message across loads: the platform's message id when it
  * sends one, else the message's place counted from the oldest, which new messages never move.
  */
-function entryId(message: MessageRecord & { id?: Id }, fromOldest: number): string {
+function entryId(message: MessageRecord & { id?: RecordId }, fromOldest: number): string {
   if (message.id !== undefined && message.id !== null && message.id !== '') return `m${message.id}`;
   return `p${fromOldest}-${String(message.timestamp ?? '')}`;
 }

@@ -1,6 +1,6 @@
 import { getBaseUrlAsync } from '../core/storage';
 import { removeHtmlTags } from '../ui/utils';
-import type { Id, MessagePart } from './records';
+import type { MessagePart, RecordId } from './records';
 
 /*
  * A file travels inside a message's text as three marker lines:
@@ -16,7 +16,7 @@ export async function buildFileMessage({
   id,
   name,
 }: {
-  id?: Id | null;
+  id?: RecordId | null;
   name: string;
 }): Promise<string> {
   const shownId = id === undefined || id === null ? '' : String(id);

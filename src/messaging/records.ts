@@ -5,5 +5,5 @@ export type {
   ConversationsResult,
   MessagePart,
   MessageRecord,
+  RecordId,
 } from '../core/records';
-export type { RecordId as Id } from '../core/records';

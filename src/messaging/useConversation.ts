@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { refreshConversationInterval } from '../core/config/constants';
 import type { NavigationHandle } from '../core/navigation';
 import { serviceQuery, useFocusedInterval, useReadScope } from '../core/query';
+import { isRecord } from '../core/records';
 import { t } from '../core/i18n';
 import { failureMessage, servicesManager, showToast } from '../core/services';
 import { log } from '../platform/log';
@@ -19,8 +20,6 @@ import type { ChatRequests } from './chatRequests';
 import { messagingKeys } from './queryKeys';
 import type { BlockingResult, ConversationRecord } from './records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Changes the cached conversation of `key`; nothing when it is no longer cached. */

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../core/i18n';
 import { fromNow } from '../core/i18n/dates';
 import { navigateTo, type NavigationHandle } from '../core/navigation';
-import type { JobRecord } from '../core/records';
+import { isFlagOn, type JobRecord } from '../core/records';
 import { colors, CustomBadge, CustomText } from '../ui';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { capitalize, formatLocationLabel, useAmount } from '../ui/utils';
@@ -14,7 +14,6 @@ import {
   cardExcerpt,
   cardOwnerName,
   cardTitle,
-  isOn,
   jobBudget,
   jobBadgeKey,
   jobStatusLabel,
@@ -120,7 +119,7 @@ export function JobCardFrame({
     <View
       {...directionProps()}
       testID={testID ?? `job-card-${String(job.id)}`}
-      style={[cardStyles.card, isOn(job.sponsored) && cardStyles.sponsored, directionStyle()]}
+      style={[cardStyles.card, isFlagOn(job.sponsored) && cardStyles.sponsored, directionStyle()]}
     >
       <View style={cardStyles.row}>
         <View style={cardStyles.side}>

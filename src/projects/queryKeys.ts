@@ -1,6 +1,5 @@
+import type { RecordId } from '../core/records';
 import type { ReadScope } from '../core/storage';
-
-type Id = string | number;
 
 /**
  * The projects feature's cache keys: each holds everything its read depends on (whose
@@ -9,10 +8,10 @@ type Id = string | number;
 export const projectKeys = {
   all: ['projects'] as const,
   /** The project page: the record and the viewer's decision. */
-  job: (scope: ReadScope, jobId: Id) =>
+  job: (scope: ReadScope, jobId: RecordId) =>
     ['projects', 'job', scope.root, scope.userId, String(jobId)] as const,
   /** The signed-in professional's own proposal on a project. */
-  myProposal: (scope: ReadScope, jobId: Id) =>
+  myProposal: (scope: ReadScope, jobId: RecordId) =>
     ['projects', 'myProposal', scope.root, scope.userId, String(jobId)] as const,
   /** The paid option that reveals a project owner's contact data. */
   contactPackage: (scope: ReadScope) =>
@@ -21,7 +20,7 @@ export const projectKeys = {
   visibilityPackages: (scope: ReadScope) =>
     ['projects', 'visibilityPackages', scope.root, scope.userId] as const,
   /** The owner's contact choices of a project being edited, read in full. */
-  contactFlags: (scope: ReadScope, jobId: Id) =>
+  contactFlags: (scope: ReadScope, jobId: RecordId) =>
     ['projects', 'contactFlags', scope.root, scope.userId, String(jobId)] as const,
   /** Whether the stored session is a signed-in customer's. */
   customerGate: (scope: ReadScope) =>

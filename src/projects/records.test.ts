@@ -10,7 +10,6 @@ import {
   editActionKey,
   hasAmount,
   isJobOwner,
-  isOn,
   isPlainAmount,
   isRemote,
   jobBadgeKey,
@@ -166,21 +165,6 @@ describe('the viewer and the project', () => {
     [{ country_id: 300, city_id: 301 }, false],
   ])('%o is remote: %p', (ids, remote) => {
     expect(isRemote(ids)).toBe(remote);
-  });
-
-  test('flags tested == 1', () => {
-    expect([1, '1', true, ' 1', 0, '0', 'true', '', null, 2].map((v) => isOn(v))).toEqual([
-      true,
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
   });
 
   test.each([

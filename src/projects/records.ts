@@ -1,11 +1,12 @@
 import { customerRole, exerptEnd } from '../core/config/constants';
 import type { JobFirstStepValues } from '../core/navigation/routes';
-import type {
-  JobApplicationRecord,
-  JobRecord,
-  PlatformFlag,
-  PlatformNumber,
-  RecordId,
+import {
+  isFlagOn,
+  sameId,
+  type JobApplicationRecord,
+  type JobRecord,
+  type PlatformFlag,
+  type PlatformNumber,
 } from '../core/records';
 import type { TextKey } from '../core/i18n';
 import {
@@ -21,25 +22,8 @@ import type { ColorName } from '../ui/theme';
 // Pure readers of the project records: every screen tests the platform's
 // loosely typed fields through these, so all of them read a field alike.
 
-/** A flag tested == 1: the number 1, the text "1" or true. */
-export function isOn(flag: PlatformFlag | undefined): boolean {
-  if (flag === true) return true;
-  if (typeof flag === 'number') return flag === 1;
-  if (typeof flag === 'string') return flag.trim() !== '' && Number(flag) === 1;
-  return false;
-}
-
 /** A flag tested truthy: true, a number other than 0, a non-empty text. */
 export const isTruthy = (flag: PlatformFlag | undefined): boolean => Boolean(flag);
-
-/** Ids arrive as numbers or texts: 7 and "7" are the same id; absent ids equal nothing. */
-export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if (String(a) === String(b)) return true;
-  const x = typeof a === 'string' ? a.trim() : a;
-  const y = typeof b === 'string' ? b.trim() : b;
-  return x !== '' && y !== '' && Number(x) === Number(y) && !Number.isNaN(Number(x));
-}
 
 /** -1 in either location id means remote work. */
 export const isRemote = (job: Pick<JobRecord, 'country_id' | 'city_id'>): boolean =>
@@ -56,10 +40,10 @@ export function hasAmount(value: PlatformNumber | null | undefined): boolean {
 
 /** The project's package: 4 sponsored, 3 visibility + premium, 2 premium, 1 visibility, -1 none. */
 export function jobPackage(job: JobRecord): 1 | 2 | 3 | 4 | -1 {
-  if (isOn(job.sponsored)) return 4;
-  if (isOn(job.featured) && isOn(job.visibility)) return 3;
-  if (isOn(job.featured)) return 2;
-  if (isOn(job.visibility)) return 1;
+  if (isFlagOn(job.sponsored)) return 4;
+  if (isFlagOn(job.featured) && isFlagOn(job.visibility)) return 3;
+  if (isFlagOn(job.featured)) return 2;
+  if (isFlagOn(job.visibility)) return 1;
   return -1;
 }
 
@@ -81,8 +65,8 @@ export function packageNameKey(job: JobRecord): TextKey | undefined {
 
 /** A project shows one badge at most: SPONSORED wins over PREMIUM; visibility gives none. */
 export function jobBadgeKey(job: JobRecord): 'sponsored' | 'premium' | undefined {
-  if (isOn(job.sponsored)) return 'sponsored';
-  if (isOn(job.featured)) return 'premium';
+  if (isFlagOn(job.sponsored)) return 'sponsored';
+  if (isFlagOn(job.featured)) return 'premium';
   return undefined;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { boldFont, regularFont } from './theme';
+import { boldFont, fontSizes, regularFont } from './theme';
 
 export type CustomTextProps = TextProps & { isBold?: boolean };
 
@@ -10,7 +10,7 @@ function CustomTextBase({ isBold = false, style, children, ...rest }: CustomText
     <Text
       {...rest}
       style={StyleSheet.flatten([
-        { fontFamily: isBold ? boldFont : regularFont, fontSize: 15 },
+        { fontFamily: isBold ? boldFont : regularFont, fontSize: fontSizes.body },
         style,
       ])}
     >

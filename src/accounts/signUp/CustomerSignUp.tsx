@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
@@ -16,7 +16,7 @@ import { IdentityFields, type IdentityField } from './IdentityFields';
 import type { CustomerSignUpValues } from './payloads';
 import { getCustomerSignUpSchema } from './schemas';
 import { customerSignUp, resumeLostCustomerSignUp, type SignUpNavigation } from './submit';
-import { useSingleFlight } from './useSingleFlight';
+import { useOnePress, useSingleFlight } from '../useSingleFlight';
 
 const emptyValues: CustomerSignUpValues = {
   legalStatus: '',
@@ -35,7 +35,6 @@ export default function CustomerSignUp(): React.JSX.Element {
   const navigation = useNavigation<SignUpNavigation>();
   const dispatch = useDispatch();
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const [busy, setBusy] = useState(false);
   const legalStatuses = useMemo(() => getCustomerLegalStatuses(), []);
   usePasswordDroppedOnLeave();
 
@@ -67,15 +66,10 @@ export default function CustomerSignUp(): React.JSX.Element {
   );
   const changePhone = useCallback((formatted: string) => change('phone', formatted), [change]);
 
-  const submit = useSingleFlight(async () => {
-    setBusy(true);
-    try {
-      const context = { dispatch, navigation };
-      if (await resumeLostCustomerSignUp(getValues(), context)) return;
-      await handleSubmit((values) => customerSignUp(values, context))();
-    } finally {
-      setBusy(false);
-    }
+  const { press: submit, busy } = useOnePress('CustomerSignUp', async () => {
+    const context = { dispatch, navigation };
+    if (await resumeLostCustomerSignUp(getValues(), context)) return;
+    await handleSubmit((values) => customerSignUp(values, context))();
   });
 
   const switchToProviderSignUp = useSingleFlight(async () => {

@@ -16,7 +16,7 @@ import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField, type IdentityStart } from './IdentityFields';
 import { getProviderSignUpFirstStepSchema } from './schemas';
 import type { SignUpNavigation } from './submit';
-import { useSingleFlight } from './useSingleFlight';
+import { useOnePress, useSingleFlight } from '../useSingleFlight';
 
 type FirstStepValues = Record<IdentityField | 'phone', string>;
 
@@ -57,7 +57,6 @@ function ProviderSignUp(): React.JSX.Element {
   const navigation = useNavigation<SignUpNavigation>();
   const { draft, updateDraft } = useProviderSignUpDraft();
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const [busy, setBusy] = useState(false);
   const legalStatuses = useMemo(() => getProviderLegalStatuses(), []);
   usePasswordDroppedOnLeave();
 
@@ -104,14 +103,9 @@ function ProviderSignUp(): React.JSX.Element {
     [updateDraft, setValue, clearErrors],
   );
 
-  const submit = useSingleFlight(async () => {
-    setBusy(true);
-    try {
-      await handleSubmit(() => navigation.navigate('ProviderSignUpSecondStep'))();
-    } finally {
-      setBusy(false);
-    }
-  });
+  const { press: submit, busy } = useOnePress('ProviderSignUp', () =>
+    handleSubmit(() => navigation.navigate('ProviderSignUpSecondStep'))(),
+  );
 
   const switchToCustomerSignUp = useSingleFlight(async () => {
     await setUserRoleAsync(customerRole);

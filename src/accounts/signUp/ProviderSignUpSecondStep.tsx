@@ -21,23 +21,21 @@ import {
   usePasswordDroppedOnLeave,
   useProviderSignUpDraft,
 } from './draft';
-import type { ProviderSignUpDraft } from '../../core/records';
+import type { ProviderSignUpDraft, RecordId } from '../../core/records';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
 import { providerSignUp, type SignUpNavigation } from './submit';
-import { useSingleFlight } from './useSingleFlight';
-
-type Id = number | string;
+import { useOnePress } from '../useSingleFlight';
 
 type SecondStepValues = {
-  category: Id;
-  country: Id;
-  city: Id;
+  category: RecordId;
+  country: RecordId;
+  city: RecordId;
   job: string;
   description: string;
 };
 
-const idOf = (value: unknown): Id =>
+const idOf = (value: unknown): RecordId =>
   (typeof value === 'number' || typeof value === 'string') && value !== '' ? value : '';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -62,10 +60,9 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
   usePasswordDroppedOnLeave();
 
   const [start] = useState(() => secondStepStart(draft));
-  const [category, setCategory] = useState<Id>(start.category);
-  const [country, setCountry] = useState<Id>(start.country);
-  const [city, setCity] = useState<Id>(start.city);
-  const [sending, setSending] = useState(false);
+  const [category, setCategory] = useState<RecordId>(start.category);
+  const [country, setCountry] = useState<RecordId>(start.country);
+  const [city, setCity] = useState<RecordId>(start.city);
 
   // The lists: the categories, then the countries or the platform's cities; on the
   // multiple-countries platform the chosen country's own line (a disabled group head) and its
@@ -95,7 +92,7 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
   const error = (field: keyof SecondStepValues) => formState.errors[field]?.message;
 
   const change = useCallback(
-    (field: keyof SecondStepValues, value: Id) => {
+    (field: keyof SecondStepValues, value: RecordId) => {
       updateDraft({ [field]: value });
       setValue(field, value);
       clearErrors(field);
@@ -115,19 +112,14 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
     [updateDraft, setValue, clearErrors],
   );
 
-  const submit = useSingleFlight(async () => {
-    setSending(true);
-    try {
-      await handleSubmit(() =>
-        providerSignUp(selectProviderSignUpDraft(store.getState()), isMultipleCountries, {
-          dispatch,
-          navigation,
-        }),
-      )();
-    } finally {
-      setSending(false);
-    }
-  });
+  const { press: submit, busy: sending } = useOnePress('ProviderSignUpSecondStep', () =>
+    handleSubmit(() =>
+      providerSignUp(selectProviderSignUpDraft(store.getState()), isMultipleCountries, {
+        dispatch,
+        navigation,
+      }),
+    )(),
+  );
 
   const showCity = !isMultipleCountries || country !== '';
 

@@ -34,7 +34,7 @@ async function askAvailability(
 ): Promise<boolean> {
   try {
     const answer = await servicesManager(pending());
-    return answer?.success === true && flagOf(answer.result, key);
+    return answer.success && flagOf(answer.result, key);
   } catch (error) {
     log.error(`[signUp][${name}][ERROR] :`, error instanceof Error ? error.message : error);
     return false;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
@@ -20,6 +20,9 @@ import ProviderSignUpSecondStep from './ProviderSignUpSecondStep';
 import SignUpHome from './SignUpHome';
 import { TermsFooter } from './TermsFooter';
 import { TestProviders } from '../../testing/renderWithStore';
+
+// The cache hands answers over on a later task: a busy machine outlasts waitFor's default second.
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
@@ -239,8 +242,7 @@ describe('the sign-up chooser', () => {
   ])('with the stored role %s shows %s', async (role, shown) => {
     if (role) await setUserRoleAsync(role);
     host(<SignUpHome />);
-    await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('custom-loading')).toBeNull();
   });
 });

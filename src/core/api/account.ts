@@ -4,10 +4,15 @@ import { t } from '../i18n';
 import { showToast } from '../services/toast';
 import { getUserIdAsync } from '../storage';
 import { logFailure } from '../logging';
-import type { LoginResult, PlatformFlag, UserRecord } from '../records';
-import { type Id } from './directory';
+import {
+  isRecord,
+  type LoginResult,
+  type PlatformFlag,
+  type RecordId,
+  type UserRecord,
+} from '../records';
 import { endpoint } from './endpoint';
-import { flag, isRecord, readLoginResult, readUser, recordOf } from './readers';
+import { flag, readLoginResult, readUser, recordOf } from './readers';
 
 /** Truthy when the user's account is confirmed. */
 export type ConfirmationResult = { is_confirmed?: PlatformFlag };
@@ -66,7 +71,7 @@ export async function signInAsync({
   return record;
 }
 
-export const getUserByIdAsync = endpoint<{ userId: Id }, UserRecord>(
+export const getUserByIdAsync = endpoint<{ userId: RecordId }, UserRecord>(
   {
     service: 'signInService',
     name: 'getUserByIdAsync',
@@ -87,7 +92,7 @@ export const sendResetPasswordLinkAsync = endpoint<{ email: string }>({
 });
 
 export const changePasswordAsync = endpoint<{
-  userId: Id;
+  userId: RecordId;
   currentPassword: string;
   newPassword: string;
 }>({
@@ -103,7 +108,7 @@ export const changePasswordAsync = endpoint<{
   ],
 });
 
-export const sendConfirmationEmailAsync = endpoint<{ userId: Id | undefined }>({
+export const sendConfirmationEmailAsync = endpoint<{ userId: RecordId | undefined }>({
   service: 'userService',
   name: 'sendConfirmationEmailAsync',
   method: 'POST',
@@ -112,7 +117,7 @@ export const sendConfirmationEmailAsync = endpoint<{ userId: Id | undefined }>({
   body: [['user_id', 'userId']],
 });
 
-export const deleteUserAsync = endpoint<{ userId: Id }>({
+export const deleteUserAsync = endpoint<{ userId: RecordId }>({
   service: 'userService',
   name: 'deleteUserAsync',
   method: 'POST',
@@ -121,7 +126,7 @@ export const deleteUserAsync = endpoint<{ userId: Id }>({
   body: [['user_id', 'userId']],
 });
 
-export const checkIfUserIsConfirmedAsync = endpoint<{ userId: Id }, ConfirmationResult>(
+export const checkIfUserIsConfirmedAsync = endpoint<{ userId: RecordId }, ConfirmationResult>(
   {
     service: 'userService',
     name: 'checkIfUserIsConfirmedAsync',

@@ -4,6 +4,7 @@ import type {
   ProviderRecord,
   QualificationRecord,
   ReviewsResult,
+  RecordId,
   ServiceRecord,
 } from '../records';
 import { endpoint, storedUserId, type Param } from './endpoint';
@@ -18,10 +19,8 @@ import {
   recordWithList,
 } from './readers';
 
-export type Id = number | string;
-
 /** Ids chosen in a search: a list is joined with ","; a text is taken as already joined. */
-export type IdList = string | readonly Id[];
+export type IdList = string | readonly RecordId[];
 
 /** A list of ids as the one query value the platform reads. */
 export function joinIds(ids: IdList | undefined | null): string | undefined | null {
@@ -36,7 +35,7 @@ export type DirectorySearchArgs = {
   keyword?: string;
   citiesIds?: IdList;
   countriesIds?: IdList;
-  categoryId?: Id;
+  categoryId?: RecordId;
 };
 
 const search: readonly Param<DirectorySearchArgs>[] = [
@@ -51,7 +50,7 @@ const search: readonly Param<DirectorySearchArgs>[] = [
   ['category_id', 'categoryId', true],
 ];
 
-type ProviderArgs = { providerId: Id };
+type ProviderArgs = { providerId: RecordId };
 
 // The detail reads name their viewer so the platform can answer for them (the
 // contact data they may see); the session goes along whenever one is stored so
@@ -81,7 +80,10 @@ export const getProviderByIdAsync = endpoint<ProviderArgs, ProviderRecord>(
   readProvider,
 );
 
-export const addProviderToUserAllowedContactListAsync = endpoint<{ userId: Id; providerId: Id }>({
+export const addProviderToUserAllowedContactListAsync = endpoint<{
+  userId: RecordId;
+  providerId: RecordId;
+}>({
   service: 'providerService',
   name: 'addProviderToUserAllowedContactListAsync',
   method: 'POST',
@@ -115,7 +117,7 @@ export const getServicesByProviderIdAsync = endpoint<ProviderArgs, ServiceRecord
   listOf(readService),
 );
 
-export const getServiceByIdAsync = endpoint<{ serviceId: Id }, ServiceRecord>(
+export const getServiceByIdAsync = endpoint<{ serviceId: RecordId }, ServiceRecord>(
   {
     service: 'serviceService',
     name: 'getServiceByIdAsync',
@@ -173,9 +175,9 @@ export const getReviewsByProviderIdAsync = endpoint<ProviderArgs, ReviewsResult>
 );
 
 export const leaveReviewAsync = endpoint<{
-  userId: Id;
+  userId: RecordId;
   rating: number;
-  providerId: Id;
+  providerId: RecordId;
   review: string;
 }>({
   service: 'reviewService',

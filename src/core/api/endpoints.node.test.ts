@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
 import type { ServiceResult } from '../http/types';
+import { isRecord } from '../records';
 import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
 import * as account from './account';
 import * as directory from './directory';
@@ -697,9 +698,6 @@ describe('every endpoint row', () => {
     expect(missing).toEqual([]);
   });
 });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 async function callRow(row: Row, args: unknown = row.args) {
   if (row.fn === api.sendConfirmationEmailAsync) {

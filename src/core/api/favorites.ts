@@ -1,5 +1,9 @@
-import type { FavoriteProviderRecord, FavoriteServiceRecord, PlatformFlag } from '../records';
-import { type Id } from './directory';
+import type {
+  FavoriteProviderRecord,
+  FavoriteServiceRecord,
+  PlatformFlag,
+  RecordId,
+} from '../records';
 import { endpoint } from './endpoint';
 import { flag, listOf, readFavoriteProvider, readFavoriteService, recordOf } from './readers';
 
@@ -9,7 +13,7 @@ export type ServiceFavoriteCheck = { service_is_favorite?: PlatformFlag };
 
 export type FavoriteType = 'provider' | 'service';
 
-type FavoriteArgs = { userId: Id; providerOrServiceId: Id; favoriteType: FavoriteType };
+type FavoriteArgs = { userId: RecordId; providerOrServiceId: RecordId; favoriteType: FavoriteType };
 
 const favoriteBody = [
   ['user_id', 'userId'],
@@ -17,7 +21,7 @@ const favoriteBody = [
   ['favorite_type', 'favoriteType'],
 ] as const;
 
-export const getFavoriteProvidersAsync = endpoint<{ userId: Id }, FavoriteProviderRecord[]>(
+export const getFavoriteProvidersAsync = endpoint<{ userId: RecordId }, FavoriteProviderRecord[]>(
   {
     service: 'favoritesService',
     name: 'getFavoriteProvidersAsync',
@@ -29,7 +33,7 @@ export const getFavoriteProvidersAsync = endpoint<{ userId: Id }, FavoriteProvid
   listOf(readFavoriteProvider),
 );
 
-export const getFavoriteServicesAsync = endpoint<{ userId: Id }, FavoriteServiceRecord[]>(
+export const getFavoriteServicesAsync = endpoint<{ userId: RecordId }, FavoriteServiceRecord[]>(
   {
     service: 'favoritesService',
     name: 'getFavoriteServicesAsync',
@@ -60,7 +64,7 @@ export const deleteFavoriteAsync = endpoint<FavoriteArgs>({
 });
 
 export const checkIfProviderIsFavoriteAsync = endpoint<
-  { userId: Id; providerId: Id },
+  { userId: RecordId; providerId: RecordId },
   ProviderFavoriteCheck
 >(
   {
@@ -78,7 +82,7 @@ export const checkIfProviderIsFavoriteAsync = endpoint<
 );
 
 export const checkIfServiceIsFavoriteAsync = endpoint<
-  { userId: Id; serviceId: Id },
+  { userId: RecordId; serviceId: RecordId },
   ServiceFavoriteCheck
 >(
   {

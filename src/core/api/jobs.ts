@@ -7,7 +7,7 @@ import type {
   PlatformFlag,
   RecordId,
 } from '../records';
-import { joinIds, type Id, type IdList } from './directory';
+import { joinIds, type IdList } from './directory';
 import { endpoint, storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
 import {
   flag,
@@ -36,8 +36,8 @@ export type JobsSearchArgs = {
   keyword?: string;
   citiesIds?: IdList;
   countriesIds?: IdList;
-  categoryId?: Id;
-  customerId?: Id;
+  categoryId?: RecordId;
+  customerId?: RecordId;
 };
 
 const jobsQuery: Endpoint<JobsSearchArgs>['query'] = [
@@ -83,17 +83,17 @@ export const getJobsAsync = (args: JobsSearchArgs): Promise<ServiceResult<JobRec
   args?.customerId ? ownJobs(args) : jobsBoard(args);
 
 export type SaveJobArgs = {
-  customerId: Id;
+  customerId: RecordId;
   jobTitle: string;
   isRemote: 'yes' | 'no';
-  jobCountryId: Id;
-  jobCityId: Id;
-  jobTypeId: Id;
-  jobCategoryId: Id;
+  jobCountryId: RecordId;
+  jobCityId: RecordId;
+  jobTypeId: RecordId;
+  jobCategoryId: RecordId;
   jobCost: number;
   jobDescription: string;
   /** The project being edited or renewed; absent for a new one. */
-  jobToEditId?: Id;
+  jobToEditId?: RecordId;
   showEmail: 0 | 1;
   showPhone: 0 | 1;
 };
@@ -128,7 +128,7 @@ const customerJob = [
   ['job_id', 'jobId'],
 ] as const;
 
-export const deleteJobAsync = endpoint<{ customerId: Id; jobId: Id }>({
+export const deleteJobAsync = endpoint<{ customerId: RecordId; jobId: RecordId }>({
   service: 'jobService',
   name: 'deleteJobAsync',
   method: 'POST',
@@ -138,7 +138,7 @@ export const deleteJobAsync = endpoint<{ customerId: Id; jobId: Id }>({
 });
 
 export const getJobApplicationsAsync = endpoint<
-  { customerId: Id; jobId: Id },
+  { customerId: RecordId; jobId: RecordId },
   JobApplicationsResult
 >(
   {
@@ -153,9 +153,9 @@ export const getJobApplicationsAsync = endpoint<
 );
 
 export const acceptOrCancelJobProposalAsync = endpoint<{
-  customerId: Id;
-  jobId: Id;
-  providerId: Id;
+  customerId: RecordId;
+  jobId: RecordId;
+  providerId: RecordId;
   actionType: 'accept' | 'cancel';
 }>({
   service: 'jobService',
@@ -168,7 +168,7 @@ export const acceptOrCancelJobProposalAsync = endpoint<{
 
 // Names the viewer only while signed in, and then also proves it with the
 // session so the platform can check who asks.
-export const getJobByIdAsync = endpoint<{ jobId: Id }, JobRecord>(
+export const getJobByIdAsync = endpoint<{ jobId: RecordId }, JobRecord>(
   {
     service: 'jobService',
     name: 'getJobByIdAsync',
@@ -184,8 +184,8 @@ export const getJobByIdAsync = endpoint<{ jobId: Id }, JobRecord>(
 );
 
 export const applyToJobAsync = endpoint<{
-  jobId: Id;
-  providerId: Id;
+  jobId: RecordId;
+  providerId: RecordId;
   /** The amount as typed (a text of digits), or the number 0 for none. */
   costing: number | string;
   description: string;
@@ -203,7 +203,10 @@ export const applyToJobAsync = endpoint<{
   ],
 });
 
-export const checkIfProviderHasConnectionsAsync = endpoint<{ providerId: Id }, ConnectionsResult>(
+export const checkIfProviderHasConnectionsAsync = endpoint<
+  { providerId: RecordId },
+  ConnectionsResult
+>(
   {
     service: 'jobService',
     name: 'checkIfProviderHasConnectionsAsync',
@@ -221,7 +224,7 @@ const providerJob = [
 ] as const;
 
 export const checkIfProviderHasAppliedToJobAsync = endpoint<
-  { providerId: Id; jobId: Id },
+  { providerId: RecordId; jobId: RecordId },
   CanApplyResult
 >(
   {
@@ -236,7 +239,7 @@ export const checkIfProviderHasAppliedToJobAsync = endpoint<
 );
 
 export const getJobApplicationByProviderIdAndJobId = endpoint<
-  { providerId: Id; jobId: Id },
+  { providerId: RecordId; jobId: RecordId },
   JobApplicationRecord
 >(
   {
@@ -280,12 +283,12 @@ export function getJobsPaidPackagesAsync(args: {
 }
 
 export const addJobAlertAsync = endpoint<{
-  userId: Id;
+  userId: RecordId;
   alertName: string;
   keyword: string;
   citiesIds: IdList;
   countriesIds: IdList;
-  categoryId: Id;
+  categoryId: RecordId;
 }>({
   service: 'jobService',
   name: 'addJobAlertAsync',

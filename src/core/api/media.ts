@@ -1,9 +1,9 @@
 import { httpLimits } from '../http/httpService';
 import { failure, restCall, type Judgement } from '../http/restCall';
 import type { ServiceResult } from '../http/types';
-import type { RecordId } from '../records';
+import { isRecord, type RecordId } from '../records';
 import { formWithFile } from '../../platform/formData';
-import { isId, isRecord } from './readers';
+import { isId } from './readers';
 
 /** The created media item; only its id is read. */
 export type MediaUploadResult = { id: RecordId };

@@ -4,8 +4,8 @@ import type {
   ConversationsResult,
   PlatformFlag,
   PlatformNumber,
+  RecordId,
 } from '../records';
-import { type Id } from './directory';
 import { endpoint } from './endpoint';
 import {
   flag,
@@ -26,8 +26,8 @@ export type MessagesQuotaResult = {
   reached_month_quota?: PlatformFlag;
 };
 
-type Pair = { fromId: Id; toId: Id };
-type Own = { fromId: Id };
+type Pair = { fromId: RecordId; toId: RecordId };
+type Own = { fromId: RecordId };
 
 const pair = [
   ['from_id', 'fromId'],
@@ -70,7 +70,7 @@ export const getMessagesAsync = endpoint<Pair, ConversationRecord>(
   readConversation,
 );
 
-export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: Id }>({
+export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: RecordId }>({
   service: 'messagingService',
   name: 'sendMessageAsync',
   method: 'POST',
@@ -79,7 +79,7 @@ export const sendMessageAsync = endpoint<Pair & { message: string; jobId?: Id }>
   body: [...pair, ['message', 'message'], ['job_id', 'jobId', true]],
 });
 
-export const validateConversationAsync = endpoint<Pair & { jobId?: Id }>({
+export const validateConversationAsync = endpoint<Pair & { jobId?: RecordId }>({
   service: 'messagingService',
   name: 'validateConversationAsync',
   method: 'POST',

@@ -6,18 +6,19 @@ import type { ServiceResult } from '../http/types';
 import type { PushMessage } from '../push/types';
 import { endpoint, type Endpoint } from './endpoint';
 import { recordOf, text } from './readers';
+import type { RecordId } from '../records';
 
 /** The user's device push token, when one is saved. */
 export type PushTokenResult = { push_token?: string | null };
 
 export type SaveDevicePushTokenArgs = {
-  userId?: number | string;
+  userId?: RecordId;
   platform: string;
   userRole?: string;
   pushToken?: string;
 };
 
-export type GetPushTokenByUserIdArgs = { userId?: number | string };
+export type GetPushTokenByUserIdArgs = { userId?: RecordId };
 
 export const pushEndpoints = {
   saveDevicePushTokenAsync: {

@@ -24,6 +24,7 @@ import type {
   TermRecord,
   UserRecord,
 } from '../records';
+import { isRecord } from '../records';
 
 /**
  * Reads an answer at the boundary into the type its screens read, or gives
@@ -39,9 +40,6 @@ export type Reader<T> = ((value: unknown) => T | undefined) & {
   /** A list's reader: its items'. */
   readonly item?: Reader<unknown>;
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const isId = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,5 +1,4 @@
-import type { PlatformFlag } from '../records';
-import { type Id } from './directory';
+import type { PlatformFlag, RecordId } from '../records';
 import { endpoint } from './endpoint';
 import { flag, recordOf } from './readers';
 
@@ -56,9 +55,9 @@ export type CustomerSignUpArgs = {
 
 export type ProviderSignUpArgs = CustomerSignUpArgs & {
   /** 0 on the Morocco-only platform, whose form has no country. */
-  signupCountry: Id;
-  signupCity: Id;
-  signupCategory: Id;
+  signupCountry: RecordId;
+  signupCity: RecordId;
+  signupCategory: RecordId;
   signupDescription: string;
   signupJob: string;
 };

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar-ma';
-import 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { arabicLocale, englishLocale, frenshLocale } from '../config/constants';
-import { onLocaleApplied, translator } from './index';
+import './dateLocales';
+import { onLocaleApplied, translator, whenTableLoaded } from './index';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
@@ -24,9 +23,18 @@ export function setDateLocale(code: string): void {
   if (Object.hasOwn(dateLocales, code)) dayjs.locale(dateLocales[code]);
 }
 
-// Loaded when a screen first shows a date: take the locale applied so far, then follow it.
-setDateLocale(translator.locale);
-onLocaleApplied(setDateLocale);
+/*
+ * Follows the text locale from the moment this module is loaded (when a screen first shows a
+ * date). In the browser a language's date texts come with its text table, so the locale is
+ * applied again once the table is in: the table may still be on its way when this module loads
+ * or when the language changes.
+ */
+function followTextLocale(): void {
+  setDateLocale(translator.locale);
+  void whenTableLoaded().then(() => setDateLocale(translator.locale));
+}
+followTextLocale();
+onLocaleApplied(followTextLocale);
 
 export function getDateLocale(): string {
   return dayjs.locale();

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SearchSection } from '../config/constants';
 
-import type { JobRecord } from '../records';
+import type { JobRecord, PlatformNumber, RecordId } from '../records';
 
 export type { JobRecord };
 
@@ -25,9 +25,9 @@ export type HomeRouteParams = {
 } & Partial<NavigatorScreenParams<HomeTabParamList>>;
 
 export type ChatRouteParams = {
-  fromId: string | number;
-  toId: string | number;
-  jobId?: string | number;
+  fromId: RecordId;
+  toId: RecordId;
+  jobId?: RecordId;
   jobTitle?: string;
 };
 
@@ -37,12 +37,12 @@ export type AddOrEditJobRouteParams = { jobData?: JobRecord } | undefined;
 
 export type JobFirstStepValues = {
   jobTitle?: string;
-  jobType?: number | string;
-  amount?: number | string;
-  category?: number | string;
+  jobType?: RecordId;
+  amount?: PlatformNumber;
+  category?: RecordId;
   isRemote?: 'yes' | 'no';
-  country?: number | string;
-  city?: number | string;
+  country?: RecordId;
+  city?: RecordId;
   description?: string;
 };
 
@@ -52,18 +52,18 @@ export type AddOrEditJobSecondStepRouteParams = {
 };
 
 export type JobDetailsRouteParams = {
-  jobId: number | string;
+  jobId: RecordId;
   // As the project record gives it: a number, or its text form.
-  jobApplicantsNumber?: number | string;
+  jobApplicantsNumber?: PlatformNumber;
 };
 
-export type JobApplicationsListRouteParams = { jobId: number | string; jobTitle: string };
+export type JobApplicationsListRouteParams = { jobId: RecordId; jobTitle: string };
 
 export type SearchRouteParams = { section?: SearchSection } | undefined;
 
-export type ProviderDetailsRouteParams = { providerId: number | string };
+export type ProviderDetailsRouteParams = { providerId: RecordId };
 
-export type ServiceDetailsRouteParams = { serviceId: number | string };
+export type ServiceDetailsRouteParams = { serviceId: RecordId };
 
 /** The root stack's routes in declaration order, each with its params record. */
 export type RootStackParamList = {

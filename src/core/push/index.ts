@@ -17,6 +17,7 @@ import { expoProjectId } from '../config/constants';
 import type { ServiceResult } from '../http/types';
 import type { PushMessage, PushPayload } from './types';
 import { logFailure } from '../logging';
+import type { RecordId } from '../records';
 
 export type { PushMessage, PushPayload } from './types';
 
@@ -69,7 +70,7 @@ export async function savePushToken({
   userId,
   userRole,
 }: {
-  userId?: number | string;
+  userId?: RecordId;
   userRole?: string;
 }): Promise<void> {
   try {
@@ -102,7 +103,7 @@ export async function sendPushNotification({
   body,
   data,
 }: {
-  userId: number | string;
+  userId: RecordId;
   title: string;
   body: string;
   data: PushPayload<object>;

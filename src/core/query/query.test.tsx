@@ -82,8 +82,12 @@ describe('refresh signals', () => {
       store.dispatch(refreshProvidersList(false));
     });
     await waitFor(() => expect(pagesAsked).toEqual([1, 2, 1]));
-    await waitFor(() => expect(result.current.paged.isFetching).toBe(false));
-    expect(result.current.paged.data?.pages).toEqual([page(1)]);
+    // One render may still show the two pages from before the signal: wait for the reloaded list.
+    await waitFor(() => {
+      expect(result.current.paged.isFetching).toBe(false);
+      expect(result.current.paged.data?.pages).toEqual([page(1)]);
+    });
+    expect(pagesAsked).toEqual([1, 2, 1]);
     expect(plainReads).toHaveBeenCalledTimes(1);
   });
 

@@ -35,3 +35,4 @@ export type {
 } from './messaging';
 export type { JobDraft, ProviderSignUpDraft } from './drafts';
 export { idText, sameId } from './ids';
+export { isFlagOn, isRecord } from './values';

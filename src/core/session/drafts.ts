@@ -1,3 +1,5 @@
+import type { RecordId } from '../records';
+
 /**
  * What a user typed and has not sent yet, kept for this run only so that a screen left
  * unwillingly (the platform refused the session) gives it back when the user returns.
@@ -47,7 +49,7 @@ export function holdDraftsFor(userId: string | undefined): void {
 }
 
 /** A sign-in: drafts held for another user (or an unknown one) are dropped. */
-export function releaseDraftsTo(userId: string | number): void {
+export function releaseDraftsTo(userId: RecordId): void {
   if (heldFor !== undefined && heldFor !== String(userId)) drafts.clear();
   heldFor = undefined;
 }

@@ -1,6 +1,7 @@
 import { keyValue } from '../../platform/keyValue';
 import { log } from '../../platform/log';
 import { secureStore } from '../../platform/secureStore';
+import type { RecordId } from '../records';
 
 /**
  * Everything the app remembers between runs. Nothing is cached in memory: each
@@ -107,7 +108,7 @@ export async function storeUserDataAsync({
 }: {
   token: string;
   role: string;
-  id: number | string;
+  id: RecordId;
 }): Promise<boolean> {
   const stored =
     (await secret.write('token', token)) &&

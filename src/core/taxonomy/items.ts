@@ -16,6 +16,7 @@ import {
   plainLabelStyle,
 } from './styles';
 import type { DropdownItem, TermRecord } from './types';
+import type { RecordId } from '../records';
 import { logFailure } from '../logging';
 
 /**
@@ -209,7 +210,7 @@ export function getDynamicDropdownCitiesForMultipleCountries({
   selectedCountries,
   includeAllCitiesItem,
 }: {
-  selectedCountries: readonly (number | string)[];
+  selectedCountries: readonly RecordId[];
   includeAllCitiesItem?: boolean;
 }): Promise<Items> {
   return guarded('getDynamicDropdownCitiesForMultipleCountries', async () => {

@@ -14,9 +14,8 @@ import {
   type Items,
 } from './items';
 import { getAllCategoriesItem, getAllCitiesItem, getRemoteItem, remoteLocationId } from './styles';
+import type { RecordId } from '../records';
 import type { DropdownItem } from './types';
-
-type Id = number | string;
 
 /** The lists a picker reads, each one entry of the cache per platform. */
 export type TermKind = 'categories' | 'cities' | 'countries' | 'jobTypes';
@@ -29,7 +28,7 @@ export const taxonomyKeys = {
   all: ['taxonomy'] as const,
   platform: (root: string) => ['taxonomy', root, 'platform'] as const,
   terms: (root: string, kind: TermKind) => ['taxonomy', root, kind] as const,
-  citiesOf: (root: string, countries: readonly Id[]) =>
+  citiesOf: (root: string, countries: readonly RecordId[]) =>
     ['taxonomy', root, 'cities', [...countries]] as const,
 };
 
@@ -142,9 +141,11 @@ export function useCountryItems({ remote = false }: { remote?: boolean } = {}): 
   return usePickerList(useTermList('countries', enabled), enabled, decorate);
 }
 
-const chosenCountries = (countries: Id | readonly Id[] | null | undefined): Id[] =>
+const chosenCountries = (
+  countries: RecordId | readonly RecordId[] | null | undefined,
+): RecordId[] =>
   (Array.isArray(countries) ? countries : [countries]).filter(
-    (value): value is Id =>
+    (value): value is RecordId =>
       (typeof value === 'number' || typeof value === 'string') &&
       value !== '' &&
       value !== remoteLocationId,
@@ -158,7 +159,7 @@ const chosenCountries = (countries: Id | readonly Id[] | null | undefined): Id[]
  * never fills the list of the ones chosen now.
  */
 export function useCityItems(
-  countries: Id | readonly Id[] | null | undefined,
+  countries: RecordId | readonly RecordId[] | null | undefined,
   { remote = false, allCities = false }: { remote?: boolean; allCities?: boolean } = {},
 ): PickerList {
   const { root } = useReadScope();

@@ -1,16 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { getServicesByProviderIdAsync } from '../../core/api';
 import { t } from '../../core/i18n';
-import { servicesManager } from '../../core/services';
-import { logFailure } from '../../core/logging';
+import type { RecordId } from '../../core/records';
 import { colors, CustomText, images } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import type { ServiceRecord } from '../../core/records';
+import { sheetLoad, useProviderServices } from '../details/pageQueries';
 import { ProviderServiceCard } from './ProviderServiceCard';
-
-type Id = number | string;
 
 /** The picture and text of a professional who offers no services yet. */
 export function NoProviderServices() {
@@ -22,9 +18,6 @@ export function NoProviderServices() {
   );
 }
 
-type Load =
-  { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; services: ServiceRecord[] };
-
 /**
  * The content of the professional card's services sheet. A failed load says so and offers to
  * load again: only a successful empty answer reads as a professional without services.
@@ -33,37 +26,11 @@ export function ProviderCardServicesList({
   providerId,
   closeModal,
 }: {
-  providerId: Id;
+  providerId: RecordId;
   closeModal: () => void;
 }) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      let next: Load = { state: 'failed' };
-      try {
-        const answer = await servicesManager(getServicesByProviderIdAsync({ providerId }));
-        if (answer?.success) {
-          if (!Array.isArray(answer.result))
-            throw new Error('the answer holds no list of services');
-          next = { state: 'loaded', services: answer.result as ServiceRecord[] };
-        }
-      } catch (error) {
-        logFailure('ProviderCardServicesList', 'getServices', error);
-      }
-      if (mounted) setLoad(next);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [providerId, attempt]);
-
-  const retry = useCallback(() => {
-    setLoad({ state: 'loading' });
-    setAttempt((count) => count + 1);
-  }, []);
+  const services = useProviderServices(providerId);
+  const load = sheetLoad(services);
 
   if (load.state === 'loading') {
     return (
@@ -76,9 +43,9 @@ export function ProviderCardServicesList({
     );
   }
   if (load.state === 'failed') {
-    return <ErrorPanel testID="provider-services-error" onRetry={retry} />;
+    return <ErrorPanel testID="provider-services-error" onRetry={() => void services.refetch()} />;
   }
-  const providerServices = load.services;
+  const providerServices = load.records;
   if (providerServices.length === 0) return <NoProviderServices />;
   return (
     <View testID="provider-services-list">

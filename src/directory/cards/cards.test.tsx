@@ -1,11 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getProvidersAsync, getServicesAsync } from '../../core/api';
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import type { ProviderRecord, ServiceRecord } from '../../core/records';
-import { removeUserDataAsync } from '../../core/storage';
+import { removeUserDataAsync, currentReadScope } from '../../core/storage';
 import type { Standin } from '../../../platform-standin';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { refreshProvidersList, refreshServicesList } from '../../core/store';
+import { renderWithStore, TestProviders } from '../../testing/renderWithStore';
+import { TransparentHeader } from '../details/TransparentHeader';
+import { detailKeys } from '../queryKeys';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { ProviderCard } from './ProviderCard';
 import { ProviderCardServicesList } from './ProviderCardServicesList';
@@ -67,7 +73,7 @@ describe('professional card', () => {
   ];
   it.each(cases)('flags %j show badge %s, call %s', async (flags, badge, call) => {
     const record = { ...provider(13), phone: '+212 662 100013', ...flags };
-    render(<ProviderCard providerData={record} />);
+    renderWithStore(<ProviderCard providerData={record} />);
     for (const label of ['PREMIUM', 'SPONSORED']) {
       expect(screen.queryByText(label) !== null).toBe(label === badge);
     }
@@ -82,7 +88,7 @@ describe('professional card', () => {
       company_name: `Atlas &amp; ${'b'.repeat(34)}`,
       country_id: -1,
     };
-    render(<ProviderCard providerData={record} />);
+    renderWithStore(<ProviderCard providerData={record} />);
     expect(screen.getByTestId('card-name')).toHaveTextContent(`Atlas & ${'b'.repeat(27)} ...`);
     expect(screen.getByTestId('card-place')).toHaveTextContent('Remote');
     fireEvent.press(screen.getByTestId('list-item-13'));
@@ -95,7 +101,7 @@ describe('professional card', () => {
   });
 
   it('dials the percent-encoded number; a device that cannot call says so', async () => {
-    render(<ProviderCard providerData={{ ...provider(11), phone: '+212 661#1' }} />);
+    renderWithStore(<ProviderCard providerData={{ ...provider(11), phone: '+212 661#1' }} />);
     openExternalUrl.mockResolvedValueOnce(false);
     await act(async () => fireEvent.press(screen.getByTestId('provider-call-11')));
     expect(openExternalUrl).toHaveBeenCalledWith('tel:+212%20661%231');
@@ -106,7 +112,7 @@ describe('professional card', () => {
 
 describe('hearts', () => {
   it('signed out: nothing is asked, and a press opens the account tab and sends nothing', async () => {
-    render(<ProviderCard providerData={provider(11)} />);
+    renderWithStore(<ProviderCard providerData={provider(11)} />);
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('provider-heart-11')));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
@@ -120,7 +126,7 @@ describe('hearts', () => {
 
   it('signed in: shows the platform’s state, removes and adds, and reads it again after each change', async () => {
     await signInAs(standin.current(), 'salma.customer');
-    render(<ProviderCard providerData={provider(11)} />);
+    renderWithStore(<ProviderCard providerData={provider(11)} />);
     await waitFor(() => expect(heartOn('provider-heart-11')).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId('provider-heart-11')));
     await waitFor(() => expect(heartOn('provider-heart-11')).toBe(false));
@@ -141,7 +147,7 @@ describe('hearts', () => {
 
   it('ignores presses while its request runs', async () => {
     await signInAs(standin.current(), 'salma.customer');
-    render(<ServiceCard serviceData={service(1004)} />);
+    renderWithStore(<ServiceCard serviceData={service(1004)} />);
     await waitFor(() => expect(favoriteCalls()).toEqual(['service/check']));
     standin.current().injectFault({ delayMs: 400 });
     await act(async () => {
@@ -153,9 +159,41 @@ describe('hearts', () => {
     await waitFor(() => expect(favoriteCalls()).toEqual(['service/check', 'add', 'service/check']));
   });
 
+  it('checks again after a refresh pulse of its kind only', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    const { store, client } = renderWithStore(<ServiceCard serviceData={service(1004)} />);
+    await waitFor(() => expect(favoriteCalls()).toEqual(['service/check']));
+    await act(async () => {
+      store.dispatch(refreshProvidersList(true));
+      store.dispatch(refreshProvidersList(false));
+    });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(favoriteCalls()).toEqual(['service/check']);
+    await act(async () => {
+      store.dispatch(refreshServicesList(true));
+      store.dispatch(refreshServicesList(false));
+    });
+    await waitFor(() => expect(favoriteCalls()).toEqual(['service/check', 'service/check']));
+  });
+
+  it('the page header and a card of one professional show one heart', async () => {
+    await signInAs(standin.current(), 'salma.customer');
+    renderWithStore(
+      <SafeAreaProvider>
+        <ProviderCard providerData={provider(11)} />
+        <TransparentHeader type="provider" providerOrServiceId={11} />
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(heartOn('provider-heart-11')).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId('detail-header-favorite-on')));
+    await waitFor(() => expect(heartOn('provider-heart-11')).toBe(false));
+    expect(screen.getByTestId('detail-header-favorite-off')).toBeTruthy();
+    expect(favoriteCalls().filter((call) => call === 'delete')).toHaveLength(1);
+  });
+
   it('a refused add leaves the heart off and shows the platform’s reason', async () => {
     await signInAs(standin.current(), 'salma.customer');
-    render(<ServiceCard serviceData={service(1004)} />);
+    renderWithStore(<ServiceCard serviceData={service(1004)} />);
     await waitFor(() => expect(favoriteCalls()).toHaveLength(1));
     standin.current().injectFault('statusNot200');
     await act(async () => fireEvent.press(screen.getByTestId('service-heart-1004')));
@@ -175,7 +213,7 @@ describe('service card', () => {
       cost_type: 'perday',
       service_name: 'Logo &amp; carte',
     };
-    render(<ServiceCard serviceData={record} />);
+    renderWithStore(<ServiceCard serviceData={record} />);
     await waitFor(() =>
       expect(screen.getByTestId('card-price')).toHaveTextContent('2\u00a0500 DH  - Per day'),
     );
@@ -196,7 +234,7 @@ describe('service card', () => {
       ...{ featured: 0, sponsored: 0, visibility: 1, cost: 0, cost_type: 'fixed' },
       provider_phone: '0661',
     };
-    render(<ServiceCard serviceData={record} />);
+    renderWithStore(<ServiceCard serviceData={record} />);
     await waitFor(() => expect(screen.getByTestId('card-price')).toHaveTextContent('0 DH'));
     expect(screen.getByTestId('service-call-1004')).toBeTruthy();
     expect(screen.queryByText('SPONSORED')).toBeNull();
@@ -207,7 +245,7 @@ describe('service card', () => {
 describe('services sheet content', () => {
   it('lists the professional’s services; a row closes the sheet before the page opens', async () => {
     const closeModal = jest.fn(() => expect(mockNavigation.navigate).not.toHaveBeenCalled());
-    render(<ProviderCardServicesList providerId={11} closeModal={closeModal} />);
+    renderWithStore(<ProviderCardServicesList providerId={11} closeModal={closeModal} />);
     expect(screen.getByTestId('provider-services-loading')).toBeTruthy();
     expect(await screen.findByText('Services provided by this professional')).toBeTruthy();
     expect(screen.getByTestId('provider-service-1001')).toBeTruthy();
@@ -221,8 +259,26 @@ describe('services sheet content', () => {
     );
   });
 
+  it('a late answer for the professional shown before does not change the sheet', async () => {
+    standin.current().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/provider/services');
+    const { view, store, client } = renderWithStore(
+      <ProviderCardServicesList providerId={11} closeModal={jest.fn()} />,
+    );
+    await waitFor(() => expect(standin.current().requests).toHaveLength(1));
+    view.rerender(
+      <TestProviders store={store} client={client}>
+        <ProviderCardServicesList providerId={105} closeModal={jest.fn()} />
+      </TestProviders>,
+    );
+    expect(await screen.findByTestId('no-provider-services')).toBeTruthy();
+    const earlier = detailKeys.providerList(currentReadScope(), '11', 'services');
+    await waitFor(() => expect(client.getQueryState(earlier)?.status).toBe('success'));
+    expect(screen.getByTestId('no-provider-services')).toBeTruthy();
+    expect(screen.queryByTestId('provider-service-1001')).toBeNull();
+  });
+
   it('a professional without services shows the empty picture and text, without the title', async () => {
-    render(<ProviderCardServicesList providerId={105} closeModal={jest.fn()} />);
+    renderWithStore(<ProviderCardServicesList providerId={105} closeModal={jest.fn()} />);
     expect(await screen.findByTestId('no-provider-services')).toBeTruthy();
     expect(screen.getByText('This professional has not yet added any services')).toBeTruthy();
     expect(screen.queryByText('Services provided by this professional')).toBeNull();
@@ -238,7 +294,7 @@ describe('services sheet content', () => {
     ['a reset connection', 'reset'],
   ])('%s shows an error with a retry, never the empty text', async (_name, fault) => {
     standin.current().injectFault(fault, 1, 'qvl/v1/provider/services');
-    render(<ProviderCardServicesList providerId={11} closeModal={jest.fn()} />);
+    renderWithStore(<ProviderCardServicesList providerId={11} closeModal={jest.fn()} />);
     expect(await screen.findByTestId('provider-services-error')).toBeTruthy();
     expect(screen.queryByTestId('no-provider-services')).toBeNull();
     standin.current().clearFaults();

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-type Id = number | string;
+import type { RecordId } from '../../core/records';
 
 /** Opens the services sheet that the professionals tab hosts over its whole screen. */
-export const ServicesSheetContext = createContext<(providerId: Id) => void>(() => undefined);
+export const ServicesSheetContext = createContext<(providerId: RecordId) => void>(() => undefined);
 
 export const useOpenServicesSheet = () => useContext(ServicesSheetContext);

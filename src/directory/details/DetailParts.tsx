@@ -1,30 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t, type TextKey } from '../../core/i18n';
+import { t } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
+import type { ProviderRecord } from '../../core/records';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { openExternalUrl } from '../../platform/linking';
-import { AppSheet } from '../../shell/sheets/AppSheet';
-
 import { CustomText } from '../../ui/CustomText';
-import { Rating } from '../../ui/components/Rating';
-import { capitalize, platformText } from '../../ui/utils/text';
-import { mailLink, telAddress } from '../../ui/utils/deviceLinks';
-import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
 import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
-import { CustomLoading } from '../../ui/components/CustomLoading';
-import { CustomButton } from '../../ui/components/CustomButton';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
 import {
-  androidModalHeight,
   colors,
   gradientEnd,
   gradientStart,
@@ -32,18 +21,10 @@ import {
   rtlGradient,
   touchArea,
 } from '../../ui/theme';
+import { mailLink, telAddress } from '../../ui/utils/deviceLinks';
+import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
+import { capitalize, platformText } from '../../ui/utils/text';
 import { webAddress } from '../records/readers';
-import { LeaveReview } from './LeaveReview';
-import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
-import { ProviderReviewsList } from './ProviderReviewsList';
-import type {
-  PlatformFlag,
-  PlatformNumber,
-  ProviderRecord,
-  RecordId,
-  ReviewRecord,
-} from '../../core/records';
-import { ShowProviderContactData } from './ShowProviderContactData';
 
 /** A profile row: a small icon, then the text (a link when it opens something). */
 export function InfoRow({
@@ -118,56 +99,6 @@ export function CategoryAndDescription({
         {capitalize(platformText(description, { lines: true }))}
       </CustomText>
     </>
-  );
-}
-
-/**
- * The professional's reviews, always shown, with the rating beside the chevron. `reviews` is
- * undefined while they load and null when their load failed: "no reviews" only follows a
- * successful empty answer.
- */
-export function ReviewsSection({
-  rating,
-  totalReviews,
-  reviews,
-  onRetry,
-  noBorderTop,
-}: {
-  rating?: PlatformNumber;
-  totalReviews?: PlatformNumber;
-  reviews: ReviewRecord[] | null | undefined;
-  onRetry: () => void;
-  noBorderTop: boolean;
-}) {
-  const total = totalReviews === undefined ? undefined : Number(totalReviews);
-  let content: React.ReactNode;
-  if (reviews === undefined) {
-    content = (
-      <ActivityIndicator
-        testID="reviews-loading"
-        color={colors.deepGreen}
-        style={styles.loadingReviews}
-      />
-    );
-  } else if (reviews === null) {
-    content = (
-      <View testID="reviews-error" style={styles.reviewsError}>
-        <CustomText style={styles.reviewsErrorText}>{t('globalError')}</CustomText>
-        <CustomButton label={t('retry')} onPress={onRetry} testID="reviews-error-retry" />
-      </View>
-    );
-  } else {
-    content = <ProviderReviewsList providerReviewsList={reviews} />;
-  }
-  return (
-    <Section
-      name="reviews"
-      label={t('reviews')}
-      noBorderTop={noBorderTop}
-      renderHeader={() => <Rating rating={rating} totalReviews={total} />}
-    >
-      {content}
-    </Section>
   );
 }
 
@@ -281,139 +212,7 @@ export function Section({
   );
 }
 
-/** The failed load panel's text: the platform's not-found text for a 404, else the general one. */
-export function loadFailureText(
-  answer: { status?: number | string } | undefined,
-  notFoundKey: TextKey,
-): string | undefined {
-  return answer && Number(answer.status) === 404 ? t(notFoundKey) : undefined;
-}
-
-export type LoadState = 'loading' | 'failed' | 'loaded';
-
-export type DetailShellProps = {
-  state: LoadState;
-  /** What the failed load's panel says. */
-  errorMessage?: string;
-  onRetry: () => void;
-  /** Reloads the record while the page stays shown (after a contact reveal). */
-  onReload: () => void;
-  providerId: RecordId;
-  showPhoneProviderPreference?: PlatformFlag;
-  showEmailProviderPreference?: PlatformFlag;
-  providerPhone?: string;
-  providerEmail?: string;
-  testID: string;
-  children: React.ReactNode;
-};
-
-/**
- * What the two detail pages share around their content: the spinner until the record is in,
- * an error with a way back and a retry when it cannot be loaded, the contact footer and the
- * two sheets the footer asks for.
- */
-export function DetailShell({
-  state,
-  errorMessage,
-  onRetry,
-  onReload,
-  providerId,
-  showPhoneProviderPreference,
-  showEmailProviderPreference,
-  providerPhone,
-  providerEmail,
-  testID,
-  children,
-}: DetailShellProps) {
-  const navigation = useNavigation<{ goBack: () => void }>();
-  const [reviewOpen, setReviewOpen] = useState(false);
-  const [contactOpen, setContactOpen] = useState(false);
-  // The reveal stays possible only while the platform still hides both contact fields.
-  const canReveal =
-    !!(showPhoneProviderPreference || showEmailProviderPreference) &&
-    !providerPhone &&
-    !providerEmail;
-
-  const openRatingModal = useCallback(() => setReviewOpen(true), []);
-  const openContactModal = useCallback(() => {
-    if (canReveal) setContactOpen(true);
-  }, [canReveal]);
-  // A review is published after the platform's moderation: the page has nothing new to load
-  // (its rating, count and reviews stay until it is opened again).
-  const reviewed = useCallback(() => setReviewOpen(false), []);
-  const revealed = useCallback(() => {
-    setContactOpen(false);
-    onReload();
-  }, [onReload]);
-
-  if (state === 'loading') {
-    return (
-      <View style={styles.screen} testID={testID}>
-        <View style={StyleSheet.absoluteFill} testID={`${testID}-loading`}>
-          <CustomLoading />
-        </View>
-      </View>
-    );
-  }
-  if (state === 'failed') {
-    return (
-      <SafeAreaView style={styles.screen} testID={testID}>
-        <ErrorPanel
-          testID={`${testID}-error`}
-          message={errorMessage}
-          onRetry={onRetry}
-          onBack={() => navigation.goBack()}
-        />
-      </SafeAreaView>
-    );
-  }
-  return (
-    <View style={styles.screen} testID={testID}>
-      <View style={styles.content}>{children}</View>
-      <ProviderAndServiceFooter
-        providerId={providerId}
-        showPhoneProviderPreference={showPhoneProviderPreference}
-        showEmailProviderPreference={showEmailProviderPreference}
-        providerPhone={providerPhone}
-        providerEmail={providerEmail}
-        openRatingModal={openRatingModal}
-        openContactModal={openContactModal}
-      />
-      <AppSheet
-        visible={reviewOpen}
-        onClose={() => setReviewOpen(false)}
-        height={androidModalHeight}
-        testID="review-sheet-frame"
-      >
-        {reviewOpen ? <LeaveReview closeModal={reviewed} providerId={providerId} /> : null}
-      </AppSheet>
-      {canReveal ? (
-        <AppSheet
-          visible={contactOpen}
-          onClose={() => setContactOpen(false)}
-          height={androidModalHeight}
-          testID="contact-sheet-frame"
-        >
-          {contactOpen ? (
-            <ShowProviderContactData
-              providerId={providerId}
-              showPhoneProviderPreference={showPhoneProviderPreference}
-              showEmailProviderPreference={showEmailProviderPreference}
-              refreshProviderDetails={revealed}
-            />
-          ) : null}
-        </AppSheet>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  loadingReviews: { paddingVertical: 14 },
-  reviewsError: { alignItems: 'center', gap: 10, paddingVertical: 14 },
-  reviewsErrorText: { textAlign: 'center', color: colors.greyText },
-  content: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
   rowText: { flexShrink: 1, fontSize: 14 },
   link: { color: colors.skyBlue },

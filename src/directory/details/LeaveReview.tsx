@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -8,16 +8,16 @@ import * as yup from 'yup';
 import { leaveReviewAsync } from '../../core/api';
 import { t } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
+import { useWrite } from '../../core/query';
+import type { RecordId } from '../../core/records';
 import { servicesManager, showToast } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
-import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
 import { CustomButton } from '../../ui/components/CustomButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { CustomInput } from '../../ui/fields/CustomInput';
 import { colors, touchArea } from '../../ui/theme';
-import type { RecordId } from '../../core/records';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 
@@ -65,14 +65,28 @@ export function StarInput({
 function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
   const navigation = useNavigation<NavigationHandle>();
   const [rating, setRating] = useState(4);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<ReviewValues>({
     defaultValues: { review: '' },
   });
+  const write = useWrite('LeaveReview', {
+    mutationFn: async ({ review, rating: stars }: ReviewValues & { rating: number }) => {
+      const userId = await getUserIdAsync();
+      return servicesManager(
+        leaveReviewAsync({ userId: userId ?? '', providerId, review, rating: stars }),
+        navigation,
+      );
+    },
+    // Said and closed even when the sheet was closed meanwhile: the review was saved.
+    onSuccess: (answer) => {
+      if (!answer.success) return;
+      showToast({ message: t('reviewSubmitted'), type: 'success' });
+      closeModal();
+    },
+  });
+  const { send } = write;
 
   const leaveReview = useCallback(
-    async ({ review }: ReviewValues) => {
+    ({ review }: ReviewValues) => {
       try {
         reviewSchema().validateSync({ review });
       } catch (error) {
@@ -82,27 +96,9 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
         }
         throw error;
       }
-      if (submittingRef.current) return;
-      submittingRef.current = true;
-      setSubmitting(true);
-      try {
-        const userId = await getUserIdAsync();
-        const answer = await servicesManager(
-          leaveReviewAsync({ userId: userId ?? '', providerId, review, rating }),
-          navigation,
-        );
-        if (answer?.success) {
-          showToast({ message: t('reviewSubmitted'), type: 'success' });
-          closeModal();
-        }
-      } catch (error) {
-        log.error('[LeaveReview][submit]', error);
-      } finally {
-        submittingRef.current = false;
-        setSubmitting(false);
-      }
+      void send({ review, rating });
     },
-    [closeModal, navigation, providerId, rating, setError],
+    [send, rating, setError],
   );
 
   return (
@@ -134,7 +130,7 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
         onPress={() => void handleSubmit(leaveReview)()}
         testID="review-submit"
       />
-      {submitting ? <CustomLoading /> : null}
+      {write.isPending ? <CustomLoading /> : null}
     </View>
   );
 }

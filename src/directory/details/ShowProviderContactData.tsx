@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addProviderToUserAllowedContactListAsync, getUserByIdAsync } from '../../core/api';
 import { t, type TextKey } from '../../core/i18n';
 import type { NavigationHandle } from '../../core/navigation';
 import { userUnits } from '../../core/records/userReaders';
+import { serviceQuery, useReadScope, useWrite } from '../../core/query';
+import type { PlatformFlag, RecordId } from '../../core/records';
 import { servicesManager, showToast } from '../../core/services';
-import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
-import { log } from '../../platform/log';
+import { getUserIdAsync } from '../../core/storage';
 import { CustomText } from '../../ui/CustomText';
 import { AlertMessage } from '../../ui/components/AlertMessage';
 import { CustomButton } from '../../ui/components/CustomButton';
@@ -16,7 +18,7 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { InformationNotice } from '../../ui/components/InformationNotice';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { colors } from '../../ui/theme';
-import type { PlatformFlag, RecordId } from '../../core/records';
+import { detailKeys } from '../queryKeys';
 
 export type ShowProviderContactDataProps = {
   providerId: RecordId;
@@ -44,57 +46,36 @@ function ShowProviderContactDataBase({
   refreshProviderDetails,
 }: ShowProviderContactDataProps) {
   const navigation = useNavigation<NavigationHandle>();
-  const [units, setUnits] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        if (!(await isSignedInAsync())) return;
-        setLoading(true);
-        const userId = await getUserIdAsync();
-        const answer = await servicesManager(getUserByIdAsync({ userId: userId ?? '' }));
-        if (live && answer?.success) setUnits(userUnits(answer.result));
-      } catch (error) {
-        log.error('[ShowProviderContactData][units]', error);
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const submit = useCallback(async () => {
-    // One unit per press: a second tap while the first is on its way sends nothing.
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
+  const scope = useReadScope();
+  const units = useQuery({
+    queryKey: detailKeys.units(scope),
+    queryFn: async () => {
       const userId = await getUserIdAsync();
-      const answer = await servicesManager(
+      return userUnits(await serviceQuery(getUserByIdAsync({ userId: userId ?? '' })));
+    },
+    enabled: scope.userId !== '',
+    // Units are the platform's count: read at each opening, never shown from an earlier one.
+    gcTime: 0,
+  });
+  const reveal = useWrite('ShowProviderContactData', {
+    mutationFn: async () => {
+      const userId = await getUserIdAsync();
+      return servicesManager(
         addProviderToUserAllowedContactListAsync({ userId: userId ?? '', providerId }),
         navigation,
       );
-      submittingRef.current = false;
-      setSubmitting(false);
-      if (answer?.success) {
-        refreshProviderDetails();
-        showToast({ message: t('contactDataShowed'), type: 'success' });
-      }
-    } catch (error) {
-      log.error('[ShowProviderContactData][submit]', error);
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
-  }, [navigation, providerId, refreshProviderDetails]);
+    },
+    // The unit is spent: the page shows what it bought even if the sheet was closed meanwhile.
+    onSuccess: (answer) => {
+      if (!answer.success) return;
+      refreshProviderDetails();
+      showToast({ message: t('contactDataShowed'), type: 'success' });
+    },
+  });
+  const { send } = reveal;
+  const submit = useCallback(() => void send(), [send]);
 
-  if (loading) {
+  if (units.isLoading) {
     return (
       <View style={styles.loading} testID="contact-sheet-loading">
         <CustomLoading />
@@ -107,9 +88,9 @@ function ShowProviderContactDataBase({
       <CustomText isBold style={styles.title}>
         {t(texts.title)}
       </CustomText>
-      {units !== undefined ? (
+      {units.data !== undefined ? (
         <AlertMessage
-          label={unitsText(units)}
+          label={unitsText(units.data)}
           iconName="eye"
           iconColor={colors.informationBlueText}
           borderColor={colors.informationBlueBorder}
@@ -120,7 +101,7 @@ function ShowProviderContactDataBase({
       <CustomText style={styles.notice}>{t('usingUnitNotice')}</CustomText>
       <InformationNotice label={t(texts.notice)} />
       <CustomButton fullWidth label={t('submit')} onPress={submit} testID="contact-sheet-submit" />
-      {submitting ? <CustomLoading /> : null}
+      {reveal.isPending ? <CustomLoading /> : null}
     </View>
   );
 }

@@ -1,27 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import {
-  addFavoriteAsync,
-  checkIfProviderIsFavoriteAsync,
-  checkIfServiceIsFavoriteAsync,
-  deleteFavoriteAsync,
-} from '../../core/api';
 import { t } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
-import { navigateTo, type NavigationHandle } from '../../core/navigation';
-import { servicesManager } from '../../core/services';
-import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
+import type { NavigationHandle } from '../../core/navigation';
 import { refreshProvidersList, refreshServicesList } from '../../core/store';
 import { log } from '../../platform/log';
 import { shareMessage } from '../../platform/share';
 import { colors } from '../../ui/theme';
 import type { RecordId } from '../../core/records';
-import { withSessionCheck } from '../../core/session';
+import { useFavoriteMark, useFavoriteToggle } from '../cards/favoriteMark';
 
 export type TransparentHeaderProps = {
   webUrl?: string;
@@ -38,68 +30,21 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
   const navigation = useNavigation<NavigationHandle & { goBack: () => void }>();
   const dispatch = useDispatch();
   const { top } = useSafeAreaInsets();
-  const [favorite, setFavorite] = useState(false);
-  const pressing = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const userId = await getUserIdAsync();
-        if (!(await isSignedInAsync()) || userId === undefined) return;
-        if (type === 'provider') {
-          const answer = await withSessionCheck(
-            checkIfProviderIsFavoriteAsync({ userId, providerId: providerOrServiceId }),
-          );
-          if (answer.success && live) setFavorite(Boolean(answer.result?.provider_is_favorite));
-        } else if (type === 'service') {
-          const answer = await withSessionCheck(
-            checkIfServiceIsFavoriteAsync({ userId, serviceId: providerOrServiceId }),
-          );
-          if (answer.success && live) setFavorite(Boolean(answer.result?.service_is_favorite));
-        }
-      } catch (error) {
-        log.error('[TransparentHeader][favoriteCheck]', error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // Asked once per page: later changes come from the heart itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked when the header mounts (with its page's record); later, only a press changes it.
+  const { isFavorite: favorite } = useFavoriteMark(type, providerOrServiceId);
+  // The lists of the kind reload from page 1, and their cards show the new heart.
+  const pulseList = useCallback(() => {
+    const pulse = type === 'provider' ? refreshProvidersList : refreshServicesList;
+    dispatch(pulse(true));
+    dispatch(pulse(false));
+  }, [dispatch, type]);
+  const { toggle } = useFavoriteToggle(type, providerOrServiceId, navigation, pulseList);
 
   const onShare = useCallback(() => {
     shareMessage(shareText(type, webUrl)).catch((error: unknown) =>
       log.error('[TransparentHeader][onShare]', error),
     );
   }, [type, webUrl]);
-
-  const onHeart = useCallback(async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      const userId = await getUserIdAsync();
-      if (!(await isSignedInAsync()) || userId === undefined) {
-        navigateTo(navigation, 'MyAccountHome');
-        return;
-      }
-      const args = { userId, providerOrServiceId, favoriteType: type };
-      const answer = await servicesManager(
-        favorite ? deleteFavoriteAsync(args) : addFavoriteAsync(args),
-        navigation,
-      );
-      if (!answer?.success) return;
-      setFavorite(!favorite);
-      const pulse = type === 'provider' ? refreshProvidersList : refreshServicesList;
-      dispatch(pulse(true));
-      dispatch(pulse(false));
-    } catch (error) {
-      log.error('[TransparentHeader][favorite]', error);
-    } finally {
-      pressing.current = false;
-    }
-  }, [dispatch, favorite, navigation, providerOrServiceId, type]);
 
   const padding = { paddingTop: (top || 0) + 15 };
   return (
@@ -130,7 +75,7 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
           accessibilityLabel={t(favorite ? 'removeFromFavorites' : 'addToFavorites')}
           accessibilityState={{ selected: favorite }}
           testID={favorite ? 'detail-header-favorite-on' : 'detail-header-favorite-off'}
-          onPress={onHeart}
+          onPress={() => toggle(favorite)}
           style={[styles.button, padding]}
         >
           <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={25} color={colors.white} />

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { flash } from '../../platform/toast';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
 
@@ -33,7 +34,7 @@ const sent = (path: string) =>
 function renderFooter(providerId = 13) {
   const openRatingModal = jest.fn();
   const openContactModal = jest.fn();
-  render(
+  renderWithStore(
     <SafeAreaProvider>
       <ProviderAndServiceFooter
         providerId={providerId}

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { rootReducer } from '../../core/store';
+import { TestProviders } from '../../testing/renderWithStore';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { TransparentHeader } from './TransparentHeader';
 
@@ -35,11 +35,11 @@ function renderHeader(type: 'provider' | 'service', id: number, webUrl?: string)
     return dispatch(action);
   }) as typeof store.dispatch;
   render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <SafeAreaProvider>
         <TransparentHeader type={type} providerOrServiceId={id} webUrl={webUrl} />
       </SafeAreaProvider>
-    </Provider>,
+    </TestProviders>,
   );
   return actions;
 }

@@ -1,6 +1,6 @@
 import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { loadFailureText } from './DetailParts';
-import { firstButton, revealLabelKey } from './ProviderAndServiceFooter';
+import { loadFailureText, loadStateOf, reviewsShown } from './pageQueries';
+import { firstButton, revealLabelKey } from './footerButtons';
 import { revealTexts, unitsText } from './ShowProviderContactData';
 import { shareText } from './TransparentHeader';
 
@@ -66,4 +66,25 @@ test.each([
   [undefined, undefined],
 ])('a failed load %p says %p', (answer, text) => {
   expect(loadFailureText(answer, 'unknownProviderError')).toBe(text);
+});
+
+describe('what a load shows', () => {
+  const reviews = [{ id: 1 }];
+  test.each([
+    // data, failed, fetching: page state, reviews shown
+    [undefined, false, true, 'loading', undefined],
+    [undefined, false, false, 'loading', undefined],
+    [undefined, true, false, 'failed', null],
+    // A retry on its way after a failure: the spinner again.
+    [undefined, true, true, 'loading', undefined],
+    [{ reviews }, false, false, 'loaded', reviews],
+    // A failed reload keeps what was shown.
+    [{ reviews }, true, false, 'loaded', reviews],
+    [{ reviews }, false, true, 'loaded', reviews],
+    // A success without a list has no reviews.
+    [{}, false, false, 'loaded', []],
+  ])('data %j, failed %p, fetching %p: %p', (data, isError, isFetching, state, shown) => {
+    expect(loadStateOf({ data, isError, isFetching })).toBe(state);
+    expect(reviewsShown({ data, isError, isFetching })).toEqual(shown);
+  });
 });

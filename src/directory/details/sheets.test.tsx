@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { flash } from '../../platform/toast';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { LeaveReview } from './LeaveReview';
 import { ShowProviderContactData } from './ShowProviderContactData';
@@ -36,7 +37,7 @@ describe('review sheet', () => {
   test('an empty review is refused before anything is sent', async () => {
     await signInAs(standin.current(), 'salma.customer');
     const closeModal = jest.fn();
-    render(<LeaveReview providerId={13} closeModal={closeModal} />);
+    renderWithStore(<LeaveReview providerId={13} closeModal={closeModal} />);
     await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
     expect(await screen.findByText('Please write your review')).toBeTruthy();
     expect(sent('provider/review/add')).toHaveLength(0);
@@ -46,7 +47,7 @@ describe('review sheet', () => {
   test('untouched stars send 4, a double press sends once, and success closes the sheet', async () => {
     await signInAs(standin.current(), 'salma.customer');
     const closeModal = jest.fn();
-    render(<LeaveReview providerId={13} closeModal={closeModal} />);
+    renderWithStore(<LeaveReview providerId={13} closeModal={closeModal} />);
     fireEvent.changeText(screen.getByTestId('review-text'), 'Travail propre');
     await act(async () => {
       fireEvent.press(screen.getByTestId('review-submit'));
@@ -62,7 +63,7 @@ describe('review sheet', () => {
   test('a second review is refused by the platform and the sheet keeps what was typed', async () => {
     await signInAs(standin.current(), 'youssef.customer');
     const closeModal = jest.fn();
-    render(<LeaveReview providerId={11} closeModal={closeModal} />);
+    renderWithStore(<LeaveReview providerId={11} closeModal={closeModal} />);
     fireEvent.press(screen.getByTestId('review-star-2'));
     fireEvent.changeText(screen.getByTestId('review-text'), 'Encore');
     await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
@@ -77,7 +78,7 @@ describe('contact reveal sheet', () => {
   test('shows the units left and spends one unit once, however fast the presses', async () => {
     await signInAs(standin.current(), 'salma.customer');
     const refresh = jest.fn();
-    render(
+    renderWithStore(
       <ShowProviderContactData
         providerId={13}
         showPhoneProviderPreference
@@ -99,7 +100,7 @@ describe('contact reveal sheet', () => {
   test("a refusal leaves the sheet open with the platform's text", async () => {
     await signInAs(standin.current(), 'youssef.customer');
     const refresh = jest.fn();
-    render(
+    renderWithStore(
       <ShowProviderContactData
         providerId={13}
         showPhoneProviderPreference

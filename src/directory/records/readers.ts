@@ -11,7 +11,7 @@ import {
   telAddress,
   type FormatAmount,
 } from '../../ui/utils';
-import type { PaidFlags, PlaceFields } from '../../core/records';
+import { isFlagOn, type PaidFlags, type PlaceFields } from '../../core/records';
 
 // Pure readers of the directory's records, shared by the lists, the cards, the
 // favourites and the detail pages. None of them reads anything but its record.
@@ -23,9 +23,6 @@ export type NamedParty = {
   company_name?: string | null;
   legal_status?: string | null;
 };
-
-/** A paid flag is on when it reads as the number 1: 1, "1" and true are on. */
-export const isFlagOn = (value: unknown): boolean => Number(value) === 1;
 
 export { hasPaidOption };
 
@@ -133,10 +130,6 @@ export function countOf(value: unknown): number | undefined {
 /** The age of a record's date in words, or nothing when the platform sent none. */
 export const ageOf = (date: unknown): string =>
   typeof date === 'string' && date !== '' ? fromNow(date) : '';
-
-/** The same id, whether the platform sent it as a number or as a text. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 // ---- card texts ----
 

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import FlashMessage from 'react-native-flash-message';
+import React, { useEffect, useState } from 'react';
+import type FlashMessage from 'react-native-flash-message';
 
+import { FlashHost } from './FlashHost';
 import { closeModalHost, openModalHost } from './registry';
 
 // A module of its own, so that tests which replace `flash` still draw the frames that mount it.
@@ -9,12 +10,13 @@ import { closeModalHost, openModalHost } from './registry';
  * toasts are drawn here, above the frame's content and its dimmed backdrop.
  */
 export function ModalToastHost({ open }: { open: boolean }): React.JSX.Element {
-  const ref = useRef<FlashMessage>(null);
+  // Held as state: in the browser the host is drawn only once the toast library is in, which
+  // can be after the frame opened.
+  const [host, setHost] = useState<FlashMessage | null>(null);
   useEffect(() => {
-    const host = ref.current;
     if (!open || !host) return;
     openModalHost(host);
     return () => closeModalHost(host);
-  }, [open]);
-  return <FlashMessage ref={ref} position="bottom" canRegisterAsDefault={false} testID="toast" />;
+  }, [open, host]);
+  return <FlashHost ref={setHost} position="bottom" canRegisterAsDefault={false} testID="toast" />;
 }

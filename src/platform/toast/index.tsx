@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import FlashMessage from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 
+import { FlashHost } from './FlashHost';
 import { setRootHost } from './registry';
 
 export { flash, type FlashOptions } from './registry';
@@ -8,5 +9,5 @@ export { flash, type FlashOptions } from './registry';
 /** The host that draws toasts over the screens; the root component places it once. */
 export function ToastHost(): React.JSX.Element {
   const attach = useCallback((host: FlashMessage | null) => setRootHost(host), []);
-  return <FlashMessage ref={attach} position="bottom" testID="toast" />;
+  return <FlashHost ref={attach} position="bottom" testID="toast" />;
 }

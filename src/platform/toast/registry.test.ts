@@ -29,6 +29,7 @@ const options = (message: string, duration = 3000) => ({
 let now = 1_000_000;
 let root: FakeHost;
 let flash: (typeof import('./registry'))['flash'];
+let setRootHost: (typeof import('./registry'))['setRootHost'];
 let openModalHost: (typeof import('./registry'))['openModalHost'];
 let closeModalHost: (typeof import('./registry'))['closeModalHost'];
 
@@ -38,7 +39,7 @@ beforeEach(() => {
   // Each case starts with no host and no toast in view.
   jest.isolateModules(() => {
     const registry = require('./registry') as typeof import('./registry');
-    ({ flash, openModalHost, closeModalHost } = registry);
+    ({ flash, openModalHost, closeModalHost, setRootHost } = registry);
     root = fakeHost();
     registry.setRootHost(root);
   });
@@ -107,5 +108,15 @@ describe('where a toast is drawn', () => {
     openModalHost(sheet);
     expect(texts(sheet)).toEqual([]);
     closeModalHost(sheet);
+  });
+
+  it('waits for a host when none is drawn yet, and is drawn for the time it has left', () => {
+    // The browser draws the hosts once the toast library is in, a moment after the start.
+    setRootHost(null);
+    flash(options('offline'));
+    now += 1000;
+    const late = fakeHost();
+    setRootHost(late);
+    expect(texts(late)).toEqual(['offline:2000']);
   });
 });

@@ -1,6 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
+
+import { preloadFlashKit } from './FlashHost';
 
 export type FlashOptions = {
   message: string;
@@ -65,8 +67,10 @@ function present(options: FlashOptions, duration: number, host: FlashMessage | n
       if (shown?.token === token) shown = null;
     },
   };
+  // With no host drawn yet (the browser fetches the library once the app has drawn), the toast
+  // waits in `shown` and the root host draws it as it arrives, for the time it has left.
   if (host) host.showMessage(message);
-  else showMessage(message);
+  else void preloadFlashKit();
 }
 
 /** Draws the toast in view again in the topmost host, for the time it has left. */

@@ -1,3 +1,5 @@
+import { isFlagOn } from '../../core/records';
+
 /** What a proposal card offers, from the proposal and whether its project is filled. */
 
 export type ApplicationContactFields = {
@@ -15,8 +17,7 @@ const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || String(value) === '';
 
 /** `job_filled` == 1, loosely: 1 and "1" (and true) count, "true" does not. */
-// eslint-disable-next-line eqeqeq
-export const isJobFilled = (value: unknown): boolean => value == 1;
+export const isJobFilled = (value: unknown): boolean => isFlagOn(value);
 
 /**
  * A reveal is offered while the professional shares at least one of phone or e-mail and the

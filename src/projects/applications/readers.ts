@@ -1,8 +1,5 @@
-import type { JobApplicationRecord } from '../../core/records';
+import { isFlagOn, type JobApplicationRecord } from '../../core/records';
 import { capitalize, platformText } from '../../ui/utils';
-
-// eslint-disable-next-line eqeqeq
-const isOne = (value: unknown): boolean => value == 1;
 
 /** The company's name for a company with one, else the person's; readable, cut at 25. */
 export function applicationName(app: JobApplicationRecord): string {
@@ -12,12 +9,12 @@ export function applicationName(app: JobApplicationRecord): string {
 
 /** PREMIUM wins on a proposal; any sponsored option gives SPONSORED. */
 export function badgeOf(app: JobApplicationRecord): 'premium' | 'sponsored' | null {
-  if (isOne(app.featured)) return 'premium';
+  if (isFlagOn(app.featured)) return 'premium';
   if (
-    isOne(app.sponsored) ||
-    isOne(app.sponsored_category) ||
-    isOne(app.sponsored_city) ||
-    isOne(app.sponsored_country)
+    isFlagOn(app.sponsored) ||
+    isFlagOn(app.sponsored_category) ||
+    isFlagOn(app.sponsored_city) ||
+    isFlagOn(app.sponsored_country)
   ) {
     return 'sponsored';
   }

@@ -10,6 +10,28 @@ import type { JobActions } from './useJobActions';
 export const viewProposalsLabel = (count: number | string | null | undefined): string =>
   count === undefined || count === null ? t('viewProposals') : `${t('viewProposals')} (${count})`;
 
+/** Each action's label and press; the two behind the e-mail gate spin while it checks. */
+function actionSpec(
+  action: BottomAction,
+  actions: JobActions,
+  applicantsNumber: number | string | null | undefined,
+): { label: string; onPress: () => unknown; gated: boolean } {
+  switch (action) {
+    case 'viewProposals':
+      return {
+        label: viewProposalsLabel(applicantsNumber),
+        onPress: actions.viewProposals,
+        gated: true,
+      };
+    case 'viewMyProposal':
+      return { label: t('viewMyProposal'), onPress: actions.openProposalSheet, gated: false };
+    case 'getMoreConnects':
+      return { label: t('getMoreConnects'), onPress: actions.getMoreConnects, gated: false };
+    case 'proposeMyServices':
+      return { label: t('proposeMyServices'), onPress: actions.proposeServices, gated: true };
+  }
+}
+
 function ActionButton({
   action,
   actions,
@@ -19,51 +41,19 @@ function ActionButton({
   actions: JobActions;
   applicantsNumber: number | string | null | undefined;
 }) {
-  const busy = actions.isButtonLoading;
-  switch (action) {
-    case 'viewProposals':
-      return (
-        <CustomButton
-          testID="job-action-viewProposals"
-          label={viewProposalsLabel(applicantsNumber)}
-          showLoading={busy}
-          disabled={busy}
-          onPress={() => void actions.viewProposals()}
-          buttonStyle={styles.barButton}
-        />
-      );
-    case 'viewMyProposal':
-      return (
-        <CustomButton
-          testID="job-action-viewMyProposal"
-          label={t('viewMyProposal')}
-          onPress={actions.openProposalSheet}
-          buttonStyle={styles.barButton}
-        />
-      );
-    case 'getMoreConnects':
-      return (
-        <CustomButton
-          testID="job-action-getMoreConnects"
-          label={t('getMoreConnects')}
-          onPress={() => void actions.getMoreConnects()}
-          buttonStyle={styles.barButton}
-        />
-      );
-    case 'proposeMyServices':
-      return (
-        <CustomButton
-          testID="job-action-proposeMyServices"
-          label={t('proposeMyServices')}
-          showLoading={busy}
-          disabled={busy}
-          onPress={() => void actions.proposeServices()}
-          buttonStyle={styles.barButton}
-        />
-      );
-    default:
-      return null;
-  }
+  if (action === undefined) return null;
+  const { label, onPress, gated } = actionSpec(action, actions, applicantsNumber);
+  const busy = gated && actions.isButtonLoading;
+  return (
+    <CustomButton
+      testID={`job-action-${action}`}
+      label={label}
+      showLoading={busy}
+      disabled={busy}
+      onPress={() => void onPress()}
+      buttonStyle={styles.barButton}
+    />
+  );
 }
 
 /** The bar pinned over the page's end: the paid contact reveal and the viewer's action. */

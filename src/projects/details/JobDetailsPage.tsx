@@ -16,6 +16,7 @@ import {
   gradientStart,
   ltrGradient,
   rtlGradient,
+  themeColors,
 } from '../../ui';
 import { startAlignedText } from '../../ui/direction';
 import type { IconName } from '../../ui/icons';
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#fff4e5',
+    backgroundColor: themeColors.warningBackground,
   },
   warningText: { flex: 1, fontSize: 14 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 12 },

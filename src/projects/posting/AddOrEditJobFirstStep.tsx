@@ -1,22 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, type PathValue } from 'react-hook-form';
+import React from 'react';
+import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { yupResolver } from '../../ui/forms/yupResolver';
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationHandle } from '../../core/navigation';
-import { isMultipleCountriesPlatformAsync } from '../../core/storage';
-import type { RootState } from '../../core/store';
-import {
-  getCategoriesItemsAsync,
-  getJobTypesItemsAsync,
-  useCityItems,
-  useCountryItems,
-  type DropdownItem,
-} from '../../core/taxonomy';
-import { log } from '../../platform/log';
 import {
   CustomHeader,
   CustomLoading,
@@ -24,155 +10,19 @@ import {
   CustomText,
   SubmitFormButton,
 } from '../../ui';
-import { CustomDropDown, CustomInput, CustomSwitch } from '../../ui/fields';
 import { directionProps, directionStyle } from '../../ui/direction';
-import { readJobDraft, useJobDraftWriter } from './draft';
-import { getAddOrEditJobFirstStepSchema } from './schemas';
-import { firstStepStartValues, type JobFirstStepForm } from './startValues';
-import type { Id, JobRecord } from './types';
-
-type Updater<T> = T | ((previous: T) => T);
-const resolve = <T,>(update: Updater<T>, previous: T): T =>
-  typeof update === 'function' ? (update as (p: T) => T)(previous) : update;
+import { CustomDropDown, CustomInput, CustomSwitch } from '../../ui/fields';
+import type { JobRecord } from './types';
+import { useFirstStepForm } from './useFirstStepForm';
 
 export type AddOrEditJobFirstStepProps = { jobData?: JobRecord };
 
 function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
-  const navigation = useNavigation<NavigationHandle>();
-  const store = useStore<RootState>();
-  const isCreate = !jobData;
-  const writeDraft = useJobDraftWriter(isCreate);
-  // Read once: the form's values are the truth from here on.
-  const [start] = useState(() => firstStepStartValues(jobData, readJobDraft(store.getState())));
-
-  const [isMultipleCountries, setIsMultipleCountries] = useState(false);
-  const [isRemote, setIsRemote] = useState(start.values.isRemote === 'yes');
-  const [noAmount, setNoAmount] = useState(start.noAmount);
-  const [categoryItems, setCategoryItems] = useState<DropdownItem[]>([]);
-  const [jobTypeItems, setJobTypeItems] = useState<DropdownItem[]>([]);
-  const [category, setCategory] = useState<Id | ''>(start.values.category);
-  const [country, setCountry] = useState<Id | ''>(start.values.country);
-  const [city, setCity] = useState<Id>(start.cityPickerValue);
-  const [jobType, setJobType] = useState<Id | ''>(start.values.jobType);
-  const [listsLoading, setListsLoading] = useState(true);
-  // The countries, or the platform's cities; on the multiple-countries platform "All cities",
-  // then the chosen country's own line (a disabled group head) and its cities.
-  const countryList = useCountryItems();
-  const cityList = useCityItems(country, { allCities: true });
-  const { items: countryItems } = countryList;
-  const { items: cityItems } = cityList;
-  const placesLoading = countryList.loading || (!isMultipleCountries && cityList.loading);
-  const citiesLoading = isMultipleCountries && country !== '' && cityList.loading;
-
-  const schema = useMemo(
-    () => getAddOrEditJobFirstStepSchema(isMultipleCountries, isRemote),
-    [isMultipleCountries, isRemote],
-  );
-  const {
-    control,
-    handleSubmit,
-    setValue: setFormValue,
-    getValues,
-    getFieldState,
-    formState,
-  } = useForm<JobFirstStepForm>({
-    defaultValues: start.values,
-    resolver: yupResolver(schema),
-  });
-  const { errors } = formState;
-  // A picker's choice is checked again at once when its field shows a message, as a typed
-  // text is, so the message goes as soon as a valid value is chosen.
-  const setValue = useCallback(
-    <K extends 'category' | 'country' | 'city' | 'jobType' | 'isRemote'>(
-      name: K,
-      value: PathValue<JobFirstStepForm, K>,
-    ) => setFormValue(name, value, { shouldValidate: getFieldState(name).invalid }),
-    [getFieldState, setFormValue],
-  );
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        const multiple = await isMultipleCountriesPlatformAsync();
-        const categories = await getCategoriesItemsAsync();
-        const types = await getJobTypesItemsAsync();
-        if (!alive) return;
-        setIsMultipleCountries(multiple);
-        setCategoryItems(categories ?? []);
-        setJobTypeItems(types ?? []);
-      } catch (error) {
-        log.error('[AddOrEditJobFirstStep][loadLists][ERROR] :', error);
-      } finally {
-        if (alive) setListsLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const chooseCategory = useCallback(
-    (update: Updater<Id | '' | null>) => {
-      const next = resolve(update, getValues('category')) ?? '';
-      setCategory(next);
-      setValue('category', next);
-      writeDraft({ category: next === '' ? undefined : next });
-    },
-    [getValues, setValue, writeDraft],
-  );
-  const chooseCountry = useCallback(
-    (update: Updater<Id | '' | null>) => {
-      const next = resolve(update, getValues('country')) ?? '';
-      if (next === getValues('country')) return;
-      setCountry(next);
-      setCity(0);
-      setValue('country', next);
-      setValue('city', 0);
-      writeDraft({ country: next === '' ? undefined : next, city: 0 });
-    },
-    [getValues, setValue, writeDraft],
-  );
-  const chooseCity = useCallback(
-    (update: Updater<Id | null>) => {
-      const next = resolve(update, city) ?? 0;
-      setCity(next);
-      setValue('city', next);
-      writeDraft({ city: next });
-    },
-    [city, setValue, writeDraft],
-  );
-  const chooseJobType = useCallback(
-    (update: Updater<Id | '' | null>) => {
-      const next = resolve(update, getValues('jobType')) ?? '';
-      const item = jobTypeItems.find((entry) => entry.value == next); // eslint-disable-line eqeqeq
-      const hidden = Boolean(item?.noAmount);
-      setJobType(next);
-      setNoAmount(hidden);
-      setValue('jobType', next);
-      writeDraft({ jobType: next === '' ? undefined : next, noAmount: hidden });
-    },
-    [getValues, jobTypeItems, setValue, writeDraft],
-  );
-  const toggleRemote = useCallback(
-    (on: boolean) => {
-      setIsRemote(on);
-      const value = on ? 'yes' : 'no';
-      setValue('isRemote', value);
-      writeDraft({ isRemote: value });
-    },
-    [setValue, writeDraft],
-  );
-
-  const onContinue = (values: JobFirstStepForm) => {
-    navigateTo(navigation, 'AddOrEditJobSecondStep', {
-      jobToSaveFirstStep: values,
-      ...(jobData ? { jobData } : {}),
-    });
-  };
-
-  const showCountry = !isRemote && isMultipleCountries;
-  const showCity = !isRemote && (!isMultipleCountries || country !== '');
+  const form = useFirstStepForm(jobData);
+  const { control, errors, writeDraft, showCountry, showCity, citiesLoading } = form;
+  const { categoryItems, countryItems, cityItems, jobTypeItems } = form.lists;
+  const { category, country, city, jobType, isRemote, noAmount } = form.values;
+  const { chooseCategory, chooseCountry, chooseCity, chooseJobType, toggleRemote } = form.choose;
 
   return (
     <View style={styles.screen} testID="job-form-first-step">
@@ -301,13 +151,9 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
             )}
           />
         </ScrollView>
-        {listsLoading || placesLoading ? <CustomLoading /> : null}
+        {form.loading ? <CustomLoading /> : null}
       </View>
-      <SubmitFormButton
-        testID="job-continue"
-        label={t('continue')}
-        onPress={handleSubmit(onContinue)}
-      />
+      <SubmitFormButton testID="job-continue" label={t('continue')} onPress={form.submit} />
     </View>
   );
 }

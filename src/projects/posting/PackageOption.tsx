@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CustomText } from '../../ui';
+import { colors, CustomText, fontSizes, spacing, themeColors } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import type { PackageFeature } from './packages';
 
@@ -35,7 +35,11 @@ function PackageOptionBase({
   badgeColor,
   testID,
 }: PackageOptionProps) {
-  const borderColor = error ? colors.red : selected ? colors.deepGreen : colors.greyBorder;
+  const borderColor = error
+    ? themeColors.error
+    : selected
+      ? themeColors.primary
+      : themeColors.border;
   return (
     <Pressable
       {...directionProps()}
@@ -49,7 +53,7 @@ function PackageOptionBase({
       <Ionicons
         name={selected ? 'radio-button-on' : 'radio-button-off'}
         size={22}
-        color={selected ? colors.deepGreen : colors.darkGrey}
+        color={selected ? themeColors.primary : themeColors.idle}
         style={styles.radio}
       />
       <View style={styles.main}>
@@ -58,7 +62,9 @@ function PackageOptionBase({
             {title}
           </CustomText>
           {badge ? (
-            <View style={[styles.badge, { backgroundColor: badgeColor ?? '#f0ad4e' }]}>
+            <View
+              style={[styles.badge, { backgroundColor: badgeColor ?? themeColors.packageBadge }]}
+            >
               <CustomText isBold style={styles.badgeText}>
                 {badge}
               </CustomText>
@@ -71,7 +77,7 @@ function PackageOptionBase({
             <Ionicons
               name={feature.included ? 'checkmark-circle' : 'close-circle'}
               size={16}
-              color={feature.included ? '#28a745' : '#dc3545'}
+              color={feature.included ? themeColors.included : themeColors.excluded}
             />
             <CustomText style={[styles.featureText, startAlignedText()]}>{feature.name}</CustomText>
           </View>
@@ -99,19 +105,19 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     borderWidth: 1,
     borderRadius: 6,
-    padding: 12,
-    marginBottom: 12,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
   },
   free: { alignItems: 'center' },
-  radio: { marginEnd: 8 },
+  radio: { marginEnd: spacing.sm },
   main: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  title: { fontSize: 15 },
-  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
-  badgeText: { color: colors.white, fontSize: 11 },
-  feature: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },
-  featureText: { fontSize: 13, flexShrink: 1 },
-  prices: { alignItems: 'flex-end', marginStart: 8 },
-  struck: { textDecorationLine: 'line-through', color: colors.darkGrey, fontSize: 13 },
-  price: { color: colors.skyBlue, fontSize: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
+  title: { fontSize: fontSizes.body },
+  badge: { borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: 1 },
+  badgeText: { color: themeColors.onColor, fontSize: fontSizes.caption },
+  feature: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, gap: spacing.xs },
+  featureText: { fontSize: fontSizes.note, flexShrink: 1 },
+  prices: { alignItems: 'flex-end', marginStart: spacing.sm },
+  struck: { textDecorationLine: 'line-through', color: colors.darkGrey, fontSize: fontSizes.note },
+  price: { color: colors.skyBlue, fontSize: fontSizes.lead },
 });

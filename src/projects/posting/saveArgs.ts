@@ -1,7 +1,7 @@
 import type { SaveJobArgs } from '../../core/api/jobs';
 import { removeHtmlTags } from '../../ui/utils/text';
 import type { JobFirstStepValues } from '../../core/navigation/routes';
-import type { Id } from './types';
+import type { RecordId } from '../../core/records';
 
 export type JobSecondStepForm = {
   selectedPackage: number | '';
@@ -10,10 +10,10 @@ export type JobSecondStepForm = {
 };
 
 export type JobToSave = JobFirstStepValues &
-  JobSecondStepForm & { customerId: Id; jobToEditId?: Id };
+  JobSecondStepForm & { customerId: RecordId; jobToEditId?: RecordId };
 
 const cleaned = (value: unknown): string => removeHtmlTags(value).trim();
-const idOrZero = (value: unknown): Id => (value ? cleaned(value) : 0);
+const idOrZero = (value: unknown): RecordId => (value ? cleaned(value) : 0);
 
 /**
  * The save request from both steps' values. Hidden fields go as held (a country chosen before

@@ -2,10 +2,9 @@ import { decode } from 'html-entities';
 
 import { getJobsAsync, saveJobAsync, type SaveJobArgs } from '../../core/api/jobs';
 import type { NavigationHandle } from '../../core/navigation';
-import type { JobRecord, RecordId, TermRecord } from '../../core/records';
+import { sameId, type JobRecord, type RecordId, type TermRecord } from '../../core/records';
 import { held, notHeld, readBackFrom, reconciledWrite } from '../../core/writes';
 import { removeHtmlTags } from '../../ui/utils/text';
-import { sameId } from '../records';
 
 // The platform may give back the texts as stored HTML (entities, paragraphs): compared as
 // the words a reader sees.

@@ -31,10 +31,14 @@ export function useJobWithContactFlags(
       return { show_phone: full.show_phone ?? 0, show_email: full.show_email ?? 0 };
     },
     enabled: needed,
+    // The form takes its first values once: choices read for an earlier opening must not be
+    // them, so only an answer read for this opening counts, and none is kept after it.
+    gcTime: 0,
   });
+  const fresh = query.isFetchedAfterMount && !query.isError ? query.data : undefined;
   const job = useMemo(
-    () => (!needed ? jobData : query.data && jobData ? { ...jobData, ...query.data } : undefined),
-    [jobData, needed, query.data],
+    () => (!needed ? jobData : fresh && jobData ? { ...jobData, ...fresh } : undefined),
+    [jobData, needed, fresh],
   );
   return {
     job,

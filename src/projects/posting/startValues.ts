@@ -1,15 +1,17 @@
+import { isFlagOn, type RecordId } from '../../core/records';
 import { platformText } from '../../ui/utils/text';
+import { isRemote as isRemoteJob } from '../records';
 import { getPackageId, showsContactBlock } from './packages';
-import type { Id, JobDraft, JobRecord } from './types';
+import type { JobDraft, JobRecord } from './types';
 
 /** The first step's form values, handed on to the second step as held (hidden fields too). */
 export type JobFirstStepForm = {
   jobTitle: string;
-  category: Id | '';
+  category: RecordId | '';
   isRemote: 'yes' | 'no';
-  country: Id | '';
-  city: Id | '';
-  jobType: Id | '';
+  country: RecordId | '';
+  city: RecordId | '';
+  jobType: RecordId | '';
   amount: string;
   description: string;
 };
@@ -19,12 +21,11 @@ export type JobFirstStepStart = {
   /** The chosen job type carries no amount: the amount field is hidden. */
   noAmount: boolean;
   /** Where the city picker starts: the form's city, or 0 ("All cities"). */
-  cityPickerValue: Id;
+  cityPickerValue: RecordId;
 };
 
-const isRemoteId = (value: unknown): boolean => value == -1; // eslint-disable-line eqeqeq
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const truthyId = (value: unknown): value is Id =>
+const truthyId = (value: unknown): value is RecordId =>
   Boolean(value) && (typeof value === 'number' || typeof value === 'string');
 
 /**
@@ -40,12 +41,12 @@ export function firstStepStartValues(
 
   let isRemote: 'yes' | 'no' = 'yes';
   if (job.country_id || job.city_id) {
-    isRemote = isRemoteId(job.country_id) || isRemoteId(job.city_id) ? 'yes' : 'no';
+    isRemote = isRemoteJob(job) ? 'yes' : 'no';
   } else if (nonEmpty(fromDraft.isRemote)) {
     isRemote = fromDraft.isRemote === 'yes' ? 'yes' : 'no';
   }
 
-  const pick = (recordValue: unknown, draftValue: unknown): Id | '' =>
+  const pick = (recordValue: unknown, draftValue: unknown): RecordId | '' =>
     truthyId(recordValue) ? recordValue : truthyId(draftValue) ? draftValue : '';
 
   // The owner edits the text as it reads on the page, not the platform's markup.
@@ -98,8 +99,7 @@ export function secondStepStartValues(
       ? draft.selectedPackage
       : '';
   const flag = (recordKey: 'show_phone' | 'show_email', draftKey: 'showPhone' | 'showEmail') => {
-    // eslint-disable-next-line eqeqeq
-    if (jobData && hasKey(jobData, recordKey)) return jobData[recordKey] == 1;
+    if (jobData && hasKey(jobData, recordKey)) return isFlagOn(jobData[recordKey]);
     if (draft && hasKey(draft, draftKey)) return Boolean(draft[draftKey]);
     return true;
   };

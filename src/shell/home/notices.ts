@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n';
 import { navigateTo, type ChatRouteParams, type NavigationHandle } from '../../core/navigation';
-import { sameId } from '../../core/records';
+import { isRecord, sameId } from '../../core/records';
 import { showToast } from '../../core/services';
 import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
 import { log } from '../../platform/log';
@@ -13,9 +13,6 @@ export const handleNotification = () => ({ showAlert: true, playSound: true, set
 export function installNotificationHandler(): void {
   setNotificationHandler(handleNotification);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A platform id: a positive integer, as a number or as its digits. */
 export const isIdShaped = (value: unknown): value is string | number =>

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getCountriesAndCitiesAsync } from '../../core/api/taxonomies';
 import { multipleCountriesPlatformUrl } from '../../core/config/constants';
 import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -45,7 +46,7 @@ describe('IntroPlatformTypeChoice', () => {
     let answer: (value: unknown) => void = () => undefined;
     fetchCountries.mockReturnValue(new Promise((resolve) => (answer = resolve)));
 
-    render(<IntroPlatformTypeChoice />);
+    renderWithStore(<IntroPlatformTypeChoice />);
     expect(screen.getByTestId('custom-loading')).toBeTruthy();
     expect(screen.queryByTestId('intro-platform-choice')).toBeNull();
     // Not even one frame of the screen with an empty country list.
@@ -56,7 +57,7 @@ describe('IntroPlatformTypeChoice', () => {
     });
 
     await act(async () => answer({ success: true, status: 200, result: countries }));
-    expect(screen.getByTestId('intro-platform-choice')).toBeTruthy();
+    expect(await screen.findByTestId('intro-platform-choice')).toBeTruthy();
     expect(InformationNotice).toHaveBeenLastCalledWith(
       { label: 'Currently supported countries : France, Morocco' },
       undefined,
@@ -65,11 +66,12 @@ describe('IntroPlatformTypeChoice', () => {
 
   it('a failed list offers a retry that asks again and then shows the list', async () => {
     fetchCountries.mockResolvedValueOnce({ success: false, description: 'timeout' });
-    render(<IntroPlatformTypeChoice />);
-    await act(async () => undefined);
+    renderWithStore(<IntroPlatformTypeChoice />);
+    await screen.findByTestId('supported-countries-error');
     expect(InformationNotice).not.toHaveBeenCalled();
     fetchCountries.mockResolvedValueOnce({ success: true, status: 200, result: countries });
     await act(async () => fireEvent.press(screen.getByTestId('supported-countries-error-retry')));
+    await screen.findByTestId('supported-countries');
     expect(fetchCountries).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('supported-countries-error')).toBeNull();
     expect(InformationNotice).toHaveBeenLastCalledWith(
@@ -80,9 +82,8 @@ describe('IntroPlatformTypeChoice', () => {
 
   it('a failed list still shows both buttons; Morocco only stores its platform and goes on', async () => {
     fetchCountries.mockResolvedValue({ success: false, status: 500 });
-    render(<IntroPlatformTypeChoice />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('supported-countries-error')).toBeTruthy();
+    renderWithStore(<IntroPlatformTypeChoice />);
+    expect(await screen.findByTestId('supported-countries-error')).toBeTruthy();
     expect(screen.getByTestId('platform-multiple')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('platform-morocco')));

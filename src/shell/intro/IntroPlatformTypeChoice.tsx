@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { moroccoPlatformUrl, multipleCountriesPlatformUrl } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation';
-import { servicesManager } from '../../core/services';
+import { serviceQuery } from '../../core/query';
 import { getCountriesAndCitiesAsync } from '../../core/api/taxonomies';
 import { storePlatformData, type PlatformData } from '../../core/storage';
 import type { TermRecord } from '../../core/taxonomy';
@@ -32,47 +33,35 @@ export const platformRecord = (choice: PlatformChoice): PlatformData =>
     ? { baseUrl: moroccoPlatformUrl, isMultipleCountriesPlatform: 'no' }
     : { baseUrl: multipleCountriesPlatformUrl, isMultipleCountriesPlatform: 'yes' };
 
+/** Read under the multiple-countries platform's root, before any platform is stored. */
+const supportedCountriesKey = [
+  'intro',
+  'supportedCountries',
+  multipleCountriesPlatformUrl,
+] as const;
+
 export function IntroPlatformTypeChoice(): React.JSX.Element {
   const navigation = useNavigation();
-  // Set from the first frame: the screen shows only once the country list is in.
-  const [loading, setLoading] = useState(true);
-  const [countries, setCountries] = useState<TermRecord[]>([]);
-  // The list could not be had (a stalled platform gives up after its time limit):
-  // both choices stay, and the list can be asked for again.
-  const [failed, setFailed] = useState(false);
-  const [turn, setTurn] = useState(0);
-
-  useEffect(() => {
-    let mounted = true;
-    // The multiple-countries platform's list, whichever platform is chosen next.
-    const getSupportedCountries = async () => {
-      const result = await servicesManager(
+  // The multiple-countries platform's list, whichever platform is chosen next. Until it is in
+  // only the spinner shows; when it cannot be had (a stalled platform gives up after its time
+  // limit) both choices stay, and the list can be asked for again.
+  const supported = useQuery({
+    queryKey: supportedCountriesKey,
+    queryFn: async () => {
+      const result = await serviceQuery(
         getCountriesAndCitiesAsync({
           onlyCountries: true,
           customBaseUrl: multipleCountriesPlatformUrl,
         }),
       );
-      if (!mounted) return;
-      if (result?.success && Array.isArray(result.result)) {
-        setCountries(
-          result.result.filter((term): term is TermRecord => !!term && typeof term === 'object'),
-        );
-        setFailed(false);
-      } else {
-        setFailed(true);
-      }
-      setLoading(false);
-    };
-    getSupportedCountries();
-    return () => {
-      mounted = false;
-    };
-  }, [turn]);
-
-  const retry = () => {
-    setLoading(true);
-    setTurn((count) => count + 1);
-  };
+      if (!Array.isArray(result)) throw new Error('the supported countries are not a list');
+      return result.filter((term): term is TermRecord => !!term && typeof term === 'object');
+    },
+  });
+  const countries = supported.data ?? [];
+  const loading = supported.data === undefined && supported.fetchStatus === 'fetching';
+  const failed = supported.data === undefined && supported.status === 'error';
+  const retry = () => void supported.refetch();
 
   const handlePlatformSelection = async (choice: PlatformChoice) => {
     try {

@@ -20,18 +20,13 @@ export function useGate(read: () => Promise<string | undefined>, startKey?: Star
   );
   useEffect(() => {
     if (state.ended) return;
-    let mounted = true;
-    (begun ? begun.promise : read())
+    // One read per mount: no later answer can stand for another.
+    void (begun ? begun.promise : read())
       .catch((error: unknown) => {
         log.error('Gate read failed:', error);
         return undefined;
       })
-      .then((value) => {
-        if (mounted) setState({ ended: true, value: value || undefined });
-      });
-    return () => {
-      mounted = false;
-    };
+      .then((value) => setState({ ended: true, value: value || undefined }));
     // The read happens once per mount by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import {
   androidAppStoreLink,
@@ -25,6 +24,7 @@ import { reloadApp } from '../../platform/reload';
 import { shareMessage } from '../../platform/share';
 import { flash } from '../../platform/toast';
 import { colors } from '../../ui';
+import { TestProviders } from '../../testing/renderWithStore';
 import { GlobalMenu } from './GlobalMenu';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -44,9 +44,9 @@ const navigation = { navigate: jest.fn() };
 
 async function showMenu() {
   render(
-    <Provider store={appStore}>
+    <TestProviders store={appStore}>
       <GlobalMenu navigation={navigation} />
-    </Provider>,
+    </TestProviders>,
   );
   await screen.findByTestId('global-menu');
 }

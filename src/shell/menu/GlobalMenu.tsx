@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,12 +16,9 @@ import {
 import { setLocale, t, translator, whenTableLoaded } from '../../core/i18n';
 import { navigateTo, type NavigationHandle } from '../../core/navigation';
 import { showToast } from '../../core/services';
-import {
-  isMultipleCountriesPlatformAsync,
-  storePlatformData,
-  type PlatformData,
-} from '../../core/storage';
+import { storePlatformData, type PlatformData } from '../../core/storage';
 import { useSignOut } from '../../core/store';
+import { useMultipleCountries } from '../../core/taxonomy';
 import { openExternalUrl } from '../../platform/linking';
 import { reloadApp } from '../../platform/reload';
 import { shareMessage } from '../../platform/share';
@@ -64,22 +61,8 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
   const screenNavigation = useNavigation<NavigationHandle>();
   const navigation = givenNavigation ?? screenNavigation;
   const signOut = useSignOut();
-  const [isMultipleCountries, setIsMultipleCountries] = useState(false);
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    const checkIfIsmultipleCountriesPlatform = async () => {
-      const value = await isMultipleCountriesPlatformAsync();
-      if (!current) return;
-      setIsMultipleCountries(value);
-      setReady(true);
-    };
-    void checkIfIsmultipleCountriesPlatform();
-    return () => {
-      current = false;
-    };
-  }, []);
+  const multiple = useMultipleCountries();
+  const isMultipleCountries = multiple === true;
 
   const setLanguage = useCallback(async (code: string) => {
     try {
@@ -130,7 +113,7 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
     }
   }, [isMultipleCountries, signOut]);
 
-  if (!ready) return <CustomLoading />;
+  if (multiple === undefined) return <CustomLoading />;
 
   const rows: Row[] = [
     ...languages

@@ -11,7 +11,6 @@ import type { RootState, SearchCriteria } from '../../core/store';
 import {
   colors,
   CustomHeader,
-  CustomInput,
   CustomLoading,
   CustomSubHeader,
   CustomText,
@@ -19,7 +18,7 @@ import {
   SubmitFormButton,
 } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { CustomDropDown } from '../../ui/fields';
+import { CustomDropDown, CustomInput } from '../../ui/fields';
 import { directionProps } from '../../ui/direction';
 import {
   buildCriteria,
@@ -33,7 +32,7 @@ import {
 } from './searchModel';
 import { SegmentedControl } from './SegmentedControl';
 import type { SearchRouteParams } from './types';
-import { useSearchLists } from './useSearchLists';
+import { resolve, useSearchLists, type Updater } from './useSearchLists';
 
 /** The navigator's props; both optional, so the screen also works where it is placed by hand. */
 export type SearchProps = {
@@ -53,10 +52,6 @@ const storedCriteria = (state: RootState, section: string | undefined): Partial<
           : undefined;
   return criteria ?? {};
 };
-
-type Updater<S> = S | ((previous: S) => S);
-const resolve = <S,>(update: Updater<S>, previous: S): S =>
-  typeof update === 'function' ? (update as (p: S) => S)(previous) : update;
 
 /** The one form that filters the three directory lists. */
 export function Search({ navigation: givenNavigation, route }: SearchProps) {

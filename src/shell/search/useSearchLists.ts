@@ -12,12 +12,13 @@ import {
 import { remoteValue, type SearchFormValues } from './searchModel';
 
 type Values = (number | string)[];
-type Updater<S> = S | ((previous: S) => S);
+/** A picker's setter takes a value or a function of the previous one. */
+export type Updater<S> = S | ((previous: S) => S);
 
 const numbers = (values: Values | null | undefined): number[] =>
   (values ?? []).map(Number).filter((value) => Number.isFinite(value));
 
-const resolve = <S>(update: Updater<S>, previous: S): S =>
+export const resolve = <S>(update: Updater<S>, previous: S): S =>
   typeof update === 'function' ? (update as (p: S) => S)(previous) : update;
 
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>

@@ -11,7 +11,6 @@ import { loadLocale, translator, whenTableLoaded } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { colors } from '../theme';
 import {
-  CollapsibleHeader,
   CustomBadge,
   CustomButton,
   CustomHeader,
@@ -21,6 +20,7 @@ import {
   Rating,
   SubmitFormButton,
 } from './index';
+import { CollapsibleHeader } from './CollapsibleHeader';
 
 // The icon font counts as loaded, as it is once the root component has loaded the fonts.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,5 +1,6 @@
+// Everything here reaches the start-up script through src/ui's index: a piece only feature
+// chunks draw (the detail pages' collapsible header) is imported from its own file.
 export { AlertMessage, type AlertMessageProps } from './AlertMessage';
-export { CollapsibleHeader, type CollapsibleHeaderProps } from './CollapsibleHeader';
 export { CustomBadge, type CustomBadgeProps } from './CustomBadge';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomHeader, type CustomHeaderProps } from './CustomHeader';

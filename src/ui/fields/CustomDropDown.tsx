@@ -6,7 +6,7 @@ import { t } from '../../core/i18n';
 import type { DropdownItem } from '../../core/taxonomy/types';
 import { isRTL } from '../../core/i18n/rtl';
 import { startAlignedText } from '../direction';
-import { boldFont, colors, regularFont } from '../theme';
+import { badgeDotColors, boldFont, colors, regularFont } from '../theme';
 import { FieldFooter, FieldLabel, noFocusOutline, startEnd, stateColor } from './fieldFrame';
 
 type Value = string | number;
@@ -61,15 +61,6 @@ export type CustomDropDownProps = OtherPickerProps & {
 };
 
 const emptyItems: DropdownItem[] = [];
-export const badgeDotColors = [
-  '#e76f51',
-  '#00b4d8',
-  '#e9c46a',
-  '#e76f51',
-  '#8ac926',
-  '#00b4d8',
-  '#e9c46a',
-];
 
 /** Parents become disabled copies; the caller's list and the other entries stay as they are. */
 export function withDisabledParents(items: DropdownItem[]): DropdownItem[] {
@@ -131,7 +122,7 @@ function CustomDropDownBase({
     onOpen,
     searchWithRegionalAccents: true,
     mode: 'BADGE',
-    badgeDotColors,
+    badgeDotColors: [...badgeDotColors],
     extendableBadgeContainer: true,
     translation: {
       PLACEHOLDER: dropDownPlaceHolder ?? t('selectValue'),

@@ -6,7 +6,8 @@
  * Add a piece here as one export line.
  */
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
-export { ZoomableGallery } from '../../platform/imageViewer';
+// The picture viewer with its frame (the zoomable gallery of src/platform/imageViewer under it).
+export { ImageViewer } from '../media/ImageViewer';
 export {
   GiftedChat,
   MessageText as GiftedMessageText,

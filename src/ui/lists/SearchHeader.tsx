@@ -28,17 +28,11 @@ export function SearchHeader({ keyword, category, countries, cities, section }: 
   const navigation = useNavigation<NavigationHandle>();
   const [isMultipleCountries, setIsMultipleCountries] = useState(false);
 
+  // One read per mount, of one stored setting: no later answer can stand for another.
   useEffect(() => {
-    let current = true;
-    isMultipleCountriesPlatformAsync().then(
-      (value) => {
-        if (current) setIsMultipleCountries(value);
-      },
-      (error: unknown) => logFailure('SearchHeader', undefined, error),
+    isMultipleCountriesPlatformAsync().then(setIsMultipleCountries, (error: unknown) =>
+      logFailure('SearchHeader', undefined, error),
     );
-    return () => {
-      current = false;
-    };
   }, []);
 
   const keywordPart = keyword ? `${getExerpt(keyword, 0, 35)} | ` : '';

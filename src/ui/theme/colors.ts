@@ -1,2 +1,8 @@
-// The colour table is a leaf module below every layer; the kit keeps its own path to it.
-export { colors, type ColorName } from '../../base/colors';
+// The colour tables are a leaf module below every layer; the kit keeps its own path to them.
+export {
+  badgeDotColors,
+  colors,
+  themeColors,
+  type ColorName,
+  type ThemeColorName,
+} from '../../base/colors';

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { fontSizes, spacing } from './scales';
 
-export { colors };
-export type { ColorName } from './colors';
+export { badgeDotColors, colors, themeColors } from './colors';
+export type { ColorName, ThemeColorName } from './colors';
+export { fontSizes, spacing, type FontSizeStep, type SpacingStep } from './scales';
 
 export const ltrGradient = ['#4FFBDF', '#00D2FC', '#009EFA', '#845EC2'] as const;
 export const rtlGradient = ['#845EC2', '#009EFA', '#00D2FC', '#4FFBDF'] as const;
@@ -39,11 +41,11 @@ export const imageGradientStyle = StyleSheet.create({
 });
 
 export const formItem = StyleSheet.create({
-  formItem: { marginBottom: 15 },
+  formItem: { marginBottom: spacing.xl },
 });
 
 export const error = StyleSheet.create({
-  error: { fontSize: 11, color: colors.red },
+  error: { fontSize: fontSizes.caption, color: colors.red },
 });
 
 export const link = StyleSheet.create({

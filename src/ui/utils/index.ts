@@ -1,3 +1,5 @@
+// The video link reader is imported from './youtube': only the detail pages' gallery reads it,
+// and everything here reaches the start-up script.
 export {
   capitalize,
   getExerpt,
@@ -18,6 +20,5 @@ export {
   type ProviderLanguageCode,
 } from './labels';
 export { getServiceCostTypeLabel, hasPaidOption, type PaidOptionFields } from './listings';
-export { getYoutubeVideoId, youtubeShortLinkHost } from './youtube';
 export { inReadingOrder, isolated } from './bidi';
 export { mailLink, telAddress } from './deviceLinks';

@@ -1,5 +1,6 @@
 import { arabicLocale } from '../../core/config/constants';
 import { t, translator } from '../../core/i18n';
+import type { RecordId } from '../../core/records';
 import { inReadingOrder } from './bidi';
 
 /** The part of a taxonomy term that carries its names. */
@@ -32,8 +33,8 @@ export const getJobTypeLabel = (term: MaybeTerm): string | undefined => termName
 export type LocationLabelInput = {
   cityTerm?: MaybeTerm;
   countryTerm?: MaybeTerm;
-  countryId?: string | number | null;
-  cityId?: string | number | null;
+  countryId?: RecordId | null;
+  cityId?: RecordId | null;
 };
 
 /** "City, Country" in the current language; a location id of -1 means remote work. */

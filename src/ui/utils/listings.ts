@@ -1,4 +1,5 @@
 import { t, type TextKey } from '../../core/i18n';
+import { isFlagOn } from '../../core/records';
 
 const paidOptionFields = [
   'sponsored',
@@ -14,7 +15,7 @@ export type PaidOptionFields = Partial<Record<(typeof paidOptionFields)[number],
 /** Whether a professional or service bought visibility: the platform sends 1, "1" or true. */
 export function hasPaidOption(record: PaidOptionFields | null | undefined): boolean {
   if (!record) return false;
-  return paidOptionFields.some((field) => Number(record[field]) === 1);
+  return paidOptionFields.some((field) => isFlagOn(record[field]));
 }
 
 const costTypeKeys: Record<string, TextKey> = {

@@ -56,17 +56,9 @@ export type FormatAmount = (value: string | number | null | undefined) => string
 export function useAmount(): [FormatAmount, string] {
   const [currency, setCurrency] = useState('');
 
+  // One read per mount, of one stored setting: no later answer can stand for another.
   useEffect(() => {
-    let mounted = true;
-    getCurrency().then(
-      (symbol) => {
-        if (mounted) setCurrency(symbol);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
+    getCurrency().then(setCurrency, () => undefined);
   }, []);
 
   const formatAmount = useCallback<FormatAmount>(

@@ -14,12 +14,12 @@ import {
   getJobTypeLabel,
   getLocationLabel,
   getServiceCostTypeLabel,
-  getYoutubeVideoId,
   hasPaidOption,
   platformText,
   removeHtmlTags,
   useAmount,
 } from './index';
+import { getYoutubeVideoId } from './youtube';
 
 const NBSP = '\u00A0';
 

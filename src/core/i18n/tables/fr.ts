@@ -1,3 +1,6 @@
+// The date texts of the language travel with its texts: the browser fetches them together.
+import 'dayjs/locale/fr';
+
 import { humanUploadSizeLimit } from '../../config/constants';
 import type { TextTable } from './en';
 

@@ -1,0 +1,94 @@
+import { lintRuleIds } from '../jest/lint';
+import { colors, themeColors } from './base/colors';
+
+// Sample modules linted as if they stood at these paths: a colour written as its value is
+// refused in every screen folder and allowed only where the palette is kept.
+type Case = [where: string, code: string];
+
+// Each sample with the number of colour values in it.
+const rawColours: [...Case, count: number][] = [
+  ['src/projects/sample.tsx', "export const c = { backgroundColor: '#fff4e5' };\n", 1],
+  ['src/directory/sample.tsx', "export const c = { color: '#ABC' };\n", 1],
+  ['src/messaging/sample.tsx', 'export const c = `#00b734`;\n', 1],
+  ['src/accounts/sample.tsx', "export const c = ['#e76f51', '#8ac926cc'];\n", 2],
+  ['src/shell/sample.tsx', "export const c = { borderColor: ' #ddd ' };\n", 1],
+  ['src/ui/fields/sample.tsx', 'export const c = <Icon color="#dc3545" />;\n', 1],
+];
+
+const named: Case[] = [
+  ['src/ui/theme/sample.ts', "export const c = { packageBadge: '#f0ad4e' };\n"],
+  ['src/base/sample.ts', "export const c = { deepGreen: '#00b734' };\n"],
+  [
+    'src/projects/sample.tsx',
+    "import { themeColors } from '../ui/theme';\nexport const c = { color: themeColors.primary };\n",
+  ],
+  // a hash that is no colour
+  ['src/projects/sample.tsx', "export const c = ['#1', '#main', '#abcde', 'a #fff b'];\n"],
+  ['src/projects/sample.test.tsx', "export const c = { color: '#fff' };\n"],
+];
+
+const colourErrors = (cases: readonly (readonly [string, string, ...unknown[]])[]) =>
+  lintRuleIds(cases.map(([where, code]) => [where, code] as const)).map((ids) =>
+    ids.filter((id) => id === 'theme/no-raw-colour'),
+  );
+
+describe('the raw colour rule', () => {
+  it('refuses a colour value in a screen', () => {
+    const found = colourErrors(rawColours);
+    rawColours.forEach((sample, index) =>
+      expect([sample, found[index].length]).toEqual([sample, sample[1].includes('[') ? 2 : 1]),
+    );
+  }, 60000);
+
+  it('allows it in the theme and anything that is not a colour', () => {
+    const found = colourErrors(named);
+    named.forEach((sample, index) => expect([sample, found[index]]).toEqual([sample, []]));
+  }, 60000);
+});
+
+describe('the palette', () => {
+  it('keeps the values of the design', () => {
+    expect(colors).toEqual({
+      deepGreen: '#00b734',
+      skyBlue: '#3bc4fd',
+      informationBlue: '#d9edf7',
+      informationBlueBorder: '#bce8f1',
+      informationBlueText: '#31708f',
+      lightPurple: '#d91c5c',
+      greyBorder: '#ddd',
+      lightGrey: '#7e7e7e',
+      veryLightGrey: '#fafafa',
+      greyText: '#767676',
+      darkGrey: '#9d9d9d',
+      greyPress: '#ececec',
+      black: 'black',
+      white: '#fff',
+      lightOrange: '#feb92d',
+      orange: '#f26522',
+      lightGreen: '#77c04b',
+      yellowStar: '#fdcc0d',
+      red: 'red',
+      facebook: '#3b5998',
+      instagram: '#bc2a8d',
+      youtube: '#FF0000',
+      linkedin: '#0e76a8',
+      twitter: '#00acee',
+      whatsapp: '#25d366',
+      success: '#4caf50',
+      danger: '#d9534f',
+      warning: '#ff9800',
+      gold: 'gold',
+    });
+  });
+
+  it('names each role by a palette colour, but for the few a design gives by value', () => {
+    const palette = new Set<string>(Object.values(colors));
+    const byValue = Object.entries(themeColors).filter(([, value]) => !palette.has(value));
+    expect(Object.fromEntries(byValue)).toEqual({
+      packageBadge: '#f0ad4e',
+      included: '#28a745',
+      excluded: '#dc3545',
+      warningBackground: '#fff4e5',
+    });
+  });
+});
