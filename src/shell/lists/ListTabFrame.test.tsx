@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { ServiceResult } from '../../core/http/types';
@@ -18,6 +17,7 @@ import {
   type SearchCriteria,
 } from '../../core/store';
 import { flash } from '../../platform/toast';
+import { TestProviders } from '../../testing/renderWithStore';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
 import { platformText } from '../../ui/utils/text';
 import type { ListSearchArgs } from './searchArgs';
@@ -98,7 +98,7 @@ const makeStore = () => createStore(rootReducer);
 
 function host(config: ListTabConfig<Job>) {
   return render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -107,7 +107,7 @@ function host(config: ListTabConfig<Job>) {
       >
         <ListTabFrame config={config} />
       </SafeAreaProvider>
-    </Provider>,
+    </TestProviders>,
   );
 }
 

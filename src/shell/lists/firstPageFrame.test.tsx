@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { getProvidersAsync } from '../../core/api';
@@ -10,6 +9,7 @@ import type { ServiceResult } from '../../core/http/types';
 import { rootReducer } from '../../core/store';
 import { prefetchFirstPage } from './firstPage';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
+import { TestProviders } from '../../testing/renderWithStore';
 
 // The request function is answered by the test: what matters is who asks and when.
 jest.mock('../../core/api', () => ({ getProvidersAsync: jest.fn(), getJobsAsync: jest.fn() }));
@@ -42,7 +42,7 @@ const config: ListTabConfig<Professional> = {
 
 function host() {
   return render(
-    <Provider store={createStore(rootReducer)}>
+    <TestProviders store={createStore(rootReducer)}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -51,7 +51,7 @@ function host() {
       >
         <ListTabFrame config={config} />
       </SafeAreaProvider>
-    </Provider>,
+    </TestProviders>,
   );
 }
 

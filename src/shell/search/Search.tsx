@@ -7,6 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { providersSection, type SearchSection } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
+import type { RecordId } from '../../core/records';
 import type { RootState, SearchCriteria } from '../../core/store';
 import {
   colors,
@@ -87,7 +88,7 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
   const { multiple: isMultipleCountries, selectedCountries, selectedCities } = lists;
 
   // --- pickers ---------------------------------------------------------------
-  const chooseCategory = (update: Updater<number | string | null>) => {
+  const chooseCategory = (update: Updater<RecordId | null>) => {
     const next = Number(resolve(update, selectedCategory) ?? 0) || 0;
     setSelectedCategory(next);
     setValue('category', next);

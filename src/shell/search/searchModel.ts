@@ -60,7 +60,7 @@ export function sortFieldsFor(
   return { sortBy, sortOrder };
 }
 
-const labelOf = (items: readonly DropdownItem[], value: number | string) =>
+const labelOf = (items: readonly DropdownItem[], value: DropdownItem['value']) =>
   items.find((item) => item.value === value)?.label;
 
 const sameList = (a: readonly unknown[], b: readonly unknown[] | undefined) =>

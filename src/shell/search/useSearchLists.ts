@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import { providersSection, type SearchSection } from '../../core/config/constants';
+import type { RecordId } from '../../core/records';
 import {
   useCategoryItems,
   useCityItems,
@@ -11,7 +12,7 @@ import {
 } from '../../core/taxonomy';
 import { remoteValue, type SearchFormValues } from './searchModel';
 
-type Values = (number | string)[];
+type Values = RecordId[];
 /** A picker's setter takes a value or a function of the previous one. */
 export type Updater<S> = S | ((previous: S) => S);
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
 
 import {
   customerRole,
@@ -9,6 +10,7 @@ import {
 } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
+import { useReadScope } from '../../core/query';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
@@ -34,7 +36,7 @@ async function readState(): Promise<Reading> {
     checkIfUserIsConfirmedAsync({ userId }),
   );
   // The platform answers a truthy flag (true, or 1 from some sites).
-  const confirmed = answer?.success === true && Boolean(answer.result?.is_confirmed);
+  const confirmed = answer.success && Boolean(answer.result?.is_confirmed);
   return { role, signedIn, confirmed, shown: confirmed };
 }
 
@@ -44,15 +46,21 @@ async function readState(): Promise<Reading> {
  */
 export function FloatedAddButton() {
   const navigation = useNavigation<NavigationHandle>();
+  const scope = useReadScope();
   const isSignedInRedux = useAppSelector((state) => state.signInOutReducer.isSignedInRedux);
-  const [state, setState] = useState<Reading>(initial);
-
-  useEffect(() => {
-    // Never cancelled: overlapping readings leave what the last one to finish found.
-    readState().then(setState, (error: unknown) =>
-      logFailure('FloatedAddButton', undefined, error),
-    );
-  }, [isSignedInRedux]);
+  // Read again at each change of the signed-in flag (a sign-in, a sign-out, a mode switch):
+  // each is its own entry, so a reading begun before the change never stands after it. The
+  // last reading stays shown while the next one runs.
+  const reading = useQuery({
+    queryKey: ['lists', 'addButton', scope.root, scope.userId, isSignedInRedux === true],
+    queryFn: () =>
+      readState().catch((error: unknown) => {
+        logFailure('FloatedAddButton', undefined, error);
+        throw error;
+      }),
+    placeholderData: keepPreviousData,
+  });
+  const state = reading.data ?? initial;
 
   const onPress = useCallback(() => {
     if (!state.signedIn) {

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import React, { useCallback, useEffect } from 'react';
 
 import { boostProviderUrl, providerRole } from '../../core/config/constants';
 import { t } from '../../core/i18n';
 import { navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
+import { useReadScope } from '../../core/query';
 import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
 import { colors } from '../theme';
@@ -14,6 +16,8 @@ import { logFailure } from '../../core/logging';
 
 type Reading = { role: string; signedIn: boolean };
 
+const noReading: Reading = { role: '', signedIn: false };
+
 type FocusableNavigation = NavigationHandle & {
   addListener?: (event: 'focus', listener: () => void) => () => void;
 };
@@ -21,20 +25,27 @@ type FocusableNavigation = NavigationHandle & {
 /** The floating rocket through which a professional reaches the profile boost page. */
 export function FloatedBoostButton() {
   const navigation = useNavigation<FocusableNavigation>();
+  const scope = useReadScope();
   const isSignedInRedux = useAppSelector((state) => state.signInOutReducer.isSignedInRedux);
-  const [state, setState] = useState<Reading>({ role: '', signedIn: false });
-
-  useEffect(() => {
-    const read = () => {
-      Promise.all([getUserRoleAsync(), isSignedInAsync()]).then(
-        ([role, signedIn]) => setState({ role: role ?? '', signedIn }),
-        (error: unknown) => logFailure('FloatedBoostButton', undefined, error),
-      );
-    };
-    read();
-    // The host screen regaining focus may follow a sign-in or a mode switch elsewhere.
-    return navigation.addListener?.('focus', read);
-  }, [navigation, isSignedInRedux]);
+  // Each change of the signed-in flag is its own entry; the last reading stays shown while
+  // the next one runs.
+  const reading = useQuery({
+    queryKey: ['lists', 'boostButton', scope.root, scope.userId, isSignedInRedux === true],
+    queryFn: async (): Promise<Reading> => {
+      try {
+        const [role, signedIn] = await Promise.all([getUserRoleAsync(), isSignedInAsync()]);
+        return { role: role ?? '', signedIn };
+      } catch (error) {
+        logFailure('FloatedBoostButton', undefined, error);
+        throw error;
+      }
+    },
+    placeholderData: keepPreviousData,
+  });
+  const { refetch } = reading;
+  // The host screen regaining focus may follow a sign-in or a mode switch elsewhere.
+  useEffect(() => navigation.addListener?.('focus', () => void refetch()), [navigation, refetch]);
+  const state = reading.data ?? noReading;
 
   const onPress = useCallback(() => {
     if (!state.signedIn) {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { setLocale, translator, whenTableLoaded } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
@@ -15,6 +15,8 @@ import {
 } from '../../core/storage';
 import { appStore, setSignedIn } from '../../core/store';
 import { flash } from '../../platform/toast';
+import { cacheSettled } from '../../testing/cacheSettled';
+import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
 import { checkIfUserIsConfirmedAsync } from '../../core/api/account';
 import {
   endInset,
@@ -53,7 +55,7 @@ const TOKEN = 'tok.en.1';
 
 const host = (element: React.ReactElement, bottomInset = 0) =>
   render(
-    <Provider store={appStore}>
+    <TestProviders store={appStore} client={client}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -62,7 +64,7 @@ const host = (element: React.ReactElement, bottomInset = 0) =>
       >
         {element}
       </SafeAreaProvider>
-    </Provider>,
+    </TestProviders>,
   );
 
 const buttons = () => (
@@ -78,10 +80,8 @@ async function session(role: string | null, signedIn: boolean) {
 }
 
 /** Lets the readings of storage and the confirmation check finish. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+let client: QueryClient;
+const settle = () => cacheSettled(client);
 
 const tabNavigation = (tab: string) => ['Home', { screen: tab }, { pop: true }];
 
@@ -93,6 +93,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   focusListeners = [];
+  client = createTestQueryClient();
   await AsyncStorage.clear();
   await removeUserDataAsync();
   await storePlatformData({ baseUrl: ROOT, isMultipleCountriesPlatform: 'no' });
@@ -214,6 +215,30 @@ describe('floating buttons: who sees what, and where a press leads', () => {
     await act(async () => {
       appStore.dispatch(setSignedIn(false));
     });
+  });
+
+  it('a confirmation answer begun before a sign-out never opens the project form after it', async () => {
+    await session('Customer', true);
+    await act(async () => {
+      appStore.dispatch(setSignedIn(true));
+    });
+    let answerCheck: (answer: unknown) => void = () => undefined;
+    confirmCheck.mockReturnValueOnce(new Promise((resolve) => (answerCheck = resolve)));
+    host(<FloatedAddButton />);
+    await waitFor(() => expect(confirmCheck).toHaveBeenCalled());
+
+    await removeUserDataAsync();
+    await setUserRoleAsync('Customer');
+    await act(async () => {
+      appStore.dispatch(setSignedIn(false));
+    });
+    await screen.findByTestId('floated-add-button');
+    await act(async () =>
+      answerCheck({ success: true, status: 200, result: { is_confirmed: true } }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('floated-add-button'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([tabNavigation('MyAccountHome')]);
   });
 
   it('the rocket reads the role again whenever its screen gains focus', async () => {
