@@ -1,20 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '../core/api';
 import { t } from '../core/i18n';
 import type { FavoriteProviderRecord, FavoriteServiceRecord } from '../core/records';
-import { getUserRoleAsync, isSignedInAsync } from '../core/storage';
-import { logFailure } from '../core/logging';
+import { useViewerAccess } from '../core/session/viewerAccess';
 import { PopupMenuHost } from '../shell/menus';
 import { SignIn } from '../shell/navigation/screens';
 import { boldFont, colors, CustomHeader, CustomLoading, CustomSubHeader } from '../ui';
 import { directionProps, directionStyle } from '../ui/direction';
 import { FavoriteProviderCard, FavoriteServiceCard } from './favorites/FavoriteCards';
 import { FavoriteList } from './favorites/FavoriteList';
-import { favoritesView, type FavoritesAccess } from './favorites/favoritesGate';
+import { favoritesView } from './favorites/favoritesGate';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -73,31 +71,10 @@ function FavoritesTabs() {
   );
 }
 
-const unchecked: FavoritesAccess = { checked: false, signedIn: false, role: undefined };
-
 /** The signed-in user's favourite professionals and services, in two tabs. */
 export default function Favorites() {
-  const [access, setAccess] = useState<FavoritesAccess>(unchecked);
-
   // Asked again on every focus: signing in or out elsewhere shows here on return.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      (async () => {
-        try {
-          const role = await getUserRoleAsync();
-          const signedIn = await isSignedInAsync();
-          if (active) setAccess({ checked: true, signedIn, role });
-        } catch (error) {
-          logFailure('Favorites', 'checkUserAccess', error);
-        }
-      })();
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
-
+  const access = useViewerAccess('Favorites');
   const view = favoritesView(access);
   if (view === 'loading') return <CustomLoading />;
   // Signed out, the account tab's content stands here: the sign-in form.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -79,7 +79,6 @@ it('draws 1000 professionals page by page without drawing a shown card again', a
       </SafeAreaProvider>
     </TestProviders>,
   );
-  await act(async () => undefined);
   const list = () => screen.UNSAFE_getByType(FlatList);
   // The scroll view itself, where the list's own layout and scroll handlers sit.
   const scroller = () => screen.getByTestId('list-items');
@@ -101,9 +100,12 @@ it('draws 1000 professionals page by page without drawing a shown card again', a
       });
     }
   };
+  const shownCount = () =>
+    screen.queryByTestId('list-items') ? (list().props.data as ProviderRecord[]).length : 0;
+  await waitFor(() => expect(shownCount()).toBe(10));
   for (let page = 2; page <= 100; page += 1) {
-    const shown = (list().props.data as ProviderRecord[]).length;
-    expect(shown).toBe((page - 1) * 10);
+    await waitFor(() => expect(shownCount()).toBe((page - 1) * 10));
+    const shown = shownCount();
     await act(async () => layoutCells());
     // A fling that reaches the end of what is shown.
     await act(async () => list().props.onMomentumScrollBegin());
@@ -119,7 +121,7 @@ it('draws 1000 professionals page by page without drawing a shown card again', a
     });
     await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
   }
-  expect((list().props.data as ProviderRecord[]).length).toBe(1000);
+  await waitFor(() => expect(shownCount()).toBe(1000));
   expect(jest.requireMock('../core/api').getProvidersAsync).toHaveBeenCalledTimes(100);
 
   // Cards are drawn as they come near the window, and each one once only.

@@ -1,21 +1,15 @@
 import React, { useCallback, useState } from 'react';
 
-import { getProvidersAsync } from '../core/api';
-import { providersPerPage } from '../core/config/constants';
 import type { ProviderRecord, RecordId } from '../core/records';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
 import { ProviderCard } from './cards/ProviderCard';
 import { ProviderServicesSheet } from './cards/ProviderServicesSheet';
 import { ServicesSheetContext } from './cards/servicesSheetContext';
+import { providersListSource } from '../shell/lists/sources';
 
-const config: ListTabConfig<ProviderRecord> = {
-  name: 'ProvidersList',
-  kind: 'providers',
+const config: ListTabConfig<ProviderRecord, { providers: ProviderRecord[] }> = {
+  ...providersListSource,
   titleKey: 'providers',
-  perPage: providersPerPage,
-  sortable: true,
-  fetchPage: getProvidersAsync,
-  pageItems: (result) => (result as { providers?: unknown } | null | undefined)?.providers,
   renderRecord: (provider) => <ProviderCard providerData={provider} />,
   // A card with its picture.
   rowHeight: 400,

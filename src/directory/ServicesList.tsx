@@ -1,19 +1,13 @@
 import React from 'react';
 
-import { getServicesAsync } from '../core/api';
-import { servicesPerPage } from '../core/config/constants';
 import type { ServiceRecord } from '../core/records';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
 import { ServiceCard } from './cards/ServiceCard';
+import { servicesListSource } from '../shell/lists/sources';
 
-const config: ListTabConfig<ServiceRecord> = {
-  name: 'ServicesList',
-  kind: 'services',
+const config: ListTabConfig<ServiceRecord, { services: ServiceRecord[] }> = {
+  ...servicesListSource,
   titleKey: 'services',
-  perPage: servicesPerPage,
-  sortable: true,
-  fetchPage: getServicesAsync,
-  pageItems: (result) => (result as { services?: unknown } | null | undefined)?.services,
   renderRecord: (service) => <ServiceCard serviceData={service} />,
 };
 

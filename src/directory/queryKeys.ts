@@ -24,3 +24,7 @@ export const detailKeys = {
   /** The viewer's contact units, as the reveal sheet shows them. */
   units: (scope: ReadScope) => ['directory', 'units', scope.root, scope.userId] as const,
 };
+
+/** The viewer's favourites of one kind, the two tabs of Favourites. */
+export const favoritesKey = (scope: ReadScope, tab: FavoriteKind) =>
+  ['directory', 'favorites', tab, scope.root, scope.userId] as const;

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getJobsAsync } from '../core/api/jobs';
 import { t } from '../core/i18n';
 import { navigateTo, type NavigationHandle } from '../core/navigation';
 import type { JobRecord } from '../core/records';
-import { servicesManager } from '../core/services/servicesManager';
-import { getUserIdAsync } from '../core/storage';
+import { logFailure } from '../core/logging';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
 import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
 import { PopupMenuHost } from '../shell/menus';
 import { SignIn } from '../shell/navigation/screens';
@@ -23,10 +24,20 @@ import {
 import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { JobCard } from './JobCard';
 import { useCustomerGate } from './posting/useCustomerGate';
-import { useFocusedLoad } from './useFocusedLoad';
+import { projectKeys } from './queryKeys';
 
-const asJobs = (value: unknown): JobRecord[] | null =>
-  Array.isArray(value) ? (value as JobRecord[]) : null;
+type CustomerJobs = { jobs: JobRecord[]; noUser: boolean };
+
+async function readCustomerJobs(customerId: string): Promise<CustomerJobs> {
+  // Without an id the request would read the public board as if it were "My projects".
+  if (!customerId) return { jobs: [], noUser: true };
+  const jobs = await serviceQuery(getJobsAsync({ customerId }));
+  if (!Array.isArray(jobs)) {
+    logFailure('CustomerJobsList', 'getJobsList', 'the answer holds no list');
+    throw new Error('the answer holds no list of projects');
+  }
+  return { jobs, noUser: false };
+}
 
 function NoCustomerJobs({ renderButton }: { renderButton?: () => React.ReactNode }) {
   return (
@@ -43,24 +54,18 @@ export function CustomerJobsList() {
   const navigation = useNavigation<NavigationHandle>();
   const [adding, setAdding] = useState(false);
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
-  const fetch = useCallback(async () => {
-    const customerId = await getUserIdAsync();
-    // Without an id the request would read the public board as if it were "My projects".
-    if (!customerId) return { jobs: [], noUser: true };
-    const answer = await servicesManager(getJobsAsync({ customerId }));
-    const jobs = answer?.success ? asJobs(answer.result) : null;
-    return jobs ? { jobs, noUser: false } : undefined;
-  }, []);
-  const {
-    data,
-    failed,
-    isLoaded,
-    isRefreshing,
-    refresh: refreshCustomerJobs,
-    retry,
-  } = useFocusedLoad('CustomerJobsList', fetch);
+  const scope = useReadScope();
+  const { data, isError, isFetching, refetch } = useQuery({
+    queryKey: projectKeys.customerJobs(scope),
+    queryFn: () => readCustomerJobs(scope.userId),
+  });
+  // Fresh after the owner comes back from project details, the project form or the proposals.
+  useRefetchOnFocus(refetch);
+  const { refreshing, onRefresh, refresh: refreshCustomerJobs } = usePullToRefresh(refetch);
   const loadedItems = data?.jobs ?? [];
   const noUser = data?.noUser ?? false;
+  // Until the first answer, and while a retry after a failed first read runs: the spinner.
+  const isLoaded = data !== undefined || (isError && !isFetching);
 
   const handleAddJobPress = async () => {
     if (adding) return;
@@ -87,8 +92,8 @@ export function CustomerJobsList() {
   if (noUser) return <SignIn />;
 
   let content: React.ReactNode;
-  if (failed && loadedItems.length === 0) {
-    content = <ErrorPanel onRetry={retry} />;
+  if (isError && loadedItems.length === 0) {
+    content = <ErrorPanel onRetry={() => void refetch()} />;
   } else if (loadedItems.length === 0) {
     content = (
       <View style={styles.screen}>
@@ -117,8 +122,8 @@ export function CustomerJobsList() {
         )}
         refreshControl={
           <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => refreshCustomerJobs(true)}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
             colors={[colors.deepGreen]}
             tintColor={colors.deepGreen}
           />

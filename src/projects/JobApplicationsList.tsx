@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getJobApplicationsAsync } from '../core/api/jobs';
@@ -8,8 +9,8 @@ import { t } from '../core/i18n';
 import type { NavigationHandle } from '../core/navigation';
 import type { JobApplicationsListRouteParams } from '../core/navigation/routes';
 import type { JobApplicationRecord, JobApplicationsResult } from '../core/records';
-import { servicesManager } from '../core/services/servicesManager';
-import { getUserIdAsync } from '../core/storage';
+import { logFailure } from '../core/logging';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
 import {
   colors,
   CustomHeader,
@@ -22,18 +23,22 @@ import {
 import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { JobApplicationCard } from './applications/JobApplicationCard';
 import { isJobFilled } from './applications/decisions';
-import { useFocusedLoad } from './useFocusedLoad';
+import { projectKeys } from './queryKeys';
 
 type Props = { route?: { params?: Partial<JobApplicationsListRouteParams> } };
 
-function readAnswer(
-  result: unknown,
-): { applications: JobApplicationRecord[]; filled: boolean } | null {
-  if (!result || typeof result !== 'object' || Array.isArray(result)) return null;
-  const answer = result as JobApplicationsResult;
-  const list = answer.job_applications ?? [];
-  if (!Array.isArray(list)) return null;
-  return { applications: list, filled: isJobFilled(answer.job_filled) };
+type Proposals = { applications: JobApplicationRecord[]; filled: boolean };
+
+function readAnswer(answer: JobApplicationsResult | null | undefined): Proposals {
+  const list =
+    answer && typeof answer === 'object' && !Array.isArray(answer)
+      ? (answer.job_applications ?? [])
+      : undefined;
+  if (!Array.isArray(list)) {
+    logFailure('JobApplicationsList', 'getJobApplicationsList', 'the answer holds no list');
+    throw new Error('the answer holds no list of proposals');
+  }
+  return { applications: list, filled: isJobFilled(answer?.job_filled) };
 }
 
 function NoJobApplications() {
@@ -50,19 +55,22 @@ function JobApplicationsList({ route }: Props) {
   const navigation = useNavigation<NavigationHandle>();
   const jobId = route?.params?.jobId ?? '';
   const jobTitle = route?.params?.jobTitle ?? '';
-  const fetch = useCallback(async () => {
-    const customerId = (await getUserIdAsync()) ?? '';
-    const answer = await servicesManager(
-      getJobApplicationsAsync({ customerId, jobId }),
-      navigation,
-    );
-    return (answer?.success ? readAnswer(answer.result) : null) ?? undefined;
-  }, [jobId, navigation]);
+  const scope = useReadScope();
+  const { data, isError, isFetching, refetch } = useQuery({
+    queryKey: projectKeys.jobApplications(scope, jobId),
+    queryFn: async () =>
+      readAnswer(
+        await serviceQuery(
+          getJobApplicationsAsync({ customerId: scope.userId, jobId }),
+          navigation,
+        ),
+      ),
+  });
+  // Read again on every return: back from the chat, a professional's page or the units page.
+  useRefetchOnFocus(refetch);
+  const { refreshing, onRefresh, refresh } = usePullToRefresh(refetch);
   // A failure is not "no proposals": what was shown stays, with a way to try again.
-  const { data, failed, isLoaded, isRefreshing, refresh, retry } = useFocusedLoad(
-    'JobApplicationsList',
-    fetch,
-  );
+  const isLoaded = data !== undefined || (isError && !isFetching);
   const applications = data?.applications ?? [];
   const isFilled = data?.filled ?? false;
 
@@ -80,8 +88,8 @@ function JobApplicationsList({ route }: Props) {
 
   const jobData = { jobId, jobTitle, filled: isFilled };
   let content: React.ReactNode;
-  if (failed && applications.length === 0) {
-    content = <ErrorPanel onRetry={retry} />;
+  if (isError && applications.length === 0) {
+    content = <ErrorPanel onRetry={() => void refetch()} />;
   } else if (applications.length === 0) {
     content = <NoJobApplications />;
   } else {
@@ -99,8 +107,8 @@ function JobApplicationsList({ route }: Props) {
         )}
         refreshControl={
           <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => refresh(true)}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
             colors={[colors.deepGreen]}
             tintColor={colors.deepGreen}
           />

@@ -1,19 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { Suspense, useCallback, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { getJobsAsync } from '../core/api';
-import { jobsPerPage, providerRole } from '../core/config/constants';
+import { providerRole } from '../core/config/constants';
 import { t } from '../core/i18n';
 import type { JobRecord } from '../core/records';
-import { getUserRoleAsync, isSignedInAsync } from '../core/storage';
+import { useViewerAccess } from '../core/session/viewerAccess';
 import { useAppSelector } from '../core/store';
-import { log } from '../platform/log';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
 import { AppSheet } from '../shell/sheets/AppSheet';
 import { colors, CustomLoading, touchArea } from '../ui';
 import { JobCard } from './JobCard';
+import { jobsListSource } from '../shell/lists/sources';
 
 // The alert form (react-hook-form, yup) loads when the sheet first opens, not with Home, in the
 // one chunk of the form screens.
@@ -21,15 +19,9 @@ const AddJobAlert = React.lazy(async () => ({
   default: (await import('../shell/navigation/formScreens')).AddJobAlert,
 }));
 
-const config: ListTabConfig<JobRecord> = {
-  name: 'JobsList',
-  kind: 'jobs',
+const config: ListTabConfig<JobRecord, JobRecord[]> = {
+  ...jobsListSource,
   titleKey: 'jobs',
-  perPage: jobsPerPage,
-  // Projects have no sort fields.
-  sortable: false,
-  fetchPage: getJobsAsync,
-  pageItems: (result) => result,
   // The public card: no owner menu, no owner buttons.
   renderRecord: (job) => <JobCard jobData={job} testID={`list-item-${String(job.id)}`} />,
 };
@@ -40,39 +32,14 @@ const joined = (ids: readonly (number | string)[] | undefined) =>
 /** The projects tab, with the job alert bell for a signed-in professional. */
 export default function JobsList() {
   const criteria = useAppSelector((s) => s.searchReducer.jobsSearchData);
-  const [viewerRole, setViewerRole] = useState('');
-  const [viewerSignedIn, setViewerSignedIn] = useState(false);
+  // Who looks is read again on every return to the tab (a sign-in or out in the account tab);
+  // the list itself does not reload for it.
+  const viewer = useViewerAccess('JobsList');
   const [alertOpen, setAlertOpen] = useState(false);
   // Kept while the tab lives: closing the sheet before saving does not lose what was typed.
   const [alertName, setAlertName] = useState('');
-  const mounted = useRef(true);
 
-  // Who looks is read again on every return to the tab (a sign-in or out in
-  // the account tab); the list itself does not reload for it.
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      (async () => {
-        try {
-          const role = (await getUserRoleAsync()) ?? '';
-          const signedIn = await isSignedInAsync();
-          if (!mounted.current) return;
-          setViewerRole(role);
-          setViewerSignedIn(signedIn);
-        } catch (error) {
-          log.error(
-            '[JobsList][checkUserAccess][ERROR] :',
-            error instanceof Error ? error.message : error,
-          );
-        }
-      })();
-      return () => {
-        mounted.current = false;
-      };
-    }, []),
-  );
-
-  const showBell = viewerSignedIn && viewerRole === providerRole;
+  const showBell = viewer.signedIn && viewer.role === providerRole;
   const renderActions = useCallback(
     () =>
       showBell ? (

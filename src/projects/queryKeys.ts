@@ -22,7 +22,9 @@ export const projectKeys = {
   /** The owner's contact choices of a project being edited, read in full. */
   contactFlags: (scope: ReadScope, jobId: RecordId) =>
     ['projects', 'contactFlags', scope.root, scope.userId, String(jobId)] as const,
-  /** Whether the stored session is a signed-in customer's. */
-  customerGate: (scope: ReadScope) =>
-    ['projects', 'customerGate', scope.root, scope.userId] as const,
+  /** The signed-in customer's own projects (the projects tab's pages are the list frame's). */
+  customerJobs: (scope: ReadScope) => ['projects', 'customer', scope.root, scope.userId] as const,
+  /** The proposals received on one of the customer's projects. */
+  jobApplications: (scope: ReadScope, jobId: RecordId) =>
+    ['projects', 'applications', scope.root, scope.userId, String(jobId)] as const,
 };

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 let wired = false;
@@ -21,20 +21,22 @@ export function wireAppFocus(): void {
 }
 
 /**
- * Reads again each time the screen regains focus; the first focus is the mount, whose read the
- * query already runs.
+ * Reads again each time the screen gains focus, but for a focus that comes as it mounts, whose
+ * read the query already runs. A screen mounted out of sight (the other page of top tabs) reads
+ * again when it is first shown.
  */
 export function useRefetchOnFocus(refetch: () => unknown, enabled = true): void {
-  const first = useRef(true);
+  const mounting = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      if (first.current) {
-        first.current = false;
-        return;
-      }
+      if (mounting.current) return;
       if (enabled) void refetch();
     }, [enabled, refetch]),
   );
+  // Declared after the focus effect, so it runs after a focus that comes with the mount.
+  useEffect(() => {
+    mounting.current = false;
+  }, []);
 }
 
 /**

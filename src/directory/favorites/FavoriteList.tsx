@@ -1,15 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ServiceResult } from '../../core/http/types';
 import { t } from '../../core/i18n';
-import type { RecordId } from '../../core/records';
-import { servicesManager } from '../../core/services';
-import { getUserIdAsync } from '../../core/storage';
 import { logFailure } from '../../core/logging';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../../core/query';
+import type { RecordId } from '../../core/records';
 import { colors, CustomLoading, CustomText, images } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
+import { favoritesKey } from '../queryKeys';
 
 export type FavoriteTab = 'provider' | 'service';
 
@@ -34,85 +34,51 @@ export type FavoriteListProps<T extends FavoriteItem> = {
   renderCard: (item: T, refresh: (flag: boolean) => void) => React.ReactElement;
 };
 
+async function readFavorites<T>(
+  tab: FavoriteTab,
+  fetchList: FavoriteListProps<FavoriteItem>['fetchList'],
+  userId: string,
+): Promise<T[]> {
+  const items = await serviceQuery(fetchList({ userId }));
+  if (!Array.isArray(items)) {
+    logFailure('Favorites', tab, 'the answer holds no list');
+    throw new Error('the answer holds no list of favourites');
+  }
+  return items as T[];
+}
+
 /**
- * One favourites tab: loads when it mounts and each time it gains focus, on a
- * pull and after a card's removal. A failed load says so with a retry instead
- * of reading as "no favourites"; rows already shown stay on a failed reload.
+ * One favourites tab: read when it mounts and each time it gains focus, on a pull and after a
+ * card's removal. A failed read says so with a retry instead of reading as "no favourites";
+ * rows already shown stay on a failed reload.
  */
 export function FavoriteList<T extends FavoriteItem>({
   tab,
   fetchList,
   renderCard,
 }: FavoriteListProps<T>) {
-  const isFocused = useIsFocused();
-  const [items, setItems] = useState<T[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const ticket = useRef(0);
-  const mounted = useRef(true);
-  const started = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    const mine = ++ticket.current;
-    const current = () => mounted.current && mine === ticket.current;
-    try {
-      const userId = await getUserIdAsync();
-      const answer = await servicesManager(fetchList({ userId: userId ?? '' }));
-      if (!current()) return;
-      if (answer?.success && Array.isArray(answer.result)) {
-        setItems(answer.result);
-        setFailed(false);
-      } else {
-        if (answer?.success) logFailure('Favorites', tab, 'the answer holds no list');
-        setFailed(true);
-      }
-    } catch (error) {
-      if (!current()) return;
-      logFailure('Favorites', tab, error);
-      setFailed(true);
-    } finally {
-      if (current()) {
-        setRefreshing(false);
-        setLoaded(true);
-      }
-    }
-  }, [fetchList, tab]);
-
-  // The tab that is not shown loads once when it mounts; a shown one on every focus.
-  useEffect(() => {
-    if (isFocused || !started.current) void load();
-    started.current = true;
-  }, [isFocused, load]);
-
-  const refresh = useCallback(
-    (flag: boolean) => {
-      setRefreshing(flag);
-      if (flag) void load();
-    },
-    [load],
-  );
-  const onRefresh = useCallback(() => refresh(true), [refresh]);
-  const retry = useCallback(() => {
-    setLoaded(false);
-    void load();
-  }, [load]);
+  const scope = useReadScope();
+  const { data, isError, isFetching, refetch } = useQuery({
+    queryKey: favoritesKey(scope, tab),
+    queryFn: () => readFavorites<T>(tab, fetchList, scope.userId),
+  });
+  // The tab not shown reads once as it mounts, a shown one again on every focus.
+  useRefetchOnFocus(refetch);
+  const { refreshing, onRefresh, refresh } = usePullToRefresh(refetch);
+  const retry = useCallback(() => void refetch(), [refetch]);
 
   const renderItem = useCallback(
     ({ item }: { item: T }) => renderCard(item, refresh),
     [renderCard, refresh],
   );
 
-  if (!loaded) return <CustomLoading />;
+  const items = data ?? [];
   if (items.length === 0) {
-    return failed ? (
+    // A retry, or the first read, shows the spinner; a failure its panel; a success its picture.
+    if (data === undefined ? isFetching || !isError : isError && isFetching) {
+      return <CustomLoading />;
+    }
+    return isError ? (
       <ErrorPanel testID={`favorites-error-${tab}`} onRetry={retry} />
     ) : (
       <NoFavorites tab={tab} />
@@ -135,7 +101,6 @@ export function FavoriteList<T extends FavoriteItem>({
     />
   );
 }
-
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: colors.white, paddingTop: 20 },
   picture: { width: '100%', height: 300 },

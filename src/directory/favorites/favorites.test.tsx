@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { removeUserDataAsync, setUserRoleAsync } from '../../core/storage';
 import { rootReducer, type RootState } from '../../core/store';
+import { TestProviders } from '../../testing/renderWithStore';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import Favorites from '../Favorites';
 import { favoritesView } from './favoritesGate';
@@ -58,7 +58,7 @@ function Elsewhere({ navigation }: { navigation: { goBack: () => void } }) {
 
 function host() {
   return render(
-    <Provider store={store}>
+    <TestProviders store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Favorites" component={Favorites} />
@@ -66,7 +66,7 @@ function host() {
           <Stack.Screen name="ServiceDetails" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </TestProviders>,
   );
 }
 

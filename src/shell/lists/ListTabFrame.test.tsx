@@ -36,6 +36,12 @@ type Job = { id: number; job_title: string };
 /** A request the test answers when it chooses. */
 type Pending = { args: ListSearchArgs; answer: (result: ServiceResult) => Promise<void> };
 
+// The cache tells the screen in a task of its own, once a call's promises have run.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i += 1) await new Promise((next) => setTimeout(next, 0));
+  });
+
 let pending: Pending[];
 const fetchPage = jest.fn(
   (args: ListSearchArgs) =>
@@ -43,10 +49,8 @@ const fetchPage = jest.fn(
       pending.push({
         args,
         answer: async (result) => {
-          await act(async () => {
-            resolve(result);
-            for (let i = 0; i < 5; i += 1) await Promise.resolve();
-          });
+          resolve(result);
+          await settle();
         },
       });
     }),
@@ -59,7 +63,8 @@ const jobsConfig: ListTabConfig<Job> = {
   perPage: 10,
   sortable: false,
   fetchPage,
-  pageItems: (result) => result,
+  pageItems: (result) => result as Job[],
+  queryKey: (root, search, submission) => ['test', 'jobs', root, search, submission],
   toRow: (job) => ({
     id: String(job.id),
     title: platformText(job.job_title),
@@ -74,7 +79,8 @@ const providersConfig: ListTabConfig<Job> = {
   kind: 'providers',
   titleKey: 'providers',
   sortable: true,
-  pageItems: (result) => (result as { providers?: unknown })?.providers,
+  pageItems: (result) => (result as { providers?: Job[] })?.providers,
+  queryKey: (root, search, submission) => ['test', 'providers', root, search, submission],
 };
 
 const jobs = (from: number, count: number): Job[] =>
@@ -111,13 +117,22 @@ function host(config: ListTabConfig<Job>) {
   );
 }
 
-const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
-  act(async () => {
+const dispatch = async (action: Parameters<typeof store.dispatch>[0]) => {
+  await act(async () => {
     store.dispatch(action);
   });
+  await settle();
+};
 const list = () => screen.UNSAFE_getByType(FlatList);
 const fling = () => act(async () => list().props.onMomentumScrollBegin());
-const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+const reachEnd = async () => {
+  await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+  await settle();
+};
+const pull = async () => {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await settle();
+};
 // The records the list holds (it draws only the first ones without a layout).
 const shownIds = () =>
   screen.queryByTestId('list-items')
@@ -175,7 +190,7 @@ describe('list tab frame', () => {
     });
   });
 
-  it('a refresh pulse (raised and lowered at once) empties the list and reloads page 1 once', async () => {
+  it('a refresh pulse (raised and lowered at once) reloads page 1 once in place of every page', async () => {
     host(jobsConfig);
     await pending[0].answer(ok(jobs(1, 10)));
     await fling();
@@ -187,8 +202,11 @@ describe('list tab frame', () => {
       store.dispatch(refreshJobsList(true));
       store.dispatch(refreshJobsList(false));
     });
+    await settle();
     expect(pages()).toEqual([1, 2, 1]);
-    expect(shownIds()).toEqual([]);
+    // Page 1 stays under the pull indicator until its new answer replaces it.
+    expect(shownIds()).toHaveLength(10);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
     await pending[2].answer(ok(jobs(1, 3)));
     expect(shownIds()).toEqual(['1', '2', '3']);
     // Another kind's pulse is not this list's business.
@@ -241,6 +259,7 @@ describe('list tab frame', () => {
     await pending[1].answer(failed);
     expect(shownIds()).toEqual([]);
     fireEvent.press(screen.getByText('Retry'));
+    await settle();
     expect(pages()).toEqual([1, 1, 1]);
     expect(fetchPage.mock.calls[2][0].keyword).toBe('roof');
     expect(screen.queryByTestId('list-error')).toBeNull();
@@ -254,7 +273,7 @@ describe('list tab frame', () => {
     await fling();
     await reachEnd();
     await pending[1].answer(ok(jobs(11, 10)));
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pull();
     await pending[2].answer(failed);
     expect(shownIds()).toHaveLength(20);
     expect(screen.queryByTestId('list-error')).toBeNull();
@@ -282,7 +301,7 @@ describe('list tab frame', () => {
     await reachEnd();
     expect(pages()).toEqual([1, 2]);
 
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pull();
     expect(pages()).toEqual([1, 2, 1]);
     // The shown records stay until page 1 replaces them.
     expect(shownIds()).toHaveLength(10);

@@ -1,10 +1,14 @@
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+
 import { startStandin, type Standin } from '../../../platform-standin';
-import { getJobsAsync, getProvidersAsync } from '../../core/api';
 import { providersPerPage } from '../../core/config/constants';
-import { removeData, storeData, storePlatformData } from '../../core/storage';
+import { createQueryClient } from '../../core/query';
+import type { ProviderRecord } from '../../core/records';
+import { currentReadScope, removeData, storeData, storePlatformData } from '../../core/storage';
 import { appStore, searchProviders } from '../../core/store';
-import { arrivedRecords, prefetchFirstPage, takeFirstPage } from './firstPage';
-import { searchArgs } from './searchArgs';
+import { providersListSource } from './sources';
+import { prefetchFirstPage } from './firstPage';
+import { listQueryOptions } from './listQuery';
 
 let standin: Standin;
 
@@ -21,60 +25,55 @@ beforeEach(async () => {
 });
 
 const providerCalls = () => standin.requests.filter((r) => r.path === 'qvl/v1/providers');
-const firstProvidersPage = () =>
-  searchArgs(appStore.getState().searchReducer.providersSearchData, {
-    page: 1,
-    perPage: providersPerPage,
-    sortable: true,
-  });
-const providersOf = (result: unknown) => (result as { providers?: unknown })?.providers;
+/** The entry the professionals tab reads for the criteria the store holds now. */
+const tabEntry = (client: QueryClient) =>
+  client.getQueryState<InfiniteData<ProviderRecord[]>>(
+    listQueryOptions(
+      providersListSource,
+      currentReadScope().root,
+      appStore.getState().searchReducer.providersSearchData,
+    ).queryKey,
+  );
 
 describe('page 1 fetched ahead', () => {
-  it('is the answer to the very request the list makes, sent once and taken once', async () => {
-    prefetchFirstPage('ProvidersList');
-    const taken = takeFirstPage('ProvidersList', getProvidersAsync, firstProvidersPage());
-    expect(taken).toBeDefined();
-    const answer = await taken!.promise;
-    expect(answer.success).toBe(true);
-    const records = arrivedRecords(taken, providersOf);
-    expect(records?.length).toBeGreaterThan(0);
+  it('fills the very entry the tab reads, with one request', async () => {
+    const client = createQueryClient();
+    await prefetchFirstPage('ProvidersList', client);
+    const entry = tabEntry(client);
+    expect(entry?.status).toBe('success');
+    expect(entry?.data?.pages).toHaveLength(1);
+    expect(entry?.data?.pages[0].length).toBe(providersPerPage);
     expect(providerCalls()).toHaveLength(1);
     expect(providerCalls()[0].rawQuery).toBe(`per_page=${providersPerPage}&page=1`);
-    expect(takeFirstPage('ProvidersList', getProvidersAsync, firstProvidersPage())).toBeUndefined();
-  });
-
-  it.each([
-    ['another tab', 'JobsList', getProvidersAsync, {}],
-    ['another request function', 'ProvidersList', getJobsAsync, {}],
-    ['another page size', 'ProvidersList', getProvidersAsync, { perPage: 3 }],
-    ['a keyword searched since', 'ProvidersList', getProvidersAsync, { keyword: 'Sara' }],
-  ] as const)('is not given for %s', async (_case, name, fetchPage, change) => {
-    prefetchFirstPage('ProvidersList');
-    expect(takeFirstPage(name, fetchPage, { ...firstProvidersPage(), ...change })).toBeUndefined();
-    // Its request is out all the same: let it reach the platform before the next test.
-    while (providerCalls().length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
   it('follows the criteria held when it starts', async () => {
     const criteria = { keyword: 'Sara', category: 0, countries: [], cities: [] };
     appStore.dispatch(searchProviders({ ...criteria, countriesLabels: '', citiesLabels: '' }));
     try {
-      prefetchFirstPage('ProvidersList');
-      const taken = takeFirstPage('ProvidersList', getProvidersAsync, firstProvidersPage());
-      await taken!.promise;
+      const client = createQueryClient();
+      await prefetchFirstPage('ProvidersList', client);
       expect(providerCalls()[0].query).toMatchObject({ keyword: 'Sara' });
+      expect(tabEntry(client)?.status).toBe('success');
     } finally {
       appStore.dispatch(searchProviders(undefined as never));
     }
   });
 
-  it('a failed page is handed over as a failure, with no records ready', async () => {
+  it('a failed page leaves the entry failed, with no records', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     standin.injectFault('html502', 2);
-    prefetchFirstPage('ProvidersList');
-    const taken = takeFirstPage('ProvidersList', getProvidersAsync, firstProvidersPage());
-    expect((await taken!.promise).success).toBe(false);
-    expect(arrivedRecords(taken, providersOf)).toBeUndefined();
+    const client = createQueryClient();
+    await prefetchFirstPage('ProvidersList', client);
+    expect(tabEntry(client)?.status).toBe('error');
+    expect(tabEntry(client)?.data).toBeUndefined();
+  });
+
+  it('fetches nothing for a tab whose page is not fetched ahead', async () => {
+    const client = createQueryClient();
+    await prefetchFirstPage('ServicesList', client);
+    expect(standin.requests).toHaveLength(0);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
   });
 });
 
@@ -91,27 +90,27 @@ describe('the start-up', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'info').mockImplementation(() => {});
     for (const [key, value] of Object.entries(stored)) await storeData(key as 'lang', value);
-    // A fresh start: the start-up, the lists and the request functions of one module set.
+    // A fresh start: the start-up, its cache and the lists of one module set.
     let start!: {
       beginStartUp: () => Promise<void>;
-      lists: typeof import('./firstPage');
-      api: typeof import('../../core/api');
+      client: QueryClient;
+      takeStartRead: typeof import('../startReads').takeStartRead;
     };
     jest.isolateModules(() => {
       start = {
         beginStartUp: require('../startup').beginStartUp,
-        lists: require('./firstPage'),
-        api: require('../../core/api'),
+        client: require('../../core/query').appQueryClient(),
+        takeStartRead: require('../startReads').takeStartRead,
       };
     });
     await start.beginStartUp();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const taken = start.lists.takeFirstPage(
-      'ProvidersList',
-      start.api.getProvidersAsync,
-      firstProvidersPage(),
+    // The choice is made once the three stored settings are read, in the task after them.
+    await Promise.all(
+      (['lang', 'baseUrl', 'role'] as const).map((key) => start.takeStartRead(key)?.promise),
     );
-    expect(taken !== undefined).toBe(expected === 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    while (start.client.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(providerCalls()).toHaveLength(expected);
+    expect(start.client.getQueryCache().getAll()).toHaveLength(expected);
   });
 });

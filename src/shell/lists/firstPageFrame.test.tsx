@@ -1,15 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
 
 import { getProvidersAsync } from '../../core/api';
 import type { ServiceResult } from '../../core/http/types';
-import { rootReducer } from '../../core/store';
+import type { ProviderRecord } from '../../core/records';
+import { appStore, searchProviders } from '../../core/store';
+import { providersListSource } from './sources';
+import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
 import { prefetchFirstPage } from './firstPage';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
-import { TestProviders } from '../../testing/renderWithStore';
 
 // The request function is answered by the test: what matters is who asks and when.
 jest.mock('../../core/api', () => ({ getProvidersAsync: jest.fn(), getJobsAsync: jest.fn() }));
@@ -21,7 +23,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-type Professional = { id: number; full_name: string };
 const fetchProviders = getProvidersAsync as jest.Mock;
 const page: ServiceResult = {
   success: true,
@@ -29,20 +30,20 @@ const page: ServiceResult = {
   result: { providers: [{ id: 7, full_name: 'Sara' }] },
 };
 
-const config: ListTabConfig<Professional> = {
-  name: 'ProvidersList',
-  kind: 'providers',
+// The tab's own source: the very entry and request the start-up fetches ahead.
+const config: ListTabConfig<ProviderRecord, { providers: ProviderRecord[] }> = {
+  ...providersListSource,
   titleKey: 'providers',
-  perPage: 10,
-  sortable: true,
-  fetchPage: getProvidersAsync,
-  pageItems: (result) => (result as { providers?: unknown })?.providers,
-  toRow: (p) => ({ id: String(p.id), title: p.full_name, location: '', excerpt: '' }),
+  toRow: (p) => ({ id: String(p.id), title: String(p.full_name), location: '', excerpt: '' }),
 };
+
+// The start-up reads the app's store, and so does the tab here.
+const store = appStore;
+let client: QueryClient;
 
 function host() {
   return render(
-    <TestProviders store={createStore(rootReducer)}>
+    <TestProviders store={store} client={client}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 360, height: 720 },
@@ -56,15 +57,18 @@ function host() {
 }
 
 const shownIds = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as Professional[]).map((p) => String(p.id));
+  (screen.UNSAFE_getByType(FlatList).props.data as ProviderRecord[]).map((p) => String(p.id));
 
-beforeEach(() => fetchProviders.mockReset());
+beforeEach(() => {
+  fetchProviders.mockReset();
+  store.dispatch(searchProviders(undefined as never));
+  client = createTestQueryClient();
+});
 
 describe('a list tab and the page fetched at start-up', () => {
   it('shows a page that has arrived in its first render and asks for none', async () => {
     fetchProviders.mockResolvedValueOnce(page);
-    prefetchFirstPage('ProvidersList');
-    await act(async () => {});
+    await prefetchFirstPage('ProvidersList', client);
     host();
     expect(shownIds()).toEqual(['7']);
     expect(screen.queryByTestId('list-page-loading')).toBeNull();
@@ -75,21 +79,40 @@ describe('a list tab and the page fetched at start-up', () => {
   it('waits for a page still on its way instead of asking again', async () => {
     let arrive!: (answer: ServiceResult) => void;
     fetchProviders.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
-    prefetchFirstPage('ProvidersList');
+    void prefetchFirstPage('ProvidersList', client);
     host();
     expect(screen.getByTestId('list-page-loading')).toBeTruthy();
     await act(async () => arrive(page));
-    expect(shownIds()).toEqual(['7']);
+    await waitFor(() => expect(shownIds()).toEqual(['7']));
     expect(fetchProviders).toHaveBeenCalledTimes(1);
   });
 
-  it('a later list of the run asks for its own page', async () => {
+  it('a page fetched for criteria searched since is not shown: the tab asks for its own', async () => {
     fetchProviders.mockResolvedValue(page);
-    prefetchFirstPage('ProvidersList');
-    await act(async () => {});
-    host().unmount();
+    await prefetchFirstPage('ProvidersList', client);
+    store.dispatch(
+      searchProviders({
+        keyword: 'Sara',
+        category: 0,
+        categoryLabel: '',
+        countries: [],
+        countriesLabels: '',
+        cities: [],
+        citiesLabels: '',
+      }),
+    );
     host();
+    expect(screen.getByTestId('list-page-loading')).toBeTruthy();
+    await waitFor(() => expect(fetchProviders).toHaveBeenCalledTimes(2));
+    expect(fetchProviders.mock.calls[1][0]).toMatchObject({ page: 1, keyword: 'Sara' });
+  });
+
+  it('a failed page fetched ahead shows the error and its retry, without asking again', async () => {
+    fetchProviders.mockResolvedValueOnce({ success: false, status: 500 });
+    await prefetchFirstPage('ProvidersList', client);
+    host();
+    expect(screen.getByTestId('list-error')).toBeTruthy();
     await act(async () => {});
-    expect(fetchProviders).toHaveBeenCalledTimes(2);
+    expect(fetchProviders).toHaveBeenCalledTimes(1);
   });
 });

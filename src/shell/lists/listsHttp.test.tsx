@@ -1,0 +1,134 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+
+import { setLocale, whenTableLoaded } from '../../core/i18n';
+import type { ServiceRecord } from '../../core/records';
+import { currentReadScope } from '../../core/storage';
+import {
+  refreshServicesList,
+  rootReducer,
+  searchServices,
+  type SearchCriteria,
+} from '../../core/store';
+import ServicesList from '../../directory/ServicesList';
+import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
+import { standinForFile } from '../../testing/standinHttp';
+import { listQueryOptions } from './listQuery';
+import { servicesListSource } from './sources';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const standin = standinForFile();
+
+beforeAll(async () => {
+  setLocale('en');
+  await whenTableLoaded();
+});
+
+let store: ReturnType<typeof createStore>;
+let client: QueryClient;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store = createStore(rootReducer);
+  client = createTestQueryClient();
+});
+
+function host() {
+  render(
+    <TestProviders store={store} client={client}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ServicesList />
+      </SafeAreaProvider>
+    </TestProviders>,
+  );
+}
+
+const pagesAsked = () =>
+  standin
+    .current()
+    .requests.filter((r) => r.path === 'qvl/v1/services')
+    .map((r) => Number(r.query.page));
+const shownIds = () =>
+  screen.queryByTestId('list-items')
+    ? (screen.UNSAFE_getByType(FlatList).props.data as ServiceRecord[]).map((s) => String(s.id))
+    : [];
+const untilShown = (count: number) => waitFor(() => expect(shownIds()).toHaveLength(count));
+const flingToEnd = async () => {
+  const list = screen.UNSAFE_getByType(FlatList);
+  await act(async () => list.props.onMomentumScrollBegin());
+  await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+};
+const search = (keyword: string): SearchCriteria => ({
+  keyword,
+  category: 0,
+  categoryLabel: '',
+  countries: [],
+  countriesLabels: '',
+  cities: [],
+  citiesLabels: '',
+});
+
+describe('a list tab over HTTP', () => {
+  it('a late answer for the search before never changes the list of the new search', async () => {
+    standin.current().injectFault({ delayMs: 1500 }, 1, 'qvl/v1/services');
+    host();
+    await waitFor(() => expect(pagesAsked()).toEqual([1]));
+    await act(async () => {
+      store.dispatch(searchServices(search('logo')));
+    });
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+    const found = shownIds();
+    expect(found.length).toBeLessThan(10);
+    // The first search's answer comes in afterwards, into its own entry.
+    const first = listQueryOptions(servicesListSource, currentReadScope().root, undefined);
+    await waitFor(() => expect(client.getQueryState(first.queryKey)?.status).toBe('success'), {
+      timeout: 10000,
+    });
+    expect(shownIds()).toEqual(found);
+  });
+
+  it('a refresh signal reads page 1 again in place of every page shown', async () => {
+    host();
+    await untilShown(10);
+    await flingToEnd();
+    await untilShown(20);
+    await act(async () => {
+      store.dispatch(refreshServicesList(true));
+      store.dispatch(refreshServicesList(false));
+    });
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
+    await untilShown(10);
+    await waitFor(() => expect(screen.queryByTestId('list-page-loading')).toBeNull());
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+  });
+
+  it('a later page that failed is asked for again at the next end of the list', async () => {
+    host();
+    await untilShown(10);
+    standin.current().injectFault('html502', 1, 'qvl/v1/services');
+    await flingToEnd();
+    await waitFor(() => expect(flash).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('list-page-loading')).toBeNull());
+    expect(shownIds()).toHaveLength(10);
+    await flingToEnd();
+    await untilShown(20);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+});
