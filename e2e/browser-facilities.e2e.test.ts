@@ -53,6 +53,8 @@ describe('toasts', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: harness.app.origin,
     });
+    // The first load's own requests end before the reload, so none of them is cut short by it.
+    await page.waitForLoadState('networkidle');
     await page.route(toastLibrary, (route) => (release ? route.continue() : held.push(route)));
     await page.reload();
     await openMenu(page);
@@ -76,6 +78,7 @@ describe('toasts', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: harness.app.origin,
     });
+    await page.waitForLoadState('networkidle');
     await page.route(toastLibrary, async (route) => {
       if (refused > 0) return route.continue();
       refused += 1;

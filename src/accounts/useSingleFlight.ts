@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logFailure } from '../core/logging';
+import { useWrite } from '../core/query';
 
 /**
  * Runs an asynchronous press handler at most once at a time: a second press
@@ -26,18 +25,16 @@ export function useSingleFlight(run: () => Promise<unknown>): () => Promise<void
 }
 
 /**
- * A press that sends: at most one at a time (`useSingleFlight`), its progress the mutation's
- * own state (`busy`), a failure that escapes `run` logged under `name`.
+ * A press that sends: at most one at a time, its progress the write's own state (`busy`), a
+ * failure that escapes `run` logged under `name` (the app's one-press write, `useWrite`).
  */
 export function useOnePress(
   name: string,
   run: () => Promise<unknown>,
 ): { press: () => Promise<void>; busy: boolean } {
-  const mutation = useMutation({
-    mutationFn: run,
-    onError: (error) => logFailure(name, undefined, error),
-  });
-  const { mutateAsync } = mutation;
-  const press = useSingleFlight(() => mutateAsync().catch(() => undefined));
-  return { press, busy: mutation.isPending };
+  const { send, isPending } = useWrite(name, { mutationFn: run });
+  const press = useCallback(async () => {
+    await send();
+  }, [send]);
+  return { press, busy: isPending };
 }

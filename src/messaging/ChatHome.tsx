@@ -1,11 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { customerRole, providerRole, refreshConversationsInterval } from '../core/config/constants';
 import { t } from '../core/i18n';
-import { serviceQuery, useFocusedInterval, useReadScope, useRefetchOnFocus } from '../core/query';
+import {
+  serviceQuery,
+  useFocusedInterval,
+  usePullToRefresh,
+  useReadScope,
+  useRefetchOnFocus,
+} from '../core/query';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../core/storage';
 import { log } from '../platform/log';
 import { PopupMenuHost } from '../shell/menus';
@@ -76,7 +82,7 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
   });
   useRefetchOnFocus(refetch, signedIn);
   const reload = useCallback(() => void refetch(), [refetch]);
-  const pull = useMutation({ mutationFn: () => refetch() });
+  const pull = usePullToRefresh(refetch);
   // After a failed first load the retry starts over, with the first load's spinner.
   const retry = useCallback(
     () => void client.resetQueries({ queryKey, exact: true }),
@@ -109,8 +115,8 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
         }
         refreshControl={
           <RefreshControl
-            refreshing={pull.isPending}
-            onRefresh={() => pull.mutate()}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             colors={[colors.deepGreen]}
             tintColor={colors.deepGreen}
           />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { decode } from 'html-entities';
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
@@ -20,6 +21,7 @@ import { capitalize, getExerpt, inReadingOrder, platformText } from '../ui/utils
 import { lastMessageText, unreadCount } from './chatModel';
 import type { ChatRequests } from './chatRequests';
 import { MessageEmoji } from './MessageEmoji';
+import { messagingKeys } from './queryKeys';
 import { readMessageParts } from './messageContent';
 import { useSiteRoot } from './useSiteRoot';
 import type { ConversationRecord } from './records';
@@ -87,30 +89,29 @@ export function ConversationCard({
   requests,
 }: ConversationCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const client = useQueryClient();
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const { confirm, dialog } = useConfirmDialog({ testID: 'conversation-confirm' });
   const c = conversationData;
   const pair = { fromId: c.from_id ?? '', toId: c.to_id ?? '' };
   const cardId = String(c.id ?? '');
 
-  const run = useCallback(async (step: string, action: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
+  const mutationKey = messagingKeys.card(cardId);
+  const { mutate } = useMutation({
+    mutationKey,
+    mutationFn: ({ action }: { step: string; action: () => Promise<void> }) => action(),
+    onError: (error, { step }) =>
       log.error(
         `[ConversationCard][${step}][ERROR] :`,
         error instanceof Error ? error.message : error,
-      );
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, []);
+      ),
+  });
+  const busy = useIsMutating({ mutationKey }) > 0;
+  const run = (step: string, action: () => Promise<void>) => {
+    // One press, one request: the cache knows at once that an action of the card is under way.
+    if (client.isMutating({ mutationKey }) > 0) return;
+    mutate({ step, action });
+  };
 
   const openChatScreen = () =>
     run('openChatScreen', async () => {
@@ -132,7 +133,7 @@ export function ConversationCard({
 
   const deleteConversation = async () => {
     if (!(await confirm(t('deleteConversation'), t('deleteConversationTitle')))) return;
-    await run('deleteConversation', async () => {
+    run('deleteConversation', async () => {
       const answer = await servicesManager(requests.deleteConversationAsync(pair), navigation);
       if (answer.success) {
         showToast({ message: t('conversationDeleteConfirmation'), type: 'success' });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ServiceResult } from '../core/http/types';
@@ -27,6 +27,7 @@ import {
   type RefusalEvent,
 } from './chatModel';
 import type { ChatRequests } from './chatRequests';
+import { messagingKeys } from './queryKeys';
 import { updateConversation, withRecord } from './useConversation';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -220,7 +221,9 @@ export function useConversationActions(actions: Actions) {
     [sendText, restoreComposer, refuse, ownUser, scrollToNewest, sendPush, draftId, change],
   );
 
+  const mutationKey = messagingKeys.conversationActions(identity);
   const blocking = useMutation({
+    mutationKey,
     mutationFn: async (blocked: boolean) => {
       const answer = await servicesManager(
         blocked
@@ -235,6 +238,7 @@ export function useConversationActions(actions: Actions) {
   });
 
   const deletion = useMutation({
+    mutationKey,
     mutationFn: () =>
       servicesManager(requests.deleteConversationAsync({ fromId, toId }), navigation),
     onSuccess: (answer) => {
@@ -245,15 +249,18 @@ export function useConversationActions(actions: Actions) {
     onError: (error) => log.error('[Chat][deleteConversation][ERROR] :', errorText(error)),
   });
 
-  const busy = blocking.isPending || deletion.isPending;
+  const busy = useIsMutating({ mutationKey }) > 0;
+  // One press, one request: the cache knows at once that one is under way.
+  const idle = useCallback(() => client.isMutating({ mutationKey }) === 0, [client, mutationKey]);
+  const { mutate: block } = blocking;
+  const { mutate: remove } = deletion;
   const blockOrUnblock = useCallback(() => {
-    // One press, one request: the busy overlay is up until it ends.
-    if (!busy) blocking.mutate(current()?.hasBlocked ?? false);
-  }, [busy, blocking, current]);
+    if (idle()) block(current()?.hasBlocked ?? false);
+  }, [idle, block, current]);
   const deleteConversation = useCallback(async () => {
-    if (busy || !(await confirm(t('deleteConversation'), t('deleteConversationTitle')))) return;
-    deletion.mutate();
-  }, [busy, confirm, deletion]);
+    if (!idle() || !(await confirm(t('deleteConversation'), t('deleteConversationTitle')))) return;
+    if (idle()) remove();
+  }, [idle, confirm, remove]);
 
   return { onSend, ownUser, sendPush, blockOrUnblock, deleteConversation, busy };
 }

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { providerRole } from '../core/config/constants';
 import { t } from '../core/i18n';
-import type { JobRecord } from '../core/records';
+import type { JobRecord, RecordId } from '../core/records';
 import { useViewerAccess } from '../core/session/viewerAccess';
 import { useAppSelector } from '../core/store';
 import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
@@ -26,8 +26,7 @@ const config: ListTabConfig<JobRecord, JobRecord[]> = {
   renderRecord: (job) => <JobCard jobData={job} testID={`list-item-${String(job.id)}`} />,
 };
 
-const joined = (ids: readonly (number | string)[] | undefined) =>
-  Array.isArray(ids) ? ids.join(',') : '';
+const joined = (ids: readonly RecordId[] | undefined) => (Array.isArray(ids) ? ids.join(',') : '');
 
 /** The projects tab, with the job alert bell for a signed-in professional. */
 export default function JobsList() {

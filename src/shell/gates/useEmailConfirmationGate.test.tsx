@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setLocale, t } from '../../core/i18n';
 import { colors } from '../../ui/theme';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { signInAs, standinForFile } from '../../testing/standinHttp';
 import { useEmailConfirmationGate } from './useEmailConfirmationGate';
 
@@ -37,7 +38,7 @@ function Action({ onAnswer }: { onAnswer: (ok: boolean) => void }) {
 }
 
 async function press(onAnswer: jest.Mock) {
-  render(<Action onAnswer={onAnswer} />);
+  renderWithStore(<Action onAnswer={onAnswer} />);
   fireEvent.press(screen.getByTestId('act'));
   await waitFor(() => expect(onAnswer).toHaveBeenCalled());
 }

@@ -1,8 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { checkIfUserIsConfirmedAsync, sendConfirmationEmailToUser } from '../../core/api';
 import { t } from '../../core/i18n';
 import { isConfirmedAnswer } from '../../core/records/userReaders';
+import { useWrite } from '../../core/query';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync } from '../../core/storage';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
@@ -22,8 +23,20 @@ export type EmailConfirmationGate = {
 /** The check that stands before proposing, posting, rating and opening a chat. */
 export function useEmailConfirmationGate(): EmailConfirmationGate {
   const [message, setMessage] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // Closes only once the platform has sent it; a refusal leaves the alert to try again. A throw
+  // leaves nothing more to do from the alert: it closes rather than stay on a dead button.
+  const resendWrite = useWrite('emailConfirmationGate', {
+    mutationFn: async (): Promise<'sent' | 'refused' | 'failed'> => {
+      try {
+        return (await sendConfirmationEmailToUser()) === true ? 'sent' : 'refused';
+      } catch (error) {
+        logFailure('emailConfirmationGate', 'resend', error);
+        return 'failed';
+      }
+    },
+  });
+  const sending = resendWrite.isPending;
+  const sendResend = resendWrite.send;
 
   const ensureConfirmed = useCallback(async (blockedActionMessage: string) => {
     try {
@@ -40,25 +53,13 @@ export function useEmailConfirmationGate(): EmailConfirmationGate {
   }, []);
 
   const close = useCallback(() => {
-    if (!sendingRef.current) setMessage(null);
-  }, []);
+    if (!sending) setMessage(null);
+  }, [sending]);
 
   const resend = useCallback(async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      // Closes only once the platform has sent it; a refusal leaves the alert to try again.
-      if ((await sendConfirmationEmailToUser()) === true) setMessage(null);
-    } catch (error) {
-      // Nothing more can be done from the alert: it closes rather than stay on a dead button.
-      logFailure('emailConfirmationGate', 'resend', error);
-      setMessage(null);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, []);
+    const end = await sendResend();
+    if (end === 'sent' || end === 'failed') setMessage(null);
+  }, [sendResend]);
 
   const gate = (
     <ConfirmDialog

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
@@ -106,6 +107,23 @@ describe('Footer', () => {
       jest.advanceTimersByTime(90000);
     });
     expect(unread).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps polling while the app is in the background, as the tab bar always did', async () => {
+    await storeUserDataAsync({ token: 'tok', role: 'Provider', id: 9 });
+    unread.mockResolvedValue({ success: true, result: { unread_total: 0 } });
+    renderFooter();
+    await flush();
+    expect(unread).toHaveBeenCalledTimes(1);
+    try {
+      act(() => focusManager.setFocused(false));
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(unread).toHaveBeenCalledTimes(2);
+    } finally {
+      focusManager.setFocused(undefined);
+    }
   });
 
   it('clears the dot at sign-out at once, without waiting for the next poll', async () => {

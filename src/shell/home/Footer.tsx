@@ -45,7 +45,7 @@ const unreadKey = (scope: ReadScope) => ['home', 'unread', scope.root, scope.use
 
 /**
  * Whether the dot shows: the unread total is asked as the bar mounts and every 30000 ms
- * while it stays (whatever lies above Home), and at once after a sign-in or sign-out.
+ * while it stays (whatever lies above Home, the app in the background too), and at once after a sign-in or sign-out.
  * Signed out, nothing is asked and no dot shows; a failure clears it.
  */
 function useUnreadDot(): boolean {
@@ -60,6 +60,8 @@ function useUnreadDot(): boolean {
       }),
     enabled: signedIn,
     refetchInterval: signedIn ? refreshConversationsInterval : false,
+    // Unlike the screens' polls, this one is not tied to focus: it runs in the background too.
+    refetchIntervalInBackground: true,
     meta: { refreshOn: ['signedIn'] },
   });
   return signedIn && data === true;
