@@ -34,6 +34,10 @@ describe('switching platform from the global menu while signed in', () => {
       ),
     ).toBe(true);
 
+    // The conversations tab stays mounted behind the others once seen: its reads are keyed by
+    // the platform too, and must not follow the switch with the old session.
+    await page.locator(byTestId('tab-ChatHome')).click();
+    await page.locator(byTestId('screen-ChatHome')).waitFor();
     await page.locator(byTestId('tab-ProvidersList')).click();
     await page
       .locator(`${byTestId('screen-ProvidersList')} ${byTestId('list-help-button')}`)

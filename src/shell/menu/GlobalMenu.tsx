@@ -105,8 +105,10 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
 
   const handlePlatformSelection = useCallback(async () => {
     try {
-      await storePlatformData(otherPlatform(isMultipleCountries));
+      // The session ends before the other platform is stored: a read that follows the change of
+      // platform (a mounted screen's query is keyed by it) then carries no token of this one.
       await signOut({ restarting: true });
+      await storePlatformData(otherPlatform(isMultipleCountries));
       await reloadApp();
     } catch (error) {
       logFailure('GlobalMenu', 'handlePlatformSelection', error);
