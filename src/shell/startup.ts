@@ -64,7 +64,7 @@ export function beginStartUp(): Promise<void> {
   };
   holdStartReads(reads);
   // Every query names whose data it reads: the scope is in memory before the first screen.
-  const scope = loadReadScopeAsync().catch(() => undefined);
+  const scope = loadReadScopeAsync(reads.baseUrl.promise).catch(() => undefined);
   void Promise.all([reads.lang.promise, reads.baseUrl.promise, reads.role.promise, scope]).then(
     ([lang, baseUrl, role]) => {
       if (lang && baseUrl && role) prefetchFirstPage(firstTabFor(role));

@@ -158,9 +158,14 @@ export function onReadScopeChange(listener: () => void): () => void {
   return () => scopeListeners.delete(listener);
 }
 
-/** Reads the scope from storage (at start-up, before the first screen names a read). */
-export async function loadReadScopeAsync(): Promise<ReadScope> {
-  const [root, userId] = await Promise.all([getBaseUrlAsync(), getUserIdAsync()]);
+/**
+ * Reads the scope from storage (at start-up, before the first screen names a read); a read of
+ * the base URL already on its way is taken instead of a second one.
+ */
+export async function loadReadScopeAsync(
+  baseUrl: Promise<string | undefined> = getBaseUrlAsync(),
+): Promise<ReadScope> {
+  const [root, userId] = await Promise.all([baseUrl, getUserIdAsync()]);
   setReadScope({ root: root ?? '', userId: userId ?? '' });
   return readScope;
 }
