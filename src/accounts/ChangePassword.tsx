@@ -13,7 +13,7 @@ import { servicesManager, showToast } from '@/core/services';
 import { useSignOut } from '@/core/store';
 import { CustomButton, CustomLoading, CustomText } from '@/ui';
 
-import { FormInput } from './FormInput';
+import { PasswordInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
 import { useOnePress } from './useSingleFlight';
 
@@ -40,11 +40,7 @@ export function ChangePassword() {
   const signOut = useSignOut();
   const checkSessionLoss = useSessionLossCheck();
   const scope = useReadScope();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<PasswordValues>({
+  const { control, handleSubmit } = useForm<PasswordValues>({
     defaultValues: { currentPassword: '', newPassword: '' },
     resolver: yupResolver(passwordSchema()),
   });
@@ -73,25 +69,19 @@ export function ChangePassword() {
       <CustomText isBold style={styles.title}>
         {t('changePassword')}
       </CustomText>
-      <FormInput
+      <PasswordInput
         control={control}
         name="currentPassword"
         testID="change-password-current"
         label={t('currentPassword')}
-        password
-        error={errors.currentPassword?.message}
         autoComplete="current-password"
-        textContentType="password"
       />
-      <FormInput
+      <PasswordInput
         control={control}
         name="newPassword"
         testID="change-password-new"
         label={t('newPassword')}
-        password
-        error={errors.newPassword?.message}
         autoComplete="new-password"
-        textContentType="newPassword"
       />
       <CustomButton
         testID="change-password-submit"

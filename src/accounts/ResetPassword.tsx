@@ -9,7 +9,7 @@ import { t } from '@/core/i18n';
 import { servicesManager, showToast } from '@/core/services';
 import { CustomButton, CustomLoading, CustomText } from '@/ui';
 
-import { FormInput } from './FormInput';
+import { emailEntry, FormInput } from './FormInput';
 import { useOnePress } from './useSingleFlight';
 
 export type ResetPasswordProps = { closeModal: () => void };
@@ -21,11 +21,7 @@ const resetSchema = () => object({ email: string().required(t('requiredUsernameE
 
 /** The form of the reset sheet: the platform e-mails a link for an e-mail or a user name. */
 export function ResetPassword({ closeModal }: ResetPasswordProps) {
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<ResetValues>({
+  const { control, handleSubmit } = useForm<ResetValues>({
     defaultValues: { email: '' },
     resolver: yupResolver(resetSchema()),
   });
@@ -50,11 +46,7 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
         name="email"
         testID="reset-password-email"
         label={t('email')}
-        error={errors.email?.message}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...emailEntry}
       />
       <CustomButton testID="reset-password-submit" label={t('submit')} fullWidth onPress={submit} />
       {busy ? <CustomLoading /> : null}
