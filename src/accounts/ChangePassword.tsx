@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { changePasswordAsync } from '@/core/api';
@@ -11,10 +10,10 @@ import type { NavigationHandle } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { servicesManager, showToast } from '@/core/services';
 import { useSignOut } from '@/core/store';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
 
 import { PasswordInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
+import { SheetForm } from './SheetForm';
 import { useOnePress } from './useSingleFlight';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
@@ -65,10 +64,7 @@ export function ChangePassword() {
   );
 
   return (
-    <View style={styles.form} testID="change-password">
-      <CustomText isBold style={styles.title}>
-        {t('changePassword')}
-      </CustomText>
+    <SheetForm testID="change-password" title={t('changePassword')} onSubmit={submit} busy={busy}>
       <PasswordInput
         control={control}
         name="currentPassword"
@@ -83,20 +79,8 @@ export function ChangePassword() {
         label={t('newPassword')}
         autoComplete="new-password"
       />
-      <CustomButton
-        testID="change-password-submit"
-        label={t('submit')}
-        fullWidth
-        onPress={submit}
-      />
-      {busy ? <CustomLoading /> : null}
-    </View>
+    </SheetForm>
   );
 }
 
 export default ChangePassword;
-
-const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
-});

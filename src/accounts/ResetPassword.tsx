@@ -1,15 +1,14 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { sendResetPasswordLinkAsync } from '@/core/api';
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
 import { servicesManager, showToast } from '@/core/services';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
 
 import { emailEntry, FormInput } from './FormInput';
+import { SheetForm } from './SheetForm';
 import { useOnePress } from './useSingleFlight';
 
 export type ResetPasswordProps = { closeModal: () => void };
@@ -37,10 +36,7 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
   const { press: submit, busy } = useOnePress('resetPassword', () => handleSubmit(resetPassword)());
 
   return (
-    <View style={styles.form} testID="reset-password">
-      <CustomText isBold style={styles.title}>
-        {t('resetPassword')}
-      </CustomText>
+    <SheetForm testID="reset-password" title={t('resetPassword')} onSubmit={submit} busy={busy}>
       <FormInput
         control={control}
         name="email"
@@ -48,15 +44,8 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
         label={t('email')}
         {...emailEntry}
       />
-      <CustomButton testID="reset-password-submit" label={t('submit')} fullWidth onPress={submit} />
-      {busy ? <CustomLoading /> : null}
-    </View>
+    </SheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
-});
 
 export default ResetPassword;
