@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
-import { providersSection, type SearchSection } from '../../core/config/constants';
-import type { RecordId } from '../../core/records';
-import { useCategoryItems, type DropdownItem } from '../../core/taxonomy';
-import { useCountryCityLists } from '../../ui/fields';
+import { providersSection, type SearchSection } from '@/core/config/constants';
+import type { RecordId } from '@/core/records';
+import { useCategoryItems, type DropdownItem } from '@/core/taxonomy';
+import { useCountryCityLists } from '@/ui/fields';
+
 import { remoteValue, type SearchFormValues } from './searchModel';
 
 type Values = RecordId[];

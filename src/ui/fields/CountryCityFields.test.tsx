@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import type { RecordId } from '../../core/records';
-import { storeData, storePlatformData } from '../../core/storage';
-import { rootReducer } from '../../core/store';
-import type { DropdownItem } from '../../core/taxonomy';
-import * as taxonomyItems from '../../core/taxonomy/items';
-import { cacheSettled } from '../../testing/cacheSettled';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { RecordId } from '@/core/records';
+import { storeData, storePlatformData } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import type { DropdownItem } from '@/core/taxonomy';
+import * as taxonomyItems from '@/core/taxonomy/items';
+import { cacheSettled } from '@/testing/cacheSettled';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+
 import { CountryCityFields } from './CountryCityFields';
 import { useCountryCityLists, type PlaceOptions } from './useCountryCityLists';
 
@@ -20,7 +21,7 @@ import { useCountryCityLists, type PlaceOptions } from './useCountryCityLists';
 configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const moroccoCities: DropdownItem[] = [
   { label: 'Casablanca', value: 5 },

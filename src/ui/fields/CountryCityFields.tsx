@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../core/i18n';
-import type { RecordId } from '../../core/records';
-import { CustomLoading } from '../components/CustomLoading';
+import { t } from '@/core/i18n';
+import type { RecordId } from '@/core/records';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+
 import { CustomDropDown } from './CustomDropDown';
 import type { CountryCityLists } from './useCountryCityLists';
 

@@ -1,11 +1,11 @@
-import type { RecordId } from '../../core/records';
+import type { RecordId } from '@/core/records';
 import {
   chosenCountries,
   useCityItems,
   useCountryItems,
   useMultipleCountries,
   type PickerList,
-} from '../../core/taxonomy';
+} from '@/core/taxonomy';
 
 /** The chosen countries: one (sign-up, project form) or several (Search); '' or [] for none. */
 export type ChosenCountries = RecordId | readonly RecordId[] | null | undefined;
