@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -7,11 +6,11 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { RecordId } from '@/core/records';
-import { storeData, storePlatformData } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import type { DropdownItem } from '@/core/taxonomy';
 import * as taxonomyItems from '@/core/taxonomy/items';
 import { cacheSettled } from '@/testing/cacheSettled';
+import { countriesAndCities, storePlaceLists, storePlatform } from '@/testing/placeLists';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 
 import { CountryCityFields } from './CountryCityFields';
@@ -22,17 +21,6 @@ configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-
-const moroccoCities: DropdownItem[] = [
-  { label: 'Casablanca', value: 5 },
-  { label: 'Rabat', value: 6 },
-];
-const countriesAndCities: DropdownItem[] = [
-  { label: 'Morocco', value: 100, isParent: true },
-  { label: 'Casablanca', value: 5, parent: 100 },
-  { label: 'France', value: 200, isParent: true },
-  { label: 'Paris', value: 7, parent: 200 },
-];
 
 // Each form's pair, as its screen sets it up.
 const variants = {
@@ -104,19 +92,9 @@ beforeAll(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await storeData('lang', 'en');
-  await storeData('cities', JSON.stringify(moroccoCities));
-  await storeData('countriesAndCities', JSON.stringify(countriesAndCities));
+  await storePlaceLists();
   client = createTestQueryClient();
 });
-
-const platform = (multiple: boolean) =>
-  storePlatformData(
-    multiple
-      ? { baseUrl: 'https://intl.test/', isMultipleCountriesPlatform: 'yes' }
-      : { baseUrl: 'https://ma.test/', isMultipleCountriesPlatform: 'no' },
-  );
 
 const cities = ['Casablanca', 'Rabat'];
 const countries = ['Morocco', 'France'];
@@ -148,7 +126,7 @@ describe('what each form lists', () => {
   ])(
     '%s, multiple countries %s, chosen %j',
     async (variant, multiple, chosen, shownCountries, shownCities) => {
-      await platform(multiple);
+      await storePlatform(multiple);
       await show(<Pair variant={variant} countries={chosen} />);
       expect(lines('country')).toEqual(shownCountries);
       expect(lines('city')).toEqual(shownCities);
@@ -169,7 +147,7 @@ describe('what each form lists', () => {
     ],
     ['project form', ['Country', 'Select an item', false], ['City', 'Select an item', false]],
   ])('%s: the labels, the empty text, one choice or several', async (variant, country, city) => {
-    await platform(true);
+    await storePlatform(true);
     await show(<Pair variant={variant} countries={[200]} />);
     const drawn = (testID: string, label: string) => {
       const shown = picker(testID);
@@ -192,7 +170,7 @@ describe('what a form is handed', () => {
     // Several: the picker's change of the chosen list, as a plain list.
     ['Search (professionals)', [100], [100, 200]],
   ])('%s, chosen %j: a press on France gives %j', async (variant, chosen, expected) => {
-    await platform(true);
+    await storePlatform(true);
     const onCountry = jest.fn();
     await show(<Pair variant={variant} countries={chosen} onCountry={onCountry} />);
     const press = picker('country')?.props.setValue;
@@ -203,7 +181,7 @@ describe('what a form is handed', () => {
   });
 
   it("a spinner covers the city field while the country's cities are read", async () => {
-    await platform(true);
+    await storePlatform(true);
     let answer: (items: DropdownItem[]) => void = () => undefined;
     jest
       .spyOn(taxonomyItems, 'getDynamicDropdownCitiesForMultipleCountries')
