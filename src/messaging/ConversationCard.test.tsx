@@ -12,7 +12,6 @@ import { TestProviders } from '@/testing/renderWithStore';
 import { fakeChatRequests } from './chatRequestsDouble';
 import { ConversationCard } from './ConversationCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

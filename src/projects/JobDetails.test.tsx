@@ -12,7 +12,6 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 import JobDetails from './JobDetails';
 import { projectKeys } from './queryKeys';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 

@@ -21,7 +21,6 @@ import { CustomerJobsList } from './CustomerJobsListHome';
 import JobApplicationsList from './JobApplicationsList';
 import { projectKeys } from './queryKeys';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 jest.mock('@/shell/navigation/screens', () => {

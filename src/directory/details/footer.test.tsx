@@ -9,7 +9,6 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

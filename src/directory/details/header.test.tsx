@@ -10,7 +10,6 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { TransparentHeader } from './TransparentHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -13,7 +13,6 @@ import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const mockNavigation = {
   navigate: jest.fn(),

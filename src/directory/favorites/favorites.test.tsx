@@ -14,7 +14,6 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { favoritesView } from './favoritesGate';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 // The account tab's content stands in place while signed out; its own tests are elsewhere.

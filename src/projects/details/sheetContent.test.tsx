@@ -12,7 +12,6 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 import { MyJobApplication } from './MyJobApplication';
 import { ShowCustomerContactData } from './ShowCustomerContactData';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -9,7 +9,6 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/core/api/taxonomies', () => ({ getCountriesAndCitiesAsync: jest.fn() }));
 // Records every drawing of the screen's body, the first one included.

@@ -23,7 +23,6 @@ import { platformText } from '@/ui/utils/text';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
 import type { ListSearchArgs } from './searchArgs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };

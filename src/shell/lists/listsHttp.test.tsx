@@ -16,7 +16,6 @@ import { standinForFile } from '@/testing/standinHttp';
 import { listQueryOptions } from './listQuery';
 import { servicesListSource } from './sources';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };

@@ -27,7 +27,6 @@ import {
   SearchHeader,
 } from './index';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/i18n/rtl', () => ({
   ...jest.requireActual('@/core/i18n/rtl'),
   isRTL: jest.fn(() => false),
