@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import { shareMessage } from '@/platform/share';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -32,10 +32,7 @@ jest.mock('@react-navigation/native', () => {
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { JobRecord } from '@/core/records';
 import { PopupMenuHost } from '@/shell/menus';
+import { englishTextsForFile } from '@/testing/locale';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -18,10 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => jest.clearAllMocks());
 

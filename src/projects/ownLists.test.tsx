@@ -10,10 +10,10 @@ import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { JobApplicationRecord, JobRecord } from '@/core/records';
 import { currentReadScope, removeUserDataAsync } from '@/core/storage';
 import { rootReducer } from '@/core/store';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -30,10 +30,7 @@ jest.mock('@/shell/navigation/screens', () => {
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();

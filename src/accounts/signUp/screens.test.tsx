@@ -10,6 +10,7 @@ import { setUserRoleAsync, storeData, storePlatformData, storeUserDataAsync } fr
 import { rootReducer, setProviderSignUpData } from '@/core/store';
 import type { DropdownItem } from '@/core/taxonomy';
 import * as taxonomyItems from '@/core/taxonomy/items';
+import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 
 import ProviderSignUp from './ProviderSignUp';
@@ -62,10 +63,7 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -3,12 +3,12 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getProvidersAsync, getServicesAsync } from '@/core/api';
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { ProviderRecord, ServiceRecord } from '@/core/records';
 import { removeUserDataAsync, currentReadScope } from '@/core/storage';
 import { refreshProvidersList, refreshServicesList } from '@/core/store';
 import { TransparentHeader } from '@/directory/details/TransparentHeader';
 import { detailKeys } from '@/directory/queryKeys';
+import { englishTextsForFile } from '@/testing/locale';
 import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { fields } from '@/testing/results';
@@ -37,10 +37,7 @@ const standin = standinForFile();
 let providers: ProviderRecord[];
 let services: ServiceRecord[];
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -3,8 +3,8 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { rootReducer } from '@/core/store';
+import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -19,10 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => mockNavigation.navigate.mockClear());
 

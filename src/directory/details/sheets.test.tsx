@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
@@ -19,10 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => jest.mocked(flash).mockClear());
 

@@ -5,10 +5,10 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { removeUserDataAsync, setUserRoleAsync } from '@/core/storage';
 import { rootReducer, type RootState } from '@/core/store';
 import Favorites from '@/directory/Favorites';
+import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -24,10 +24,7 @@ jest.mock('@/shell/navigation/screens', () => {
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 describe('favourites gate', () => {
   const cases: [boolean, boolean, string | undefined, string][] = [

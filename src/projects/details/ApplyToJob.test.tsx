@@ -3,9 +3,10 @@ import React from 'react';
 
 import { checkIfProviderHasAppliedToJobAsync } from '@/core/api';
 import { httpLimits } from '@/core/http/httpService';
-import { setLocale, t, whenTableLoaded } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { clearDrafts } from '@/core/session';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { fields } from '@/testing/results';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
@@ -21,10 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   clearDrafts();

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import { projectKeys } from '@/projects/queryKeys';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -21,10 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => jest.clearAllMocks());
 

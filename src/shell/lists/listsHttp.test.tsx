@@ -4,12 +4,12 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { ServiceRecord } from '@/core/records';
 import { currentReadScope } from '@/core/storage';
 import { refreshServicesList, rootReducer, searchServices } from '@/core/store';
 import ServicesList from '@/directory/ServicesList';
 import { PhoneFrame, searchCriteria } from '@/testing/lists';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { standinForFile } from '@/testing/standinHttp';
 
@@ -26,10 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 let store: ReturnType<typeof createStore>;
 let client: QueryClient;

@@ -20,6 +20,7 @@ import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore'
 
 import { Search } from './Search';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { openExternalUrl } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 
 import { CustomWebView } from './CustomWebView';
 
@@ -24,10 +24,7 @@ const PAGE = 'https://ma.quorvel.example/my-account?token=SECRET&mobile=true&';
 const show = (params?: { url?: string; title?: string }) =>
   render(<CustomWebView route={{ params }} />);
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => jest.clearAllMocks());
 

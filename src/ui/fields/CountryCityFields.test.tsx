@@ -19,6 +19,7 @@ import { useCountryCityLists, type PlaceOptions } from './useCountryCityLists';
 // The cache hands answers over on a later task: a busy machine outlasts waitFor's default second.
 configure({ asyncUtilTimeout: 8000 });
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 // Each form's pair, as its screen sets it up.
