@@ -15,7 +15,7 @@ import { buildFileMessage, readMessageParts } from './messageContent';
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const standin = moroccoStandinForFile();
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

@@ -7,8 +7,6 @@ import { searchArgs } from './searchArgs';
 
 const standin = moroccoStandinForFile();
 
-beforeEach(async () => {});
-
 const none: SearchCriteria = {
   keyword: '',
   category: 0,
