@@ -12,7 +12,7 @@ import {
 import { CustomText } from '../CustomText';
 import { directionProps, directionStyle } from '../direction';
 import type { IconName } from '../icons';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { CustomLoading } from './CustomLoading';
 
 export type CustomButtonProps = Omit<PressableProps, 'children'> & {
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.deepGreen,
   },
   fullWidth: { alignSelf: 'stretch', width: '100%' },
   pressed: { opacity: 0.7 },
-  icon: { marginEnd: 8 },
-  label: { color: colors.white, fontSize: 13, textAlign: 'center' },
+  icon: { marginEnd: spacing.sm },
+  label: { color: colors.white, fontSize: fontSizes.note, textAlign: 'center' },
 });
 
 export default CustomButton;

@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
 import { CustomText } from '../CustomText';
 import { directionProps, directionStyle } from '../direction';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { CustomButton } from './CustomButton';
 
 export type ErrorPanelProps = {
@@ -50,10 +50,10 @@ export function ErrorPanel({ message, onRetry, onBack, testID = 'error-panel' }:
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 20 },
-  back: { alignSelf: 'flex-start', padding: 4 },
+  panel: { flex: 1, padding: spacing.xxl },
+  back: { alignSelf: 'flex-start', padding: spacing.xxs },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: fontSizes.lead, textAlign: 'center' },
 });
 
 export default ErrorPanel;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 
 export type SubmitFormButtonProps = CustomButtonProps & {
@@ -15,7 +15,7 @@ export function SubmitFormButton({ label, renderFooter, ...buttonProps }: Submit
   return (
     <View
       testID="submit-form-bar"
-      style={[styles.bar, { paddingBottom: bottom !== 0 ? bottom : 20 }]}
+      style={[styles.bar, { paddingBottom: bottom !== 0 ? bottom : spacing.xxl }]}
     >
       <CustomButton fullWidth {...buttonProps} label={label} disabled={false} />
       {renderFooter ? renderFooter() : null}
@@ -30,8 +30,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: '100%',
-    paddingTop: 10,
-    paddingHorizontal: 20,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: colors.white,
   },
 });

@@ -6,7 +6,7 @@ import { CustomText } from '../CustomText';
 import { CustomButton } from '../components/CustomButton';
 import { CustomLoading } from '../components/CustomLoading';
 import { directionProps, directionStyle, startAlignedText } from '../direction';
-import { colors } from '../theme';
+import { colors, spacing, fontSizes } from '../theme';
 import { AppModal, useHeldWhileClosing } from './AppModal';
 
 export type ConfirmDialogProps = {
@@ -152,21 +152,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxxl,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   box: {
     width: '100%',
     maxWidth: 420,
     borderRadius: 8,
-    padding: 20,
+    padding: spacing.xxl,
     gap: 12,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 17 },
-  message: { fontSize: 15, lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
-  button: { height: 42, paddingHorizontal: 16, minWidth: 90 },
+  title: { fontSize: fontSizes.subtitle },
+  message: { fontSize: fontSizes.body, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: spacing.xs },
+  button: { height: 42, paddingHorizontal: spacing.xl, minWidth: 90 },
   cancel: { backgroundColor: colors.darkGrey },
   dangerButton: { backgroundColor: colors.danger },
 });
