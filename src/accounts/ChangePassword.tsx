@@ -10,7 +10,7 @@ import type { NavigationHandle } from '../core/navigation';
 import { servicesManager, showToast } from '../core/services';
 import { useReadScope } from '../core/query';
 import { useSignOut } from '../core/store';
-import { CustomButton, CustomLoading, CustomText } from '../ui';
+import { CustomButton, CustomLoading, CustomText, fontSizes, spacing } from '../ui';
 import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
@@ -106,6 +106,6 @@ export function ChangePassword() {
 export default ChangePassword;
 
 const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
+  form: { gap: 20, paddingTop: spacing.md },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { object, string } from 'yup';
 import { sendResetPasswordLinkAsync } from '../core/api';
 import { t } from '../core/i18n';
 import { servicesManager, showToast } from '../core/services';
-import { CustomButton, CustomLoading, CustomText } from '../ui';
+import { CustomButton, CustomLoading, CustomText, fontSizes, spacing } from '../ui';
 import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
 import { useOnePress } from './useSingleFlight';
@@ -62,8 +62,8 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
+  form: { gap: 20, paddingTop: spacing.md },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });
 
 export default ResetPassword;
