@@ -17,7 +17,7 @@ import { CustomButton } from '../../ui/components/CustomButton';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { InformationNotice } from '../../ui/components/InformationNotice';
 import { directionProps, directionStyle } from '../../ui/direction';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes, spacing } from '../../ui/theme';
 import { detailKeys } from '../queryKeys';
 
 export type ShowProviderContactDataProps = {
@@ -110,7 +110,7 @@ export const ShowProviderContactData = React.memo(ShowProviderContactDataBase);
 
 const styles = StyleSheet.create({
   loading: { height: 200 },
-  body: { padding: 20, gap: 16 },
-  title: { fontSize: 17, textAlign: 'center' },
-  notice: { fontSize: 14 },
+  body: { padding: spacing.xxl, gap: 16 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
+  notice: { fontSize: fontSizes.label },
 });

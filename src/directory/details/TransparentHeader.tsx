@@ -11,7 +11,7 @@ import type { NavigationHandle } from '../../core/navigation';
 import { refreshProvidersList, refreshServicesList } from '../../core/store';
 import { log } from '../../platform/log';
 import { shareMessage } from '../../platform/share';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import type { RecordId } from '../../core/records';
 import { useFavoriteMark, useFavoriteToggle } from '../cards/favoriteMark';
 
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   end: { flexDirection: 'row' },
-  button: { paddingHorizontal: 12, paddingBottom: 8 },
+  button: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
 });
