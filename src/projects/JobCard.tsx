@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JobRecord } from '../core/records';
 import { JobCardFrame, JobStatusLabel } from './cardParts';
 import { OwnerJobCard } from './OwnerJobCard';
+import { spacing } from '../ui/theme';
 
 export type JobCardProps = {
   jobData?: JobRecord;
@@ -34,7 +35,7 @@ function JobCardBase({ jobData, isEditable = false, refreshCustomerJobs, testID 
 export const JobCard = React.memo(JobCardBase);
 
 const styles = StyleSheet.create({
-  publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
 });
 
 export default JobCard;

@@ -9,6 +9,9 @@ import {
   CustomSubHeader,
   CustomText,
   SubmitFormButton,
+  spacing,
+  fontSizes,
+  scrollEndRoom,
 } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { CustomDropDown, CustomInput, CustomSwitch } from '../../ui/fields';
@@ -165,8 +168,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   // Room under the last field for the pinned submit bar.
-  content: { padding: 20, paddingBottom: 120 },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  subtitle: { textAlign: 'center', marginBottom: 20 },
-  field: { marginBottom: 20 },
+  content: { padding: spacing.xxl, paddingBottom: scrollEndRoom.lg },
+  title: { fontSize: fontSizes.heading, textAlign: 'center', marginBottom: spacing.sm },
+  subtitle: { textAlign: 'center', marginBottom: spacing.xxl },
+  field: { marginBottom: spacing.xxl },
 });
