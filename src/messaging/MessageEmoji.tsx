@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { CustomText } from '../ui/CustomText';
 import { emojiView } from './messageContent';
+import { spacing } from '../ui/theme';
 
 export type MessageEmojiProps = {
   /** The picture's address as the message gives it. */
@@ -36,5 +37,5 @@ export function MessageEmoji({ address, siteRoot, size = 20 }: MessageEmojiProps
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginHorizontal: 2 },
+  spaced: { marginHorizontal: spacing.hair },
 });
