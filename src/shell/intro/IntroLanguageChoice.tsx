@@ -7,7 +7,7 @@ import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { log } from '../../platform/log';
 import { reloadApp } from '../../platform/reload';
 import { CustomText } from '../../ui/CustomText';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes, spacing } from '../../ui/theme';
 import { images } from '../../ui/images';
 
 // No text table is installed before a language is chosen: fixed texts only.
@@ -63,16 +63,22 @@ export function IntroLanguageChoice(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: 20,
+  },
   picture: { width: '90%', height: 260 },
   logo: { width: 180, height: 50 },
-  tagline: { fontSize: 18, textAlign: 'center', lineHeight: 28 },
+  tagline: { fontSize: fontSizes.title, textAlign: 'center', lineHeight: 28 },
   struck: {
     textDecorationLine: 'line-through',
     textDecorationColor: colors.red,
     textDecorationStyle: 'solid',
   },
-  buttons: { flexDirection: 'row', gap: 10, padding: 15 },
+  buttons: { flexDirection: 'row', gap: 10, padding: spacing.xl },
   button: {
     flex: 1,
     height: 50,
@@ -82,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { color: colors.white, fontSize: 14 },
+  buttonLabel: { color: colors.white, fontSize: fontSizes.label },
 });

@@ -9,7 +9,7 @@ import { navigateTo } from '../../core/navigation';
 import { isSignedInAsync, setUserRoleAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes, spacing } from '../../ui/theme';
 import { startAlignedText } from '../../ui/direction';
 import { images } from '../../ui/images';
 
@@ -62,21 +62,21 @@ export function IntroUserRoleChoice(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
-  content: { flex: 1, justifyContent: 'center', padding: 20, gap: 20 },
+  content: { flex: 1, justifyContent: 'center', padding: spacing.xxl, gap: 20 },
   picture: { width: '100%', height: 260 },
   logo: { width: 180, height: 50, alignSelf: 'flex-start' },
-  title: { fontSize: 16, color: colors.black, lineHeight: 24 },
-  buttons: { flexDirection: 'row', gap: 10, padding: 15 },
+  title: { fontSize: fontSizes.lead, color: colors.black, lineHeight: 24 },
+  buttons: { flexDirection: 'row', gap: 10, padding: spacing.xl },
   button: {
     flex: 1,
     borderWidth: 1,
     borderColor: colors.greyBorder,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.lg,
     gap: 4,
     alignItems: 'flex-start',
   },
   pressed: { backgroundColor: colors.greyPress },
-  buttonTitle: { color: colors.deepGreen, fontSize: 14 },
-  buttonSubtitle: { color: colors.greyText, fontSize: 11 },
+  buttonTitle: { color: colors.deepGreen, fontSize: fontSizes.label },
+  buttonSubtitle: { color: colors.greyText, fontSize: fontSizes.caption },
 });
