@@ -3,18 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteUserAsync } from '../core/api';
-import { boostProviderUrl, myAccountSlug, providerRole } from '../core/config/constants';
-import { t } from '../core/i18n';
-import { navigateTo, type NavigationHandle } from '../core/navigation';
-import { isUserBoosted } from '../core/records/userReaders';
-import { servicesManager } from '../core/services';
-import { useReadScope } from '../core/query';
-import { setUserRoleAsync } from '../core/storage';
-import { useSignOut } from '../core/store';
-import { log } from '../platform/log';
-import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
-import { AppSheet } from '../shell/sheets/AppSheet';
+import { deleteUserAsync } from '@/core/api';
+import { boostProviderUrl, myAccountSlug, providerRole } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useReadScope } from '@/core/query';
+import { isUserBoosted } from '@/core/records/userReaders';
+import { servicesManager } from '@/core/services';
+import { setUserRoleAsync } from '@/core/storage';
+import { useSignOut } from '@/core/store';
+import { log } from '@/platform/log';
+import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
+import { AppSheet } from '@/shell/sheets/AppSheet';
 import {
   colors,
   CustomButton,
@@ -25,11 +25,12 @@ import {
   spacing,
   fontSizes,
   scrollEndRoom,
-} from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { ConfirmDialog, useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { openWebPage } from '../ui/lists/openWebPage';
+} from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { ConfirmDialog, useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { openWebPage } from '@/ui/lists/openWebPage';
+
 import {
   accountMenuItems,
   modeSwitch,
@@ -39,8 +40,8 @@ import {
 } from './accountMenu';
 import { ChangePassword } from './ChangePassword';
 import { useSessionLossCheck } from './sessionCheck';
-import { useOnePress } from './useSingleFlight';
 import { useAccountProfile } from './useAccountProfile';
+import { useOnePress } from './useSingleFlight';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 

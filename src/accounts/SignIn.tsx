@@ -5,9 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { object, string } from 'yup';
 
-import { t } from '../core/i18n';
-import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../core/navigation';
-import { AppSheet } from '../shell/sheets/AppSheet';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { navigateTo, navigateToHomeTab, type NavigationHandle } from '@/core/navigation';
+import { AppSheet } from '@/shell/sheets/AppSheet';
 import {
   colors,
   CustomButton,
@@ -17,9 +18,9 @@ import {
   spacing,
   fontSizes,
   scrollEndRoom,
-} from '../ui';
-import { directionProps, directionStyle } from '../ui/direction';
-import { yupResolver } from '../core/forms/yupResolver';
+} from '@/ui';
+import { directionProps, directionStyle } from '@/ui/direction';
+
 import { FormInput } from './FormInput';
 import { ResetPassword } from './ResetPassword';
 import { signInAndStartSessionAsync } from './signIn';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { CustomText } from '../ui/CustomText';
+import { CustomText } from '@/ui/CustomText';
+import { spacing } from '@/ui/theme';
+
 import { emojiView } from './messageContent';
-import { spacing } from '../ui/theme';
 
 export type MessageEmojiProps = {
   /** The picture's address as the message gives it. */

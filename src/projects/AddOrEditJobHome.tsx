@@ -1,8 +1,9 @@
 import React from 'react';
 
-import type { AddOrEditJobRouteParams } from '../core/navigation/routes';
-import { SignIn } from '../shell/navigation/screens';
-import { CustomLoading } from '../ui';
+import type { AddOrEditJobRouteParams } from '@/core/navigation/routes';
+import { SignIn } from '@/shell/navigation/screens';
+import { CustomLoading } from '@/ui';
+
 import { AddOrEditJobFirstStep } from './posting/AddOrEditJobFirstStep';
 import { useCustomerGate } from './posting/useCustomerGate';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JobRecord } from '../core/records';
+import type { JobRecord } from '@/core/records';
+import { spacing } from '@/ui/theme';
+
 import { JobCardFrame, JobStatusLabel } from './cardParts';
 import { OwnerJobCard } from './OwnerJobCard';
-import { spacing } from '../ui/theme';
 
 export type JobCardProps = {
   jobData?: JobRecord;

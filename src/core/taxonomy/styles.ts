@@ -1,7 +1,8 @@
-import { colors } from '../../base/colors';
-import { t } from '../i18n';
+import { colors } from '@/base/colors';
+import { spacing } from '@/base/scales';
+import { t } from '@/core/i18n';
+
 import type { DropdownItem, LabelStyle } from './types';
-import { spacing } from '../../base/scales';
 
 // `marginStart` follows the layout direction by itself, so a stored list reads
 // right in both directions.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../ui/components/CustomButton';
-import { CustomLoading } from '../../ui/components/CustomLoading';
-import type { IconName } from '../../ui/icons';
-import { spacing } from '../../ui/theme';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import type { IconName } from '@/ui/icons';
+import { spacing } from '@/ui/theme';
 
 type ContactInputs = {
   showPhoneProviderPreference?: unknown;

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/colors';
+import { colors } from '@/base/colors';
+import { fontSizes, spacing } from '@/base/scales';
+
 import type { AppWebViewProps } from './types';
-import { fontSizes, spacing } from '../../base/scales';
 
 export type { AppWebViewProps };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
+import { t } from '@/core/i18n';
 import {
   CustomHeader,
   CustomLoading,
@@ -12,9 +12,10 @@ import {
   spacing,
   fontSizes,
   scrollEndRoom,
-} from '../../ui';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { CustomDropDown, CustomInput, CustomSwitch } from '../../ui/fields';
+} from '@/ui';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { CustomDropDown, CustomInput, CustomSwitch } from '@/ui/fields';
+
 import type { JobRecord } from './types';
 import { useFirstStepForm } from './useFirstStepForm';
 

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { CustomText } from '../CustomText';
-import { colors, spacing, fontSizes } from '../theme';
+import { isRTL } from '@/core/i18n/rtl';
+import { CustomText } from '@/ui/CustomText';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 
 export type CustomSwitchProps = SwitchProps & {
   isEnabled?: boolean;

@@ -5,4 +5,4 @@ export {
   spacing,
   type FontSizeStep,
   type SpacingStep,
-} from '../../base/scales';
+} from '@/base/scales';
