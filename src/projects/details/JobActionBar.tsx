@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { BottomAction } from '@/projects/eligibility';
-import { colors, CustomButton } from '@/ui';
+import { colors, CustomButton, spacing } from '@/ui';
 import { PinnedBar } from '@/ui/components/PinnedBar';
 
 import type { JobActions } from './useJobActions';
@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     gap: 10,
-    padding: 14,
-    paddingBottom: 24,
+    padding: spacing.xl,
+    paddingBottom: spacing.xxxl,
     borderTopWidth: 1,
     borderTopColor: colors.greyBorder,
   },
-  barButton: { flex: 1, paddingHorizontal: 10 },
+  barButton: { flex: 1, paddingHorizontal: spacing.md },
   contactButton: { backgroundColor: colors.lightPurple },
 });

@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spacing } from '@/ui/theme';
+
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 import { PinnedBar } from './PinnedBar';
 
@@ -15,7 +17,7 @@ export function SubmitFormButton({ label, renderFooter, ...buttonProps }: Submit
   return (
     <PinnedBar
       testID="submit-form-bar"
-      style={[styles.bar, { paddingBottom: bottom !== 0 ? bottom : 20 }]}
+      style={[styles.bar, { paddingBottom: bottom !== 0 ? bottom : spacing.xxl }]}
     >
       <CustomButton fullWidth {...buttonProps} label={label} disabled={false} />
       {renderFooter ? renderFooter() : null}
@@ -24,7 +26,7 @@ export function SubmitFormButton({ label, renderFooter, ...buttonProps }: Submit
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', paddingTop: 10, paddingHorizontal: 20 },
+  bar: { width: '100%', paddingTop: spacing.md, paddingHorizontal: spacing.xxl },
 });
 
 export default SubmitFormButton;
