@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { decode } from 'html-entities';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { MessageTextProps } from 'react-native-gifted-chat';
 import { t } from '@/core/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
+import { Ionicons } from '@/ui/icons';
 import { colors, regularFont } from '@/ui/theme';
 import { removeHtmlTags } from '@/ui/utils';
 
