@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import ts from 'typescript';
 
 // The static imports of the app's own modules (tests and test helpers left out), walked as the

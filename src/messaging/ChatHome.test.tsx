@@ -3,20 +3,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ServiceResult } from '../core/http/types';
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { storeUserDataAsync } from '../core/storage';
-import { flash } from '../platform/toast';
-import { signedInGate } from '../shell/gates/screenGates';
-import { renderWithStore } from '../testing/renderWithStore';
-import { notifyWithoutTimers } from '../testing/fakeClockCache';
+import type { ServiceResult } from '@/core/http/types';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { storeUserDataAsync } from '@/core/storage';
+import { flash } from '@/platform/toast';
+import { signedInGate } from '@/shell/gates/screenGates';
+import { notifyWithoutTimers } from '@/testing/fakeClockCache';
+import { screenFocus, setScreenFocused } from '@/testing/focusDouble';
+import { renderWithStore } from '@/testing/renderWithStore';
+
 import ConversationsTab from './ChatHome';
 import type { ChatRequests } from './chatRequests';
-import { screenFocus, setScreenFocused } from '../testing/focusDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../platform/log', () => ({
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 
@@ -24,8 +25,8 @@ const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => u
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('../testing/focusDouble').useFocusEffectDouble,
-  useIsFocused: jest.requireActual('../testing/focusDouble').useIsFocusedDouble,
+  useFocusEffect: jest.requireActual('@/testing/focusDouble').useFocusEffectDouble,
+  useIsFocused: jest.requireActual('@/testing/focusDouble').useIsFocusedDouble,
 }));
 
 // The tab as the route table shows it: behind the gate that draws the account tab signed out.

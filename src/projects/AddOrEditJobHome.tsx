@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { AddOrEditJobRouteParams } from '../core/navigation/routes';
+import type { AddOrEditJobRouteParams } from '@/core/navigation/routes';
+
 import { AddOrEditJobFirstStep } from './posting/AddOrEditJobFirstStep';
 
 type Props = { route?: { params?: AddOrEditJobRouteParams } };

@@ -3,14 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getJobsAsync } from '../core/api/jobs';
-import { t } from '../core/i18n';
-import { navigateTo, type NavigationHandle } from '../core/navigation';
-import type { JobRecord } from '../core/records';
-import { logFailure } from '../core/logging';
-import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
-import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
-import { PopupMenuHost } from '../shell/menus';
+import { getJobsAsync } from '@/core/api/jobs';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
+import type { JobRecord } from '@/core/records';
+import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
+import { PopupMenuHost } from '@/shell/menus';
 import {
   colors,
   CustomButton,
@@ -19,9 +19,10 @@ import {
   CustomSubHeader,
   CustomText,
   images,
-} from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { GateFallback } from '../ui/gateFallback';
+} from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { GateFallback } from '@/ui/gateFallback';
+
 import { JobCard } from './JobCard';
 import { projectKeys } from './queryKeys';
 

@@ -3,14 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getJobApplicationsAsync } from '../core/api/jobs';
-import { exerptHeader } from '../core/config/constants';
-import { t } from '../core/i18n';
-import type { NavigationHandle } from '../core/navigation';
-import type { JobApplicationsListRouteParams } from '../core/navigation/routes';
-import type { JobApplicationRecord, JobApplicationsResult } from '../core/records';
-import { logFailure } from '../core/logging';
-import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
+import { getJobApplicationsAsync } from '@/core/api/jobs';
+import { exerptHeader } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import type { NavigationHandle } from '@/core/navigation';
+import type { JobApplicationsListRouteParams } from '@/core/navigation/routes';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
+import type { JobApplicationRecord, JobApplicationsResult } from '@/core/records';
 import {
   colors,
   CustomHeader,
@@ -19,10 +19,11 @@ import {
   CustomText,
   platformText,
   images,
-} from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { JobApplicationCard } from './applications/JobApplicationCard';
+} from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+
 import { isJobFilled } from './applications/decisions';
+import { JobApplicationCard } from './applications/JobApplicationCard';
 import { projectKeys } from './queryKeys';
 
 type Props = { route?: { params?: Partial<JobApplicationsListRouteParams> } };

@@ -3,15 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { exerptHeader } from '../core/config/constants';
-import { t } from '../core/i18n';
-import type { JobDetailsRouteParams } from '../core/navigation';
-import { PopupMenu, PopupMenuHost } from '../shell/menus';
-import { AppSheet } from '../shell/sheets/AppSheet';
-import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea } from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { directionProps, directionStyle } from '../ui/direction';
-import { platformText } from '../ui/utils';
+import { exerptHeader } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import type { JobDetailsRouteParams } from '@/core/navigation';
+import { PopupMenu, PopupMenuHost } from '@/shell/menus';
+import { AppSheet } from '@/shell/sheets/AppSheet';
+import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { platformText } from '@/ui/utils';
+
 import { ApplyToJob } from './details/ApplyToJob';
 import { JobActionBar } from './details/JobActionBar';
 import { JobDetailsPage } from './details/JobDetailsPage';

@@ -3,13 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
-import { fromNow } from '../core/i18n/dates';
-import { navigateTo, type NavigationHandle } from '../core/navigation';
-import { isFlagOn, type JobRecord } from '../core/records';
-import { colors, CustomBadge, CustomText } from '../ui';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { capitalize, formatLocationLabel, useAmount } from '../ui/utils';
+import { t } from '@/core/i18n';
+import { fromNow } from '@/core/i18n/dates';
+import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { isFlagOn, type JobRecord } from '@/core/records';
+import { colors, CustomBadge, CustomText } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { capitalize, formatLocationLabel, useAmount } from '@/ui/utils';
+
 import {
   cardExcerpt,
   cardOwnerName,

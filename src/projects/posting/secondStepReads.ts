@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getJobByIdAsync, getJobsPaidPackagesAsync } from '../../core/api/jobs';
-import { paidPackagesVisibilityType } from '../../core/config/constants';
-import type { NavigationHandle } from '../../core/navigation';
-import { ServiceError, serviceQuery, useReadScope } from '../../core/query';
-import { getCurrency } from '../../ui/utils/money';
-import { projectKeys } from '../queryKeys';
+import { getJobByIdAsync, getJobsPaidPackagesAsync } from '@/core/api/jobs';
+import { paidPackagesVisibilityType } from '@/core/config/constants';
+import type { NavigationHandle } from '@/core/navigation';
+import { ServiceError, serviceQuery, useReadScope } from '@/core/query';
+import { projectKeys } from '@/projects/queryKeys';
+import { getCurrency } from '@/ui/utils/money';
+
 import { buildPackagesOptionsFor, type PackageOptionItem } from './packages';
 import { needsFullRecordForContactFlags } from './startValues';
 import type { JobRecord, PaidPackageRecord } from './types';

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { jobsPaymentType, paymentSlug } from '../../core/config/constants';
+import { jobsPaymentType, paymentSlug } from '@/core/config/constants';
 import {
   cleanStackByNames,
   navigateTo,
   type NavigationHandle,
   type StackHandle,
-} from '../../core/navigation';
-import type { JobFirstStepValues } from '../../core/navigation/routes';
-import { useWrite } from '../../core/query';
-import { getUserIdAsync } from '../../core/storage';
-import { setCustomerJobData } from '../../core/store';
-import { buildWebUrl } from '../../core/web/buildWebUrl';
+} from '@/core/navigation';
+import type { JobFirstStepValues } from '@/core/navigation/routes';
+import { useWrite } from '@/core/query';
+import { getUserIdAsync } from '@/core/storage';
+import { setCustomerJobData } from '@/core/store';
+import { buildWebUrl } from '@/core/web/buildWebUrl';
+
 import { hasPaidPackage, isPaidPlan, type PackageOptionItem } from './packages';
 import { buildSaveJobArgs, type JobSecondStepForm } from './saveArgs';
 import { saveProject } from './savedJob';

@@ -3,10 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { storeUserDataAsync } from '../../core/storage';
-import { rootReducer } from '../../core/store';
-import { GateFallback } from '../../ui/gateFallback';
-import { TestProviders } from '../../testing/renderWithStore';
+import { storeUserDataAsync } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { TestProviders } from '@/testing/renderWithStore';
+import { GateFallback } from '@/ui/gateFallback';
+
 import { gateView, roleGate, type GateRule } from './screenGates';
 
 jest.mock('@react-navigation/native', () => {
@@ -18,11 +19,11 @@ jest.mock('@react-navigation/native', () => {
 });
 
 // The storage wrapper swallows its own failures; this stands for anything else on the way.
-jest.mock('../../core/storage', () => {
-  const actual = jest.requireActual('../../core/storage');
+jest.mock('@/core/storage', () => {
+  const actual = jest.requireActual('@/core/storage');
   return { ...actual, getUserRoleAsync: jest.fn(actual.getUserRoleAsync) };
 });
-const { getUserRoleAsync } = jest.requireMock('../../core/storage') as {
+const { getUserRoleAsync } = jest.requireMock('@/core/storage') as {
   getUserRoleAsync: jest.Mock;
 };
 

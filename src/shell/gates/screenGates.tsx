@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 
-import { customerRole, providerRole } from '../../core/config/constants';
-import { useRefetchOnFocus } from '../../core/query';
-import { useViewerAccess, type ViewerAccess } from '../../core/session/viewerAccess';
-import { isSignedInAsync } from '../../core/storage';
-import { CustomLoading } from '../../ui/components/CustomLoading';
-import { GateFallbackProvider } from '../../ui/gateFallback';
+import { customerRole, providerRole } from '@/core/config/constants';
+import { useRefetchOnFocus } from '@/core/query';
+import { useViewerAccess, type ViewerAccess } from '@/core/session/viewerAccess';
+import { isSignedInAsync } from '@/core/storage';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import { GateFallbackProvider } from '@/ui/gateFallback';
 
 // The route table puts these in front of the screens that serve only some viewers: the gate
 // draws the sign-in form (or the account tab) in place, so a feature never names the shell's

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { ErrorBoundary } from '../../ui/components/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 
 type Navigation = { canGoBack: () => boolean; goBack: () => void };
 

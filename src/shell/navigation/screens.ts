@@ -1,13 +1,14 @@
 import type React from 'react';
 
-import { roleGate, signedInGate } from '../gates/screenGates';
+import { roleGate, signedInGate } from '@/shell/gates/screenGates';
+
 import { lazyScreen } from './lazyScreen';
 
 // The three list tabs come with Home: one of them is the first thing a returning user sees, and
 // a lazily loaded first tab would hold its loading screen for React's minimum of 300 ms.
-export { default as JobsList } from '../../projects/JobsList';
-export { default as ProvidersList } from '../../directory/ProvidersList';
-export { default as ServicesList } from '../../directory/ServicesList';
+export { default as JobsList } from '@/projects/JobsList';
+export { default as ProvidersList } from '@/directory/ProvidersList';
+export { default as ServicesList } from '@/directory/ServicesList';
 
 // Feature screens, each loaded on first use.
 // The chat and the conversations tab share one chunk (see messagingScreens).
@@ -18,7 +19,7 @@ const messagingScreen = (pick: (unit: MessagingUnit) => React.ComponentType) =>
     return { default: pick(unit) };
   });
 export const Chat = messagingScreen((unit) => unit.Chat);
-export const CustomWebView = lazyScreen(() => import('../web/CustomWebView'));
+export const CustomWebView = lazyScreen(() => import('@/shell/web/CustomWebView'));
 // Every screen that draws a form shares one chunk (see formScreens).
 type FormUnit = typeof import('./formScreens');
 const formScreen = (pick: (unit: FormUnit) => React.ComponentType) =>
@@ -48,19 +49,19 @@ export const AddOrEditJobSecondStep = formScreen((unit) => unit.AddOrEditJobSeco
 export const CustomerJobsListHome = roleGate(
   'customer',
   'CustomerJobsListHome',
-  lazyScreen(() => import('../../projects/CustomerJobsListHome')),
+  lazyScreen(() => import('@/projects/CustomerJobsListHome')),
   SignIn,
 );
 export const JobDetails = formScreen((unit) => unit.JobDetails);
-export const JobApplicationsList = lazyScreen(() => import('../../projects/JobApplicationsList'));
+export const JobApplicationsList = lazyScreen(() => import('@/projects/JobApplicationsList'));
 export const Favorites = roleGate(
   'member',
   'Favorites',
-  lazyScreen(() => import('../../directory/Favorites')),
+  lazyScreen(() => import('@/directory/Favorites')),
   SignIn,
 );
 // The detail pages draw the review form.
 export const ProviderDetails = formScreen((unit) => unit.ProviderDetails);
 export const ServiceDetails = formScreen((unit) => unit.ServiceDetails);
 export const Search = formScreen((unit) => unit.Search);
-export const GlobalMenu = lazyScreen(() => import('../menu/GlobalMenu'));
+export const GlobalMenu = lazyScreen(() => import('@/shell/menu/GlobalMenu'));

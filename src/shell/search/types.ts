@@ -1,4 +1,4 @@
-import type { SearchSection } from '../../core/config/constants';
+import type { SearchSection } from '@/core/config/constants';
 
 /** Params of the "Search" route. */
 export type SearchRouteParams = {

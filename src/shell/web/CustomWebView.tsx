@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { showToast } from '../../core/services';
-import { openExternalUrl } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { AppWebView } from '../../platform/webview';
-import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText } from '../../ui';
+import { t } from '@/core/i18n';
+import { showToast } from '@/core/services';
+import { openExternalUrl } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { AppWebView } from '@/platform/webview';
+import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText } from '@/ui';
+
 import type { CustomWebViewRouteParams } from './types';
 import { isAllowedWebUrl, isDeviceLink } from './webUrlPolicy';
 
