@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { changePasswordAsync } from '@/core/api';
@@ -11,10 +10,10 @@ import type { NavigationHandle } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { servicesManager, showToast } from '@/core/services';
 import { useSignOut } from '@/core/store';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
 
-import { FormInput } from './FormInput';
+import { PasswordInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
+import { SheetForm } from './SheetForm';
 import { useOnePress } from './useSingleFlight';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
@@ -40,11 +39,7 @@ export function ChangePassword() {
   const signOut = useSignOut();
   const checkSessionLoss = useSessionLossCheck();
   const scope = useReadScope();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<PasswordValues>({
+  const { control, handleSubmit } = useForm<PasswordValues>({
     defaultValues: { currentPassword: '', newPassword: '' },
     resolver: yupResolver(passwordSchema()),
   });
@@ -69,44 +64,23 @@ export function ChangePassword() {
   );
 
   return (
-    <View style={styles.form} testID="change-password">
-      <CustomText isBold style={styles.title}>
-        {t('changePassword')}
-      </CustomText>
-      <FormInput
+    <SheetForm testID="change-password" title={t('changePassword')} onSubmit={submit} busy={busy}>
+      <PasswordInput
         control={control}
         name="currentPassword"
         testID="change-password-current"
         label={t('currentPassword')}
-        password
-        error={errors.currentPassword?.message}
         autoComplete="current-password"
-        textContentType="password"
       />
-      <FormInput
+      <PasswordInput
         control={control}
         name="newPassword"
         testID="change-password-new"
         label={t('newPassword')}
-        password
-        error={errors.newPassword?.message}
         autoComplete="new-password"
-        textContentType="newPassword"
       />
-      <CustomButton
-        testID="change-password-submit"
-        label={t('submit')}
-        fullWidth
-        onPress={submit}
-      />
-      {busy ? <CustomLoading /> : null}
-    </View>
+    </SheetForm>
   );
 }
 
 export default ChangePassword;
-
-const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
-});

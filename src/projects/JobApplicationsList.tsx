@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getJobApplicationsAsync } from '@/core/api/jobs';
 import { exerptHeader } from '@/core/config/constants';
@@ -21,6 +21,7 @@ import {
   images,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { pullRefreshControl } from '@/ui/lists';
 
 import { isJobFilled } from './applications/decisions';
 import { JobApplicationCard } from './applications/JobApplicationCard';
@@ -106,14 +107,7 @@ function JobApplicationsList({ route }: Props) {
             refreshJobApplications={refresh}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.deepGreen]}
-            tintColor={colors.deepGreen}
-          />
-        }
+        refreshControl={pullRefreshControl({ refreshing, onRefresh })}
       />
     );
   }
