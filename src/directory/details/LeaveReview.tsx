@@ -17,7 +17,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { CustomInput } from '@/ui/fields/CustomInput';
-import { colors, touchArea } from '@/ui/theme';
+import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 
@@ -138,7 +138,7 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
 export const LeaveReview = React.memo(LeaveReviewBase);
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 16 },
-  title: { fontSize: 17, textAlign: 'center' },
+  body: { padding: spacing.xxl, gap: 16 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center' },
 });

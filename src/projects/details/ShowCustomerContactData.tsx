@@ -8,7 +8,15 @@ import { navigateTo, type NavigationHandle } from '@/core/navigation';
 import type { PaidPackageRecord, RecordId } from '@/core/records';
 import { buildWebUrl } from '@/core/web/buildWebUrl';
 import { log } from '@/platform/log';
-import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '@/ui';
+import {
+  AlertMessage,
+  colors,
+  CustomButton,
+  CustomLoading,
+  CustomText,
+  fontSizes,
+  spacing,
+} from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { useAmount } from '@/ui/utils';
@@ -95,8 +103,8 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
 
 const styles = StyleSheet.create({
   loading: { minHeight: 200 },
-  view: { padding: 20, gap: 16 },
-  title: { fontSize: 17, textAlign: 'center' },
+  view: { padding: spacing.xxl, gap: 16 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });
 
 export default ShowCustomerContactData;
