@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +5,6 @@ import { object, string } from 'yup';
 
 import { changePasswordAsync } from '../core/api';
 import { t } from '../core/i18n';
-import type { NavigationHandle } from '../core/navigation';
 import { servicesManager, showToast } from '../core/services';
 import { useReadScope } from '../core/query';
 import { useSignOut } from '../core/store';
@@ -15,6 +13,7 @@ import { yupResolver } from '../core/forms/yupResolver';
 import { FormInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
 import { useOnePress } from './useSingleFlight';
+import { useAppNavigation } from '../core/navigation';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
 
@@ -35,7 +34,7 @@ const passwordSchema = () =>
  * the user signs in again with the new password.
  */
 export function ChangePassword() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const signOut = useSignOut();
   const checkSessionLoss = useSessionLossCheck();
   const scope = useReadScope();

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { object, string } from 'yup';
 
 import { t } from '../core/i18n';
-import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../core/navigation';
+import { useAppNavigation, navigateTo, navigateToHomeTab } from '../core/navigation';
 import { AppSheet } from '../shell/sheets/AppSheet';
 import { colors, CustomButton, CustomLoading, CustomText, images } from '../ui';
 import { directionProps, directionStyle } from '../ui/direction';
@@ -30,7 +30,7 @@ const signInSchema = () =>
  * A refused login keeps what was typed; a successful one ends on the account tab.
  */
 export function SignIn() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const [resetOpen, setResetOpen] = useState(false);
   const {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { decode } from 'html-entities';
 import React from 'react';
@@ -7,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { dayjs, shortDate } from '../core/i18n/dates';
-import { navigateTo, type ChatRouteParams } from '../core/navigation';
+import { useAppNavigation, navigateTo, type ChatRouteParams } from '../core/navigation';
 import { servicesManager, showToast } from '../core/services';
 import { log } from '../platform/log';
 import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
@@ -88,7 +87,7 @@ export function ConversationCard({
   reloadConversations,
   requests,
 }: ConversationCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const { confirm, dialog } = useConfirmDialog({ testID: 'conversation-confirm' });

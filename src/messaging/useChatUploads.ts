@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   useIsMutating,
   useMutation,
@@ -16,6 +15,7 @@ import type { ChatRequests } from './chatRequests';
 import { buildFileMessage } from './messageContent';
 import { messagingKeys } from './queryKeys';
 import { updateConversation } from './useConversation';
+import { useAppNavigation } from '../core/navigation';
 
 /** A file on its way: the picked file and the entry that stands for it meanwhile. */
 type Upload = { file: PickedFile; entry: ChatEntry };
@@ -46,7 +46,7 @@ export function useChatUploads({
   sendPush: (body: string) => void;
   scrollToNewest: () => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const mutationKey = messagingKeys.uploads(identity);
   const { fromId, toId, jobId } = identity;

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -19,6 +18,7 @@ import {
 import type { ChatRequests } from './chatRequests';
 import { messagingKeys } from './queryKeys';
 import type { BlockingResult, ConversationRecord } from './records';
+import { useAppNavigation } from '../core/navigation';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -115,7 +115,7 @@ async function loadConversation(load: Load): Promise<ConversationView> {
  * general error and goes back. Signed out later, nothing more is asked.
  */
 export function useChatViewer(identity: ChatIdentity) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { userId } = useReadScope();
   const [refused] = useState(() => chatRefusal(identity, userId));
   const goBack = useCallback(() => {
@@ -158,7 +158,7 @@ export function useConversation({
   enabled: boolean;
   polling: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const query = useQuery({
     queryKey,

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
@@ -29,6 +28,7 @@ import {
 import type { ChatRequests } from './chatRequests';
 import { messagingKeys } from './queryKeys';
 import { updateConversation, withRecord } from './useConversation';
+import { useAppNavigation } from '../core/navigation';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -83,7 +83,7 @@ type Actions = {
 export function useConversationActions(actions: Actions) {
   const { identity, routeParams, requests, conversationKey, siteRoot } = actions;
   const { restoreComposer, scrollToNewest, confirm } = actions;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const { fromId, toId, jobId } = identity;
   const draftId = identityKey(identity);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +6,6 @@ import * as yup from 'yup';
 import { addJobAlertAsync } from '../core/api';
 import { yupResolver } from '../core/forms/yupResolver';
 import { t } from '../core/i18n';
-import type { NavigationHandle } from '../core/navigation';
 import type { RecordId } from '../core/records';
 import { servicesManager, showToast } from '../core/services';
 import { getUserIdAsync } from '../core/storage';
@@ -15,6 +13,7 @@ import { useWrite } from '../core/query';
 import { CustomButton, CustomLoading, CustomText } from '../ui';
 import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
 import { CustomInput } from '../ui/fields';
+import { useAppNavigation } from '../core/navigation';
 
 type AlertValues = { alertName: string };
 
@@ -53,7 +52,7 @@ export function AddJobAlert({
   onAlertNameChange,
   onSaved,
 }: AddJobAlertProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const resolver = useMemo(() => yupResolver<AlertValues>(alertSchema()), []);
   const { control, handleSubmit, formState } = useForm<AlertValues>({
     defaultValues: { alertName: typedName },

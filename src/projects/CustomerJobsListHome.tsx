@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getJobsAsync } from '../core/api/jobs';
 import { t } from '../core/i18n';
-import { navigateTo, type NavigationHandle } from '../core/navigation';
+import { useAppNavigation, navigateTo } from '../core/navigation';
 import type { JobRecord } from '../core/records';
 import { logFailure } from '../core/logging';
 import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
@@ -51,7 +50,7 @@ function NoCustomerJobs({ renderButton }: { renderButton?: () => React.ReactNode
 
 /** The projects a signed-in customer posted, all states, read again at every return. */
 export function CustomerJobsList() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [adding, setAdding] = useState(false);
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const scope = useReadScope();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,8 +5,6 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import { getJobApplicationsAsync } from '../core/api/jobs';
 import { exerptHeader } from '../core/config/constants';
 import { t } from '../core/i18n';
-import type { NavigationHandle } from '../core/navigation';
-import type { JobApplicationsListRouteParams } from '../core/navigation/routes';
 import type { JobApplicationRecord, JobApplicationsResult } from '../core/records';
 import { logFailure } from '../core/logging';
 import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
@@ -24,8 +21,9 @@ import { ErrorPanel } from '../ui/components/ErrorPanel';
 import { JobApplicationCard } from './applications/JobApplicationCard';
 import { isJobFilled } from './applications/decisions';
 import { projectKeys } from './queryKeys';
+import { useAppNavigation, type ScreenProps } from '../core/navigation';
 
-type Props = { route?: { params?: Partial<JobApplicationsListRouteParams> } };
+type Props = ScreenProps<'JobApplicationsList'>;
 
 type Proposals = { applications: JobApplicationRecord[]; filled: boolean };
 
@@ -52,9 +50,8 @@ function NoJobApplications() {
 
 /** The proposals a customer received on one of his projects, read again at every return. */
 function JobApplicationsList({ route }: Props) {
-  const navigation = useNavigation<NavigationHandle>();
-  const jobId = route?.params?.jobId ?? '';
-  const jobTitle = route?.params?.jobTitle ?? '';
+  const navigation = useAppNavigation();
+  const { jobId, jobTitle } = route.params;
   const scope = useReadScope();
   const { data, isError, isFetching, refetch } = useQuery({
     queryKey: projectKeys.jobApplications(scope, jobId),

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteJobAsync } from '../core/api';
 import { t } from '../core/i18n';
-import { navigateTo, type NavigationHandle } from '../core/navigation';
+import { useAppNavigation, navigateTo } from '../core/navigation';
 import { useWrite } from '../core/query';
 import type { JobRecord } from '../core/records';
 import { servicesManager, showToast } from '../core/services';
@@ -29,7 +28,7 @@ export function OwnerJobCard({
   testID?: string;
   refreshCustomerJobs?: (refresh: boolean) => void;
 }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [isCardBusy, setIsCardBusy] = useState(false);
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const { confirm, dialog } = useConfirmDialog({ danger: true });

@@ -11,6 +11,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '../core/i18n';
+import type { JobApplicationsListRouteParams } from '../core/navigation';
 import { currentReadScope, removeUserDataAsync } from '../core/storage';
 import type { JobApplicationRecord, JobRecord } from '../core/records';
 import { rootReducer } from '../core/store';
@@ -35,7 +36,11 @@ beforeAll(async () => {
   await whenTableLoaded();
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{
+  Mine: undefined;
+  Proposals: JobApplicationsListRouteParams;
+  Elsewhere: undefined;
+}>();
 const navigation = createNavigationContainerRef();
 let client: QueryClient;
 
@@ -47,7 +52,7 @@ function Elsewhere() {
   );
 }
 
-function host(screenName: 'Mine' | 'Proposals', params?: object) {
+function host(screenName: 'Mine' | 'Proposals', params?: JobApplicationsListRouteParams) {
   return render(
     <TestProviders store={createStore(rootReducer)} client={client}>
       <NavigationContainer ref={navigation}>

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { customerRole } from '../../core/config/constants';
 import { yupResolver } from '../../core/forms/yupResolver';
 import { t } from '../../core/i18n';
-import { cleanStackByNames, navigateTo } from '../../core/navigation';
+import { useAppNavigation, cleanStackByNames, navigateTo } from '../../core/navigation';
 import { setUserRoleAsync } from '../../core/storage';
 import { getProviderLegalStatuses } from '../../core/taxonomy';
 import { SubmitFormButton } from '../../ui/components';
@@ -15,7 +14,6 @@ import type { ProviderSignUpDraft } from '../../core/records';
 import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField, type IdentityStart } from './IdentityFields';
 import { getProviderSignUpFirstStepSchema } from './schemas';
-import type { SignUpNavigation } from './submit';
 import { useOnePress, useSingleFlight } from '../useSingleFlight';
 
 type FirstStepValues = Record<IdentityField | 'phone', string>;
@@ -54,7 +52,7 @@ export function phoneWithoutCallingCode(formatted: string, callingCode: string):
 
 /** Who the professional is and how to reach them; every value goes to the draft as typed. */
 function ProviderSignUp(): React.JSX.Element {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   const { draft, updateDraft } = useProviderSignUpDraft();
   const phoneRef = useRef<PhoneInputHandle>(null);
   const legalStatuses = useMemo(() => getProviderLegalStatuses(), []);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
@@ -24,8 +23,9 @@ import {
 import type { ProviderSignUpDraft, RecordId } from '../../core/records';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
-import { providerSignUp, type SignUpNavigation } from './submit';
+import { providerSignUp } from './submit';
 import { useOnePress } from '../useSingleFlight';
+import { useAppNavigation } from '../../core/navigation';
 
 type SecondStepValues = {
   category: RecordId;
@@ -53,7 +53,7 @@ export function secondStepStart(draft: ProviderSignUpDraft | null): SecondStepVa
 
 /** The trade, category, location and description; its press sends the whole draft. */
 function ProviderSignUpSecondStep(): React.JSX.Element {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { draft, updateDraft } = useProviderSignUpDraft();

@@ -31,7 +31,13 @@ export type ChatRouteParams = {
   jobTitle?: string;
 };
 
-export type CustomWebViewRouteParams = { url: string; title?: string };
+/** Params of the "CustomWebView" route. */
+export type CustomWebViewRouteParams = {
+  /** The absolute address of the page, as buildWebUrl gives it. */
+  url: string;
+  /** The header label; the product name when absent. */
+  title?: string;
+};
 
 export type AddOrEditJobRouteParams = { jobData?: JobRecord } | undefined;
 
@@ -59,7 +65,13 @@ export type JobDetailsRouteParams = {
 
 export type JobApplicationsListRouteParams = { jobId: RecordId; jobTitle: string };
 
-export type SearchRouteParams = { section?: SearchSection } | undefined;
+/** Params of the "Search" route. */
+export type SearchRouteParams =
+  | {
+      /** Which stored criteria the form starts from and which segment it selects. */
+      section?: SearchSection;
+    }
+  | undefined;
 
 export type ProviderDetailsRouteParams = { providerId: RecordId };
 

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { useAppNavigation, navigateTo } from '../../core/navigation';
 import { colors, CustomText, Rating } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { cardTexts } from '../records/cardFields';
@@ -27,7 +26,7 @@ export type ProviderCardProps = { providerData?: ProviderRecord };
 const noRecord = {} as ProviderRecord;
 
 function ProviderCardBase({ providerData = noRecord }: ProviderCardProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const openServices = useOpenServicesSheet();
   const { id } = providerData;
   const { isFavorite, busy, toggle } = useFavoriteHeart('provider', id, providerData, navigation);

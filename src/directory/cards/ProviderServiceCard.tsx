@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { useAppNavigation, navigateTo } from '../../core/navigation';
 import { capitalize, colors, CustomText, useAmount } from '../../ui';
 import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
 import { cardTexts } from '../records/cardFields';
@@ -24,7 +23,7 @@ function ProviderServiceCardBase({
   fromProviderCard = false,
   closeModal,
 }: ProviderServiceCardProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   const texts = cardTexts('ProviderServiceCard', providerServiceData);
   const picture = pictureSource(providerServiceData.avatar_url);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +6,6 @@ import * as yup from 'yup';
 
 import { leaveReviewAsync } from '../../core/api';
 import { t } from '../../core/i18n';
-import type { NavigationHandle } from '../../core/navigation';
 import { useWrite } from '../../core/query';
 import type { RecordId } from '../../core/records';
 import { servicesManager, showToast } from '../../core/services';
@@ -18,6 +16,7 @@ import { CustomLoading } from '../../ui/components/CustomLoading';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { CustomInput } from '../../ui/fields/CustomInput';
 import { colors, touchArea } from '../../ui/theme';
+import { useAppNavigation } from '../../core/navigation';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 
@@ -63,7 +62,7 @@ export function StarInput({
 }
 
 function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [rating, setRating] = useState(4);
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<ReviewValues>({
     defaultValues: { review: '' },

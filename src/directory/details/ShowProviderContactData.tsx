@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addProviderToUserAllowedContactListAsync, getUserByIdAsync } from '../../core/api';
 import { t, type TextKey } from '../../core/i18n';
-import type { NavigationHandle } from '../../core/navigation';
 import { userUnits } from '../../core/records/userReaders';
 import { serviceQuery, useReadScope, useWrite } from '../../core/query';
 import type { PlatformFlag, RecordId } from '../../core/records';
@@ -19,6 +17,7 @@ import { InformationNotice } from '../../ui/components/InformationNotice';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { colors } from '../../ui/theme';
 import { detailKeys } from '../queryKeys';
+import { useAppNavigation } from '../../core/navigation';
 
 export type ShowProviderContactDataProps = {
   providerId: RecordId;
@@ -45,7 +44,7 @@ function ShowProviderContactDataBase({
   showEmailProviderPreference,
   refreshProviderDetails,
 }: ShowProviderContactDataProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const scope = useReadScope();
   const units = useQuery({
     queryKey: detailKeys.units(scope),

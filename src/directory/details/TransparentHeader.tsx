@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { t } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
-import type { NavigationHandle } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { refreshProvidersList, refreshServicesList } from '../../core/store';
 import { log } from '../../platform/log';
 import { shareMessage } from '../../platform/share';
@@ -27,7 +26,7 @@ export function shareText(type: string, webUrl: string | undefined): string {
 }
 
 function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: TransparentHeaderProps) {
-  const navigation = useNavigation<NavigationHandle & { goBack: () => void }>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { top } = useSafeAreaInsets();
   // Asked when the header mounts (with its page's record); later, only a press changes it.

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { CustomButton, CustomLoading, CustomText } from '../../ui';
 import { directionProps, directionStyle } from '../../ui/direction';
 import { CustomInput } from '../../ui/fields';
 import { isPlainAmount } from '../records';
+import { useAppNavigation } from '../../core/navigation';
 
 export type ApplyToJobValues = { amount: string; message: string };
 
@@ -66,7 +66,7 @@ export type ApplyToJobProps = {
 
 /** The proposal form: an optional amount and a message to the customer. */
 export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const resolver = useMemo(() => yupResolver<ApplyToJobValues>(applyToJobSchema()), []);
   // What was typed here earlier in the run (before a refused session, say) comes back.
   const [start] = useState(() => readDraft('proposal', jobId) ?? { amount: '', message: '' });

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { shortDate } from '../../core/i18n/dates';
-import type { NavigationHandle } from '../../core/navigation';
 import type { RecordId } from '../../core/records';
 import { colors, CustomText } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
@@ -12,10 +10,11 @@ import { directionProps, directionStyle, startAlignedText } from '../../ui/direc
 import { platformText, useAmount } from '../../ui/utils';
 import { applicationStatusKey, hasAmount } from '../records';
 import { useMyProposal } from './sheetQueries';
+import { useAppNavigation } from '../../core/navigation';
 
 /** A professional's own proposal on a project: date, amount, status and text; read-only. */
 export function MyJobApplication({ jobId }: { jobId: RecordId }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   // A failure has shown its toast; an empty record must not read as a proposal of today for 0.
   const load = useMyProposal(jobId, navigation);

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '../../core/i18n';
-import type { NavigationHandle } from '../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import type {
   AddOrEditJobSecondStepRouteParams,
   JobFirstStepValues,
@@ -152,7 +151,7 @@ function SecondStepForm({
 }
 
 function AddOrEditJobSecondStep({ route }: Props) {
-  const navigation = useNavigation<NavigationHandle & { goBack: () => void }>();
+  const navigation = useAppNavigation();
   const params = route?.params;
   const { job, failed, retry } = useJobWithContactFlags(params?.jobData, navigation);
   const header = (

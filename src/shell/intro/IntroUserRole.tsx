@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
 import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
@@ -7,6 +6,7 @@ import { Home } from '../home/Home';
 import { CustomLoading } from '../../ui/components/CustomLoading';
 import { IntroUserRoleChoice } from './IntroUserRoleChoice';
 import { useGate } from './useGate';
+import { useAppNavigation } from '../../core/navigation';
 
 export const getUserRole = (): Promise<string | undefined> => getUserRoleAsync();
 
@@ -24,7 +24,7 @@ export function IntroUserRole(): React.JSX.Element {
  * to it. Signed out, the way back stays open.
  */
 export function IntroUserRoleRoute(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const letThrough = useRef(false);
 
   useEffect(

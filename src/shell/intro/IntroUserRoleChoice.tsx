@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerRole, providerRole } from '../../core/config/constants';
 import { t } from '../../core/i18n';
-import { navigateTo } from '../../core/navigation';
+import { useAppNavigation, navigateTo } from '../../core/navigation';
 import { isSignedInAsync, setUserRoleAsync } from '../../core/storage';
 import { log } from '../../platform/log';
 import { CustomText } from '../../ui/CustomText';
@@ -19,7 +18,7 @@ const choices = [
 ] as const;
 
 export function IntroUserRoleChoice(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   const setRole = async (role: string) => {
     try {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type TextKey } from '../../core/i18n';
 import { isRTL } from '../../core/i18n/rtl';
-import { navigateTo, type NavigationHandle } from '../../core/navigation';
+import { useAppNavigation, navigateTo } from '../../core/navigation';
 import type { PagedRecord } from '../../core/query';
 import { colors, CustomHeader, touchArea } from '../../ui';
 import { ErrorPanel } from '../../ui/components/ErrorPanel';
@@ -68,7 +67,7 @@ export function ListTabFrame<T extends ListRecord, R>({
   /** What the tab adds over its list (its sheets). */
   children?: React.ReactNode;
 }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const {
     criteria,

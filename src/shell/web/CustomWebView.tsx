@@ -6,13 +6,11 @@ import { showToast } from '../../core/services';
 import { openExternalUrl } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { AppWebView } from '../../platform/webview';
+import type { ScreenProps } from '../../core/navigation';
 import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText } from '../../ui';
-import type { CustomWebViewRouteParams } from './types';
 import { isAllowedWebUrl, isDeviceLink } from './webUrlPolicy';
 
-export type CustomWebViewProps = {
-  route?: { params?: Readonly<CustomWebViewRouteParams> };
-};
+export type CustomWebViewProps = ScreenProps<'CustomWebView'>;
 
 // A bare render callback, as the web view calls it.
 const renderLoading = () => <CustomLoading />;
@@ -35,7 +33,7 @@ const canLoad = (url: string) => {
 
 /** A page of the platform's site inside the app, under the app's own header. */
 export function CustomWebView({ route }: CustomWebViewProps) {
-  const { url, title } = route?.params ?? {};
+  const { url, title } = route.params;
   const allowed = isAllowedWebUrl(url);
 
   useEffect(() => {

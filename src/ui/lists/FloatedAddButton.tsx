@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 
@@ -9,7 +8,7 @@ import {
   servicesTab,
 } from '../../core/config/constants';
 import { t } from '../../core/i18n';
-import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
+import { useAppNavigation, navigateTo, navigateToHomeTab } from '../../core/navigation';
 import { useReadScope } from '../../core/query';
 import { servicesManager } from '../../core/services';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
@@ -45,7 +44,7 @@ async function readState(): Promise<Reading> {
  * account page for a professional, a new project for a confirmed customer.
  */
 export function FloatedAddButton() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const scope = useReadScope();
   const isSignedInRedux = useAppSelector((state) => state.signInOutReducer.isSignedInRedux);
   // Read again at each change of the signed-in flag (a sign-in, a sign-out, a mode switch):
