@@ -25,7 +25,7 @@ import { JobCard } from './JobCard';
 import { useCustomerGate } from './posting/useCustomerGate';
 import { projectKeys } from './queryKeys';
 
-type CustomerJobs = { jobs: JobRecord[]; noUser: boolean };
+export type CustomerJobs = { jobs: JobRecord[]; noUser: boolean };
 
 async function readCustomerJobs(customerId: string): Promise<CustomerJobs> {
   // Without an id the request would read the public board as if it were "My projects".

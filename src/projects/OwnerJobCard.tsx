@@ -101,7 +101,7 @@ export function OwnerJobCard({
             onPress={() =>
               navigateTo(navigation, 'AddOrEditJobSecondStep', {
                 jobToSaveFirstStep: jobToSaveFirstStep(job),
-                jobData: job,
+                jobId: job.id,
               })
             }
             style={[styles.ownerButton, { backgroundColor: colors.orange }]}

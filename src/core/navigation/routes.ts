@@ -2,9 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SearchSection } from '../config/constants';
 
-import type { JobRecord, PlatformNumber, RecordId } from '../records';
-
-export type { JobRecord };
+import type { PlatformNumber, RecordId } from '../records';
 
 export type HomeTabParamList = {
   ServicesList: undefined;
@@ -39,7 +37,8 @@ export type CustomWebViewRouteParams = {
   title?: string;
 };
 
-export type AddOrEditJobRouteParams = { jobData?: JobRecord } | undefined;
+/** The project form: the id of the project to edit or renew; none creates one from the draft. */
+export type AddOrEditJobRouteParams = { jobId?: RecordId } | undefined;
 
 export type JobFirstStepValues = {
   jobTitle?: string;
@@ -54,7 +53,8 @@ export type JobFirstStepValues = {
 
 export type AddOrEditJobSecondStepRouteParams = {
   jobToSaveFirstStep?: JobFirstStepValues;
-  jobData?: JobRecord;
+  /** The project being edited, renewed or boosted; none for a new one. */
+  jobId?: RecordId;
 };
 
 export type JobDetailsRouteParams = {

@@ -135,7 +135,7 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
   const onContinue = (values: JobFirstStepForm) => {
     navigateTo(navigation, 'AddOrEditJobSecondStep', {
       jobToSaveFirstStep: values,
-      ...(jobData ? { jobData } : {}),
+      ...(jobData ? { jobId: jobData.id } : {}),
     });
   };
 
