@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const path = require('node:path');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 // Libraries that must never reach the browser's start-up script.
@@ -41,7 +42,7 @@ const layerZones = [
     message: 'What two features share belongs in src/ui or src/core.',
   })),
 ];
-// Our own code as src/platform would reach it (always two folders up).
+// Our own code as src/platform would reach it (through the alias).
 const ourLayers = ['base', 'core', 'ui', 'shell', ...features];
 
 // Screens name their colours (src/ui/theme: the palette and its roles); a colour written as its
@@ -114,6 +115,57 @@ const untypedNavigation = {
     'Use useAppNavigation and the route table types (ScreenProps, NavigationHandle) of src/core/navigation.',
 };
 
+// Our code reaches another folder of src through the one alias ('@/core/query'), never by
+// climbing ('../../core/query'): a moved file keeps its imports, and an import says where it
+// lands. Siblings ('./x') stay relative. Fixed automatically.
+const srcRoot = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const jestModuleCalls = new Set(['mock', 'doMock', 'unmock', 'requireActual', 'requireMock']);
+const aliasRules = {
+  rules: {
+    'src-alias': {
+      meta: {
+        type: 'suggestion',
+        fixable: 'code',
+        schema: [],
+        messages: { climb: "Import '{{aliased}}': src is reached through the '@/' alias." },
+      },
+      create: (context) => {
+        const check = (literal) => {
+          if (!literal || typeof literal.value !== 'string' || !literal.value.startsWith('../')) {
+            return;
+          }
+          const target = path.resolve(path.dirname(context.filename), literal.value);
+          if (target !== srcRoot && !target.startsWith(srcRoot + path.sep)) return;
+          const aliased = `@/${path.relative(srcRoot, target).split(path.sep).join('/')}`;
+          context.report({
+            node: literal,
+            messageId: 'climb',
+            data: { aliased },
+            fix: (fixer) => fixer.replaceText(literal, `'${aliased}'`),
+          });
+        };
+        const isModuleCall = (callee) =>
+          (callee.type === 'Identifier' && callee.name === 'require') ||
+          (callee.type === 'MemberExpression' &&
+            callee.object.type === 'Identifier' &&
+            callee.property.type === 'Identifier' &&
+            ((callee.object.name === 'jest' && jestModuleCalls.has(callee.property.name)) ||
+              (callee.object.name === 'require' && callee.property.name === 'resolve')));
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+          TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+          CallExpression: (node) => {
+            if (isModuleCall(node.callee)) check(node.arguments[0]);
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -131,6 +183,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: {
+          extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.android.js', '.ios.js', '.web.js'],
+        },
+      },
+    },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
@@ -139,6 +200,30 @@ module.exports = defineConfig([
       ],
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    // One order for every module's imports (libraries, then our '@/' code, then this folder's
+    // own), and type-only imports marked, so a reader sees which imports run code.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'typecheck/**/*.ts'],
+    plugins: { alias: aliasRules },
+    rules: { 'alias/src-alias': 'error' },
   },
   {
     // Gesture-based and other heavy libraries are imported statically only by the gesture kit,
@@ -252,7 +337,7 @@ module.exports = defineConfig([
             {
               group: ourLayers
                 .filter((name) => name !== 'base')
-                .flatMap((name) => [`../../${name}`, `../../${name}/**`]),
+                .flatMap((name) => [`@/${name}`, `@/${name}/**`]),
               allowTypeImports: true,
               message: 'src/platform imports nothing of ours but types.',
             },

@@ -1,6 +1,9 @@
 // Three projects: `app` renders components as React Native does on Android, with
 // device facilities mocked at src/platform; `node` runs REST code for real
 // against the stand-in platform on 127.0.0.1; `e2e` drives the browser build.
+// The one alias of our code ('@/core/query' for src/core/query), as tsconfig.json and the
+// bundler read it.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|redux|react-redux|immer|reselect|@likashefqet/.*|react-native-.*|html-entities|dayjs|autolinker|libphonenumber-js))',
 ];
@@ -19,6 +22,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'node',
@@ -27,6 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/platform-standin/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup-node.js'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       // Drives the exported web app in headless chromium against the stand-in.

@@ -9,7 +9,8 @@
 // the attachment button the chat replaces (scripts/bundle/gifted-action-sheet.js); reanimated's
 // development-only version check left out of release builds, and its browser layout animations
 // out of phone builds (scripts/bundle/reanimated-web-layout.js); and in the browser build
-// html-entities for the browser's own decoder (src/platform/htmlEntities).
+// html-entities for the browser's own decoder (src/platform/htmlEntities). Phone builds also
+// take Babel's module transform in place of Expo's live-binding one (see below).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -78,6 +79,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'html-entities')
     return { type: 'sourceFile', filePath: browserDecode };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Expo compiles import/export itself (`experimentalImportSupport`), with a getter function per
+// exported name; in Hermes bytecode each getter is a function of its own, with its header and
+// debug entry. Phone builds take Babel's module transform instead (exports assigned, imports
+// read through the module object, so bindings stay live): the one jest runs the components
+// through, and React Native's own preset's, lazy `react-native` imports included. `import()`
+// stays Metro's either way. The browser build keeps Expo's, which its chunk layout was tuned on.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform === 'web') return expo;
+  return { ...expo, transform: { ...expo.transform, experimentalImportSupport: false } };
 };
 
 module.exports = config;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, fileHarness } from './support/harness';
-import { signedInUser, returningUser, type Lang } from './support/seeds';
 import { activeGalleryDot, strokeGallery, tapProfessional } from './support/journeys';
+import { signedInUser, returningUser, type Lang } from './support/seeds';
 
 const harness = fileHarness();
 

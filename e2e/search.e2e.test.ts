@@ -1,5 +1,4 @@
 import { byTestId, openApp, fileHarness } from './support/harness';
-
 import { returningUser } from './support/seeds';
 
 const harness = fileHarness();

@@ -1,6 +1,6 @@
 import { startStandin, type Standin } from './index';
-import { callStandin } from './testCall';
 import { isLoopbackAddress, LOG_LIMIT, LOGGED_BODY_LIMIT } from './server';
+import { callStandin } from './testCall';
 
 let standin: Standin;
 

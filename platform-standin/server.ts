@@ -8,9 +8,9 @@ import { ApiError, envelope, errorBody } from './envelope';
 import { placeholderPicture } from './pictures';
 import { authorize, RawAnswer, RouteTable, type Ctx } from './router';
 import { allRoutes } from './routes';
-import { registerWebPages } from './webPages';
 import type { AccountChange, Fault, LoggedRequest, PushRecord, RootName } from './types';
 import { ROOT_NAMES } from './types';
+import { registerWebPages } from './webPages';
 
 export const PUSH_PATH = '/--/api/v2/push/send';
 

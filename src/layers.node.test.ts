@@ -5,52 +5,52 @@ import { lintRuleIds } from '../jest/lint';
 type Case = [where: string, code: string];
 
 const refused: Case[] = [
-  ['src/core/sample.ts', "import { colors } from '../ui/theme';\nexport const c = colors;\n"],
+  ['src/core/sample.ts', "import { colors } from '@/ui/theme';\nexport const c = colors;\n"],
   [
     'src/core/sample.ts',
-    "import { ListTabFrame } from '../shell/lists/ListTabFrame';\nexport const l = ListTabFrame;\n",
+    "import { ListTabFrame } from '@/shell/lists/ListTabFrame';\nexport const l = ListTabFrame;\n",
   ],
   [
     'src/ui/sample.ts',
-    "import { CustomWebView } from '../shell/web/CustomWebView';\nexport const w = CustomWebView;\n",
+    "import { CustomWebView } from '@/shell/web/CustomWebView';\nexport const w = CustomWebView;\n",
   ],
-  ['src/shell/sample.ts', "export const load = () => import('../directory/ProvidersList');\n"],
+  ['src/shell/sample.ts', "export const load = () => import('@/directory/ProvidersList');\n"],
   [
     'src/directory/sample.ts',
-    "import JobsList from '../projects/JobsList';\nexport const j = JobsList;\n",
+    "import JobsList from '@/projects/JobsList';\nexport const j = JobsList;\n",
   ],
   [
     'src/platform/sample/index.ts',
-    "import { getTokenAsync } from '../../core/storage';\nexport const g = getTokenAsync;\n",
+    "import { getTokenAsync } from '@/core/storage';\nexport const g = getTokenAsync;\n",
   ],
   [
     'src/messaging/sample.ts',
-    "import { screenFocus } from '../testing/focusDouble';\nexport const f = screenFocus;\n",
+    "import { screenFocus } from '@/testing/focusDouble';\nexport const f = screenFocus;\n",
   ],
 ];
 
 const allowed: Case[] = [
-  ['src/core/sample.ts', "import { log } from '../platform/log';\nexport const l = log;\n"],
-  ['src/ui/sample.ts', "import { t } from '../core/i18n';\nexport const x = t;\n"],
+  ['src/core/sample.ts', "import { log } from '@/platform/log';\nexport const l = log;\n"],
+  ['src/ui/sample.ts', "import { t } from '@/core/i18n';\nexport const x = t;\n"],
   [
     'src/shell/sample.ts',
-    "import { CustomText } from '../ui/CustomText';\nexport const c = CustomText;\n",
+    "import { CustomText } from '@/ui/CustomText';\nexport const c = CustomText;\n",
   ],
   [
     'src/directory/sample.ts',
-    "import { ListTabFrame } from '../shell/lists/ListTabFrame';\nexport const l = ListTabFrame;\n",
+    "import { ListTabFrame } from '@/shell/lists/ListTabFrame';\nexport const l = ListTabFrame;\n",
   ],
   [
     'src/platform/sample/index.ts',
-    "import type { TermRecord } from '../../core/records';\nexport type T = TermRecord;\n",
+    "import type { TermRecord } from '@/core/records';\nexport type T = TermRecord;\n",
   ],
   [
     'src/platform/sample/index.ts',
-    "import { colors } from '../../base/colors';\nexport const c = colors;\n",
+    "import { colors } from '@/base/colors';\nexport const c = colors;\n",
   ],
   [
     'src/messaging/sample.test.tsx',
-    "import { screenFocus } from '../testing/focusDouble';\nexport const f = screenFocus;\n",
+    "import { screenFocus } from '@/testing/focusDouble';\nexport const f = screenFocus;\n",
   ],
 ];
 
@@ -73,5 +73,21 @@ describe('the layer rule', () => {
   it('allows imports that run down the layers', () => {
     const found = layerErrors(allowed);
     allowed.forEach((sample, index) => expect([sample, found[index]]).toEqual([sample, []]));
+  }, 60000);
+});
+
+describe('the alias rule', () => {
+  it('refuses a climb into src, and leaves siblings and files outside src relative', () => {
+    const cases: Case[] = [
+      ['src/directory/sample.ts', "import { t } from '../core/i18n';\nexport const x = t;\n"],
+      ['src/directory/sample.ts', "jest.mock('../../src/core/i18n');\nexport const x = 1;\n"],
+      ['src/directory/sample.ts', "import { keys } from './queryKeys';\nexport const k = keys;\n"],
+      [
+        'src/ui/sample.ts',
+        "const logo = require('../../assets/images/quorvel-logo.png');\nexport const l = logo;\n",
+      ],
+    ];
+    const found = lintRuleIds(cases).map((ids) => ids.filter((id) => id === 'alias/src-alias'));
+    expect(found).toEqual([['alias/src-alias'], ['alias/src-alias'], [], []]);
   }, 60000);
 });

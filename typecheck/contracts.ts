@@ -1,6 +1,10 @@
 // Type-level checks: each line under `@ts-expect-error` must fail to compile.
 // `npm run typecheck` compiles this file; a line that starts to compile makes
 // its directive unused, which is an error, so a loosened type cannot slip by.
+import type { MessagesQuotaResult, UnreadTotalResult } from '@/core/api/messaging';
+import { flag, number, recordOf } from '@/core/api/readers';
+import { t, type TextKey, type TextTable } from '@/core/i18n';
+import englishTables from '@/core/i18n/tables/en';
 import {
   cleanStackByNames,
   navigateTo,
@@ -9,12 +13,8 @@ import {
   type NavigationHandle,
   type ScreenProps,
   type StackHandle,
-} from '../src/core/navigation';
-import { t, type TextKey, type TextTable } from '../src/core/i18n';
-import englishTables from '../src/core/i18n/tables/en';
-import { flag, number, recordOf } from '../src/core/api/readers';
-import type { MessagesQuotaResult, UnreadTotalResult } from '../src/core/api/messaging';
-import type { JobRecord, ProviderRecord } from '../src/core/records';
+} from '@/core/navigation';
+import type { JobRecord, ProviderRecord } from '@/core/records';
 
 declare const navigation: NavigationHandle;
 declare const screenNavigation: AppNavigation;

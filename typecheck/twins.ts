@@ -2,36 +2,36 @@
 // `npm run typecheck` compiles this file twice: once as the phone build resolves
 // modules, once with the browser's `.web` suffix first, so each import below is
 // checked for both twins in turn.
-import type * as rtl from '../src/core/i18n/rtl';
-import type { TableSet } from '../src/core/i18n/tables/en';
-import type * as tables from '../src/core/i18n/tables/load';
-import type * as carousel from '../src/platform/carousel';
-import type { CarouselModule } from '../src/platform/carousel/types';
-import type * as device from '../src/platform/device';
-import type { DeviceModule } from '../src/platform/device/types';
-import type * as formData from '../src/platform/formData';
-import type { FormDataModule } from '../src/platform/formData/types';
-import type * as gestureRoot from '../src/platform/gestureRoot';
-import type { GestureRootModule } from '../src/platform/gestureRoot/types';
-import type * as imageViewer from '../src/platform/imageViewer';
-import type { ImageViewerModule } from '../src/platform/imageViewer/types';
-import type * as notifications from '../src/platform/notifications';
-import type { NotificationsModule } from '../src/platform/notifications/types';
-import type * as reload from '../src/platform/reload';
-import type { ReloadModule } from '../src/platform/reload/types';
-import type * as secureStore from '../src/platform/secureStore';
-import type { SecureStoreModule } from '../src/platform/secureStore/types';
-import type * as share from '../src/platform/share';
-import type { ShareModule } from '../src/platform/share/types';
-import type * as updates from '../src/platform/updates';
-import type { UpdatesModule } from '../src/platform/updates/types';
-import type * as webview from '../src/platform/webview';
-import type { WebViewModule } from '../src/platform/webview/types';
-import type * as youtubePlayer from '../src/platform/youtubePlayer';
-import type { VideoPlayerModule } from '../src/platform/youtubePlayer/types';
-import type * as menuKit from '../src/shell/menus/loadMenuKit';
-import type * as phoneField from '../src/ui/fields/loadPhoneField';
-import type * as gestureKit from '../src/ui/gesture/loadKit';
+import type * as rtl from '@/core/i18n/rtl';
+import type { TableSet } from '@/core/i18n/tables/en';
+import type * as tables from '@/core/i18n/tables/load';
+import type * as carousel from '@/platform/carousel';
+import type { CarouselModule } from '@/platform/carousel/types';
+import type * as device from '@/platform/device';
+import type { DeviceModule } from '@/platform/device/types';
+import type * as formData from '@/platform/formData';
+import type { FormDataModule } from '@/platform/formData/types';
+import type * as gestureRoot from '@/platform/gestureRoot';
+import type { GestureRootModule } from '@/platform/gestureRoot/types';
+import type * as imageViewer from '@/platform/imageViewer';
+import type { ImageViewerModule } from '@/platform/imageViewer/types';
+import type * as notifications from '@/platform/notifications';
+import type { NotificationsModule } from '@/platform/notifications/types';
+import type * as reload from '@/platform/reload';
+import type { ReloadModule } from '@/platform/reload/types';
+import type * as secureStore from '@/platform/secureStore';
+import type { SecureStoreModule } from '@/platform/secureStore/types';
+import type * as share from '@/platform/share';
+import type { ShareModule } from '@/platform/share/types';
+import type * as updates from '@/platform/updates';
+import type { UpdatesModule } from '@/platform/updates/types';
+import type * as webview from '@/platform/webview';
+import type { WebViewModule } from '@/platform/webview/types';
+import type * as youtubePlayer from '@/platform/youtubePlayer';
+import type { VideoPlayerModule } from '@/platform/youtubePlayer/types';
+import type * as menuKit from '@/shell/menus/loadMenuKit';
+import type * as phoneField from '@/ui/fields/loadPhoneField';
+import type * as gestureKit from '@/ui/gesture/loadKit';
 
 /** Compiles only when the module gives at least what its shared type asks. */
 type Twin<Module extends Shared, Shared> = Module;
@@ -59,10 +59,10 @@ export type Twins = [
     }
   >,
   Twin<typeof tables, { tableLoaders: Record<string, () => Promise<{ default: TableSet }>> }>,
-  Twin<typeof menuKit, { loadMenuKit: () => Promise<typeof import('../src/shell/menus/kit')> }>,
+  Twin<typeof menuKit, { loadMenuKit: () => Promise<typeof import('@/shell/menus/kit')> }>,
   Twin<
     typeof phoneField,
-    { loadPhoneField: () => Promise<typeof import('../src/ui/fields/PhoneField')> }
+    { loadPhoneField: () => Promise<typeof import('@/ui/fields/PhoneField')> }
   >,
-  Twin<typeof gestureKit, { loadKit: () => Promise<typeof import('../src/ui/gesture/kit')> }>,
+  Twin<typeof gestureKit, { loadKit: () => Promise<typeof import('@/ui/gesture/kit')> }>,
 ];

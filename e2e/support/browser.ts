@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+
 import { chromium, type Browser } from 'playwright-core';
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */

@@ -1,12 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { startStandin, type Standin } from '../../platform-standin';
 import { launchBrowser } from './browser';
 import { serveBuild, type ServedBuild } from './serveBuild';
 import testBuild from './testBuild.json';
+import { startStandin, type Standin } from '../../platform-standin';
 
 export const projectRoot = resolve(__dirname, '../..');
 export const artifactsDir = join(projectRoot, 'e2e/artifacts');

@@ -1,6 +1,7 @@
-import Fastify from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join, normalize } from 'node:path';
+
+import Fastify from 'fastify';
 
 export type ServedBuild = { origin: string; close: () => Promise<void> };
 

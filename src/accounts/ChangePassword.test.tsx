@@ -1,19 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { keyValue } from '../platform/keyValue';
-import { secureStore } from '../platform/secureStore';
 
-import { signInAsync } from '../core/api';
-import { t, type TextKey } from '../core/i18n';
-import { getTokenAsync, getUserRoleAsync } from '../core/storage';
-import { renderWithStore } from '../testing/renderWithStore';
-import { screenTestHooks } from '../testing/screenTests';
-import { signInAs, standinForFile } from '../testing/standinHttp';
+import { signInAsync } from '@/core/api';
+import { t, type TextKey } from '@/core/i18n';
+import { getTokenAsync, getUserRoleAsync } from '@/core/storage';
+import { keyValue } from '@/platform/keyValue';
+import { secureStore } from '@/platform/secureStore';
+import { preloadGestureKit } from '@/testing/preloadGestureKit';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { screenTestHooks } from '@/testing/screenTests';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { ChangePassword } from './ChangePassword';
-import { preloadGestureKit } from '../testing/preloadGestureKit';
 
-jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-const { flash } = jest.requireMock('../platform/toast') as { flash: jest.Mock };
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

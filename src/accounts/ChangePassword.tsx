@@ -3,17 +3,18 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { changePasswordAsync } from '../core/api';
-import { t } from '../core/i18n';
-import { servicesManager, showToast } from '../core/services';
-import { useReadScope } from '../core/query';
-import { useSignOut } from '../core/store';
-import { CustomButton, CustomLoading, CustomText } from '../ui';
-import { yupResolver } from '../core/forms/yupResolver';
+import { changePasswordAsync } from '@/core/api';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import { useReadScope } from '@/core/query';
+import { servicesManager, showToast } from '@/core/services';
+import { useSignOut } from '@/core/store';
+import { CustomButton, CustomLoading, CustomText } from '@/ui';
+
 import { FormInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
 import { useOnePress } from './useSingleFlight';
-import { useAppNavigation } from '../core/navigation';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { CustomInput, type CustomInputProps } from '../ui/fields/CustomInput';
+import { CustomInput, type CustomInputProps } from '@/ui/fields/CustomInput';
 
 export type FormInputProps<T extends FieldValues> = Omit<
   CustomInputProps,

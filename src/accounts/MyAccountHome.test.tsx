@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { signInAsync } from '../core/api';
-import { t } from '../core/i18n';
+import { signInAsync } from '@/core/api';
+import { t } from '@/core/i18n';
 import {
   getTokenAsync,
   getUserIdAsync,
   getUserRoleAsync,
   storeUserDataAsync,
-} from '../core/storage';
-import { renderWithStore } from '../testing/renderWithStore';
-import { screenTestHooks } from '../testing/screenTests';
-import { signInAs, standinForFile } from '../testing/standinHttp';
+} from '@/core/storage';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { screenTestHooks } from '@/testing/screenTests';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { MyAccountHome } from './MyAccountHome';
 
-jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-const { flash } = jest.requireMock('../platform/toast') as { flash: jest.Mock };
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');

@@ -2,11 +2,12 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../core/logging';
-import { useReadScope, useRefetchOnFocus } from '../core/query';
-import { isSignedInAsync } from '../core/storage';
-import { useSignedInPrompt } from '../core/store';
-import { colors, CustomLoading } from '../ui';
+import { logFailure } from '@/core/logging';
+import { useReadScope, useRefetchOnFocus } from '@/core/query';
+import { isSignedInAsync } from '@/core/storage';
+import { useSignedInPrompt } from '@/core/store';
+import { colors, CustomLoading } from '@/ui';
+
 import { MyAccountMenu } from './MyAccountMenu';
 import { accountKeys } from './queryKeys';
 import { SignIn } from './SignIn';

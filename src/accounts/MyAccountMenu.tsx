@@ -2,23 +2,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteUserAsync } from '../core/api';
-import { boostProviderUrl, myAccountSlug, providerRole } from '../core/config/constants';
-import { t } from '../core/i18n';
-import { useAppNavigation, navigateTo } from '../core/navigation';
-import { isUserBoosted } from '../core/records/userReaders';
-import { servicesManager } from '../core/services';
-import { useReadScope } from '../core/query';
-import { setUserRoleAsync } from '../core/storage';
-import { useSignOut } from '../core/store';
-import { log } from '../platform/log';
-import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
-import { AppSheet } from '../shell/sheets/AppSheet';
-import { colors, CustomButton, CustomHeader, CustomLoading, CustomText, MenuItem } from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { ConfirmDialog, useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { openWebPage } from '../ui/lists/openWebPage';
+import { deleteUserAsync } from '@/core/api';
+import { boostProviderUrl, myAccountSlug, providerRole } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { useReadScope } from '@/core/query';
+import { isUserBoosted } from '@/core/records/userReaders';
+import { servicesManager } from '@/core/services';
+import { setUserRoleAsync } from '@/core/storage';
+import { useSignOut } from '@/core/store';
+import { log } from '@/platform/log';
+import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
+import { AppSheet } from '@/shell/sheets/AppSheet';
+import { colors, CustomButton, CustomHeader, CustomLoading, CustomText, MenuItem } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { ConfirmDialog, useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { openWebPage } from '@/ui/lists/openWebPage';
+
 import {
   accountMenuItems,
   modeSwitch,
@@ -28,8 +29,8 @@ import {
 } from './accountMenu';
 import { ChangePassword } from './ChangePassword';
 import { useSessionLossCheck } from './sessionCheck';
-import { useOnePress } from './useSingleFlight';
 import { useAccountProfile } from './useAccountProfile';
+import { useOnePress } from './useSingleFlight';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 

@@ -3,11 +3,12 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { sendResetPasswordLinkAsync } from '../core/api';
-import { t } from '../core/i18n';
-import { servicesManager, showToast } from '../core/services';
-import { CustomButton, CustomLoading, CustomText } from '../ui';
-import { yupResolver } from '../core/forms/yupResolver';
+import { sendResetPasswordLinkAsync } from '@/core/api';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { servicesManager, showToast } from '@/core/services';
+import { CustomButton, CustomLoading, CustomText } from '@/ui';
+
 import { FormInput } from './FormInput';
 import { useOnePress } from './useSingleFlight';
 

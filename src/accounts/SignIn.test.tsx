@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { t } from '../core/i18n';
-import { getTokenAsync, getUserIdAsync } from '../core/storage';
-import { renderWithStore } from '../testing/renderWithStore';
-import { screenTestHooks } from '../testing/screenTests';
-import { standinForFile } from '../testing/standinHttp';
-import { SignIn } from './SignIn';
-import { preloadGestureKit } from '../testing/preloadGestureKit';
+import { t } from '@/core/i18n';
+import { getTokenAsync, getUserIdAsync } from '@/core/storage';
+import { preloadGestureKit } from '@/testing/preloadGestureKit';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { screenTestHooks } from '@/testing/screenTests';
+import { standinForFile } from '@/testing/standinHttp';
 
-jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-const { flash } = jest.requireMock('../platform/toast') as { flash: jest.Mock };
+import { SignIn } from './SignIn';
+
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

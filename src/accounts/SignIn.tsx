@@ -5,12 +5,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { object, string } from 'yup';
 
-import { t } from '../core/i18n';
-import { useAppNavigation, navigateTo, navigateToHomeTab } from '../core/navigation';
-import { AppSheet } from '../shell/sheets/AppSheet';
-import { colors, CustomButton, CustomLoading, CustomText, images } from '../ui';
-import { directionProps, directionStyle } from '../ui/direction';
-import { yupResolver } from '../core/forms/yupResolver';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo, navigateToHomeTab } from '@/core/navigation';
+import { AppSheet } from '@/shell/sheets/AppSheet';
+import { colors, CustomButton, CustomLoading, CustomText, images } from '@/ui';
+import { directionProps, directionStyle } from '@/ui/direction';
+
 import { FormInput } from './FormInput';
 import { ResetPassword } from './ResetPassword';
 import { signInAndStartSessionAsync } from './signIn';

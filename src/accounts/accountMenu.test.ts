@@ -1,4 +1,5 @@
-import { setLocale, t, whenTableLoaded } from '../core/i18n';
+import { setLocale, t, whenTableLoaded } from '@/core/i18n';
+
 import { accountMenuItems, modeSwitch, profileStatusLabel, roleWord } from './accountMenu';
 
 // role × item: English label, icon, and where the press leads.

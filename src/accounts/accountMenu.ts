@@ -10,10 +10,10 @@ import {
   providerRole,
   qualificationsTab,
   servicesTab,
-} from '../core/config/constants';
-import type { TextKey } from '../core/i18n';
-import { isUserBlocked, userModeration } from '../core/records/userReaders';
-import type { IconName } from '../ui/icons';
+} from '@/core/config/constants';
+import type { TextKey } from '@/core/i18n';
+import { isUserBlocked, userModeration } from '@/core/records/userReaders';
+import type { IconName } from '@/ui/icons';
 
 /** Where an item of the account menu leads. */
 export type MenuTarget =

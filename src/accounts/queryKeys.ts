@@ -1,4 +1,4 @@
-import type { ReadScope } from '../core/storage';
+import type { ReadScope } from '@/core/storage';
 
 /** The signed-in user's own reads: every key holds the platform and the user. */
 export const accountKeys = {

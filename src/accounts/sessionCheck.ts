@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isSignedInAsync } from '../core/storage';
-import { announceSignOut } from '../core/store';
+import { isSignedInAsync } from '@/core/storage';
+import { announceSignOut } from '@/core/store';
 
 /**
  * After a failed request: when the platform refused the session, servicesManager has

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore } from 'redux';
 
-import { startStandin, type Standin } from '../../platform-standin';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
 import {
   getTokenAsync,
   getUserIdAsync,
@@ -9,16 +9,17 @@ import {
   removeUserDataAsync,
   setUserRoleAsync,
   storePlatformData,
-} from '../core/storage';
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { rootReducer } from '../core/store';
-import { secureStore } from '../platform/secureStore';
-import { signInAndStartSessionAsync } from './signIn';
+} from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { secureStore } from '@/platform/secureStore';
 
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
+import { signInAndStartSessionAsync } from './signIn';
+import { startStandin, type Standin } from '../../platform-standin';
+
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 // The node preset picks the browser's table loader, whose import() jest does not run.
-jest.mock('../core/i18n/tables/load', () => jest.requireActual('../core/i18n/tables/load.ts'));
-const { flash } = jest.requireMock('../platform/toast') as { flash: jest.Mock };
+jest.mock('@/core/i18n/tables/load', () => jest.requireActual('@/core/i18n/tables/load.ts'));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 
 let standin: Standin;
 let logged: string[];

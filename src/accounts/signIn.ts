@@ -1,14 +1,14 @@
 import type { Dispatch } from 'redux';
 
-import { signInAsync } from '../core/api';
-import type { LoginResult } from '../core/records';
-import { t } from '../core/i18n';
-import { savePushToken } from '../core/push';
-import { servicesManager, showToast } from '../core/services';
-import { releaseDraftsTo } from '../core/session';
-import { storeUserDataAsync } from '../core/storage';
-import { refreshProvidersList, refreshServicesList, setSignedIn } from '../core/store';
-import { log } from '../platform/log';
+import { signInAsync } from '@/core/api';
+import { t } from '@/core/i18n';
+import { savePushToken } from '@/core/push';
+import type { LoginResult } from '@/core/records';
+import { servicesManager, showToast } from '@/core/services';
+import { releaseDraftsTo } from '@/core/session';
+import { storeUserDataAsync } from '@/core/storage';
+import { refreshProvidersList, refreshServicesList, setSignedIn } from '@/core/store';
+import { log } from '@/platform/log';
 
 export type Credentials = { username: string; password: string };
 

@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getUserByIdAsync } from '../core/api';
-import { failureOf, ServiceError, useReadScope } from '../core/query';
-import type { UserRecord } from '../core/records';
-import { servicesManager } from '../core/services';
-import { logFailure } from '../core/logging';
+import { getUserByIdAsync } from '@/core/api';
+import { logFailure } from '@/core/logging';
+import { failureOf, ServiceError, useReadScope } from '@/core/query';
+import type { UserRecord } from '@/core/records';
+import { servicesManager } from '@/core/services';
+
 import { accountKeys } from './queryKeys';
 import { useSessionLossCheck } from './sessionCheck';
 import { useStoredRole } from './useStoredRole';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useWrite } from '../core/query';
+import { useWrite } from '@/core/query';
 
 /**
  * Runs an asynchronous press handler at most once at a time: a second press

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useReadScope, useRefetchOnFocus } from '../core/query';
-import { getUserRoleAsync } from '../core/storage';
+import { useReadScope, useRefetchOnFocus } from '@/core/query';
+import { getUserRoleAsync } from '@/core/storage';
+
 import { accountKeys } from './queryKeys';
 
 /**

@@ -2,14 +2,15 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '../core/api';
-import { t } from '../core/i18n';
-import type { FavoriteProviderRecord, FavoriteServiceRecord } from '../core/records';
-import { useViewerAccess } from '../core/session/viewerAccess';
-import { PopupMenuHost } from '../shell/menus';
-import { SignIn } from '../shell/navigation/screens';
-import { boldFont, colors, CustomHeader, CustomLoading, CustomSubHeader } from '../ui';
-import { directionProps, directionStyle } from '../ui/direction';
+import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '@/core/api';
+import { t } from '@/core/i18n';
+import type { FavoriteProviderRecord, FavoriteServiceRecord } from '@/core/records';
+import { useViewerAccess } from '@/core/session/viewerAccess';
+import { PopupMenuHost } from '@/shell/menus';
+import { SignIn } from '@/shell/navigation/screens';
+import { boldFont, colors, CustomHeader, CustomLoading, CustomSubHeader } from '@/ui';
+import { directionProps, directionStyle } from '@/ui/direction';
+
 import { FavoriteProviderCard, FavoriteServiceCard } from './favorites/FavoriteCards';
 import { FavoriteList } from './favorites/FavoriteList';
 import { favoritesView } from './favorites/favoritesGate';

@@ -1,15 +1,16 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
-import type { ScreenProps } from '../core/navigation';
-import { idText, type ProviderRecord } from '../core/records';
-import { CustomText } from '../ui/CustomText';
-import { CustomBadge } from '../ui/components/CustomBadge';
-import { Rating } from '../ui/components/Rating';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { colors } from '../ui/theme';
-import { capitalize, platformText } from '../ui/utils/text';
+import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import { idText, type ProviderRecord } from '@/core/records';
+import { CustomBadge } from '@/ui/components/CustomBadge';
+import { Rating } from '@/ui/components/Rating';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+import { capitalize, platformText } from '@/ui/utils/text';
+
 import {
   BlockTitle,
   CategoryAndDescription,

@@ -3,17 +3,18 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { DirectorySearchArgs } from '../core/api/directory';
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import type { ProviderRecord } from '../core/records';
-import { rootReducer } from '../core/store';
-import { TestProviders } from '../testing/renderWithStore';
-import { PhoneFrame } from '../testing/lists';
-import { standinForFile } from '../testing/standinHttp';
+import type { DirectorySearchArgs } from '@/core/api/directory';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { ProviderRecord } from '@/core/records';
+import { rootReducer } from '@/core/store';
+import { PhoneFrame } from '@/testing/lists';
+import { TestProviders } from '@/testing/renderWithStore';
+import { standinForFile } from '@/testing/standinHttp';
+
 import ProvidersList from './ProvidersList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -36,8 +37,8 @@ jest.mock('./cards/useFavoriteHeart', () => {
 // The pages come from a thousand professionals made of the stand-in's records; only the
 // list's own page request is answered here, at once, so the test measures the drawing.
 const mockThousand: ProviderRecord[] = [];
-jest.mock('../core/api', () => {
-  const actual = jest.requireActual('../core/api');
+jest.mock('@/core/api', () => {
+  const actual = jest.requireActual('@/core/api');
   return {
     ...actual,
     getProvidersAsync: jest.fn(async ({ page, perPage }: DirectorySearchArgs) => ({
@@ -57,7 +58,7 @@ beforeAll(async () => {
 
 // A thousand cards take a while to draw on a busy machine: the test has its own time limit.
 it('draws 1000 professionals page by page without drawing a shown card again', async () => {
-  const { getProvidersAsync } = jest.requireActual('../core/api');
+  const { getProvidersAsync } = jest.requireActual('@/core/api');
   const answer = await getProvidersAsync({ perPage: 100, page: 1 });
   const seeded: ProviderRecord[] = answer.result.providers;
   expect(seeded.length).toBeGreaterThanOrEqual(35);
@@ -117,7 +118,7 @@ it('draws 1000 professionals page by page without drawing a shown card again', a
     await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
   }
   await waitFor(() => expect(shownCount()).toBe(1000));
-  expect(jest.requireMock('../core/api').getProvidersAsync).toHaveBeenCalledTimes(100);
+  expect(jest.requireMock('@/core/api').getProvidersAsync).toHaveBeenCalledTimes(100);
 
   // Cards are drawn as they come near the window, and each one once only.
   expect(mockDraws.size).toBeGreaterThan(100);

@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
 
-import type { ProviderRecord, RecordId } from '../core/records';
-import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
+import type { ProviderRecord, RecordId } from '@/core/records';
+import { ListTabFrame, type ListTabConfig } from '@/shell/lists/ListTabFrame';
+import { providersListSource } from '@/shell/lists/sources';
+
 import { ProviderCard } from './cards/ProviderCard';
 import { ProviderServicesSheet } from './cards/ProviderServicesSheet';
 import { ServicesSheetContext } from './cards/servicesSheetContext';
-import { providersListSource } from '../shell/lists/sources';
 
 const config: ListTabConfig<ProviderRecord, { providers: ProviderRecord[] }> = {
   ...providersListSource,

@@ -1,16 +1,17 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fromNow } from '../core/i18n/dates';
-import { useAppNavigation, navigateTo, type ScreenProps } from '../core/navigation';
-import { CustomText } from '../ui/CustomText';
-import { CustomBadge } from '../ui/components/CustomBadge';
-import { Rating } from '../ui/components/Rating';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { colors } from '../ui/theme';
-import { useAmount } from '../ui/utils/money';
-import { capitalize, platformText } from '../ui/utils/text';
-import { idText, type ReviewRecord, type ServiceRecord } from '../core/records';
+import { fromNow } from '@/core/i18n/dates';
+import { useAppNavigation, navigateTo, type ScreenProps } from '@/core/navigation';
+import { idText, type ReviewRecord, type ServiceRecord } from '@/core/records';
+import { CustomBadge } from '@/ui/components/CustomBadge';
+import { Rating } from '@/ui/components/Rating';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+import { useAmount } from '@/ui/utils/money';
+import { capitalize, platformText } from '@/ui/utils/text';
+
 import { CategoryAndDescription, ContactRows, GradientRule, InfoRow } from './details/DetailParts';
 import { DetailShell } from './details/DetailShell';
 import { Gallery } from './details/Gallery';

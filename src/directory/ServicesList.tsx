@@ -1,9 +1,10 @@
 import React from 'react';
 
-import type { ServiceRecord } from '../core/records';
-import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
+import type { ServiceRecord } from '@/core/records';
+import { ListTabFrame, type ListTabConfig } from '@/shell/lists/ListTabFrame';
+import { servicesListSource } from '@/shell/lists/sources';
+
 import { ServiceCard } from './cards/ServiceCard';
-import { servicesListSource } from '../shell/lists/sources';
 
 const config: ListTabConfig<ServiceRecord, { services: ServiceRecord[] }> = {
   ...servicesListSource,

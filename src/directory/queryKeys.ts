@@ -1,4 +1,4 @@
-import type { ReadScope } from '../core/storage';
+import type { ReadScope } from '@/core/storage';
 
 /** The professional's lists that their page and the card's services sheet read. */
 export type ProviderList =

@@ -1,31 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { ServiceResult } from '../core/http/types';
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { clearDrafts } from '../core/session';
-import { storePlatformData, storeUserDataAsync } from '../core/storage';
-import * as device from '../platform/attachments';
-import { flash } from '../platform/toast';
-import { rootReducer } from '../core/store';
-import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
-import { notifyWithoutTimers } from '../testing/fakeClockCache';
-import { loadGestureKit } from '../ui/gesture';
+import type { ServiceResult } from '@/core/http/types';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { clearDrafts } from '@/core/session';
+import { storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import * as device from '@/platform/attachments';
+import { flash } from '@/platform/toast';
+import { notifyWithoutTimers } from '@/testing/fakeClockCache';
+import { navigationDouble, screenFocus, setScreenFocused } from '@/testing/focusDouble';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+import { loadGestureKit } from '@/ui/gesture';
+
 import Chat, { type ChatProps } from './Chat';
-import { navigationDouble, screenFocus, setScreenFocused } from '../testing/focusDouble';
 import type { ChatRequests } from './chatRequests';
 import { fakeChatRequests, karimConversation, ok, refused } from './chatRequestsDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../platform/log', () => ({
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('../core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
-jest.mock('../platform/attachments', () => ({
+jest.mock('@/core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
+jest.mock('@/platform/attachments', () => ({
   requestCameraPermissionAsync: jest.fn(async () => 'granted'),
   requestMediaLibraryPermissionAsync: jest.fn(async () => 'granted'),
   capturePictureAsync: jest.fn(),
@@ -36,7 +37,7 @@ jest.mock('../platform/attachments', () => ({
 
 // The device gallery draws nothing under the test renderer: a stand-in with its header and a
 // swipe down.
-jest.mock('../platform/imageViewer', () => {
+jest.mock('@/platform/imageViewer', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
     ZoomableGallery: (props: {
@@ -53,7 +54,7 @@ jest.mock('../platform/imageViewer', () => {
 });
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/focusDouble').navigationModuleDouble(),
+  jest.requireActual('@/testing/focusDouble').navigationModuleDouble(),
 );
 const mockNavigation = navigationDouble;
 
@@ -320,7 +321,7 @@ describe('Chat sending', () => {
   });
 
   test('a sent text shows at once and the push names it, with the two ids swapped', async () => {
-    const { sendPushNotification } = jest.requireMock('../core/push') as {
+    const { sendPushNotification } = jest.requireMock('@/core/push') as {
       sendPushNotification: jest.Mock;
     };
     await open({ fromId: '1', toId: 11, jobId: 2001, jobTitle: 'Salle de bain' });

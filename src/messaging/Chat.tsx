@@ -10,21 +10,31 @@ import type {
 } from 'react-native-gifted-chat';
 import type { GiftedChatProps } from 'react-native-gifted-chat/lib/GiftedChat/types';
 
-import { exerptHeader } from '../core/config/constants';
-import { t, translator } from '../core/i18n';
-import { isRTL } from '../core/i18n/rtl';
-import type { ChatRouteParams, ScreenProps } from '../core/navigation';
-import { useAppNavigation, navigateTo } from '../core/navigation';
-import { showToast } from '../core/services';
-import { copyText } from '../platform/clipboard';
-import { PopupMenuHost } from '../shell/menus';
-import { CustomHeader, CustomLoading, CustomSubHeader } from '../ui/components';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
-import { lazyGesture } from '../ui/gesture';
-import { colors } from '../ui/theme';
-import { platformText, removeHtmlTags } from '../ui/utils';
+import { exerptHeader } from '@/core/config/constants';
+import { t, translator } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import type { ChatRouteParams, ScreenProps } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { showToast } from '@/core/services';
+import { copyText } from '@/platform/clipboard';
+import { PopupMenuHost } from '@/shell/menus';
+import { CustomHeader, CustomLoading, CustomSubHeader } from '@/ui/components';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { lazyGesture } from '@/ui/gesture';
+import { colors } from '@/ui/theme';
+import { platformText, removeHtmlTags } from '@/ui/utils';
+
 import { downloadFileAsync } from './attachments';
+import {
+  AttachmentMenu,
+  ChatBubble,
+  ConversationMenu,
+  openMessageLink,
+  RefusalBar,
+  SendButton,
+  SystemEntry,
+} from './ChatKitPieces';
 import {
   chatIdentity,
   composerPlaceholderKey,
@@ -35,22 +45,13 @@ import {
   type ChatEntry,
   type ChatIdentity,
 } from './chatModel';
-import {
-  AttachmentMenu,
-  ChatBubble,
-  ConversationMenu,
-  openMessageLink,
-  RefusalBar,
-  SendButton,
-  SystemEntry,
-} from './ChatKitPieces';
 import { ChatPicture } from './ChatPicture';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
 import { CustomMessageText, type DownloadRequest } from './CustomMessageText';
 import { useChatUploads } from './useChatUploads';
 import { useChatViewer, useConversation, useConversationKey } from './useConversation';
-import { useSiteRoot } from './useSiteRoot';
 import { useChatComposer, useConversationActions } from './useConversationActions';
+import { useSiteRoot } from './useSiteRoot';
 
 const GiftedChat = lazyGesture<GiftedChatProps<ChatEntry>>(
   (kit) => kit.GiftedChat,

@@ -2,22 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ServiceResult } from '../core/http/types';
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { storeUserDataAsync } from '../core/storage';
-import { flash } from '../platform/toast';
-import { renderWithStore } from '../testing/renderWithStore';
-import { notifyWithoutTimers } from '../testing/fakeClockCache';
+import type { ServiceResult } from '@/core/http/types';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { storeUserDataAsync } from '@/core/storage';
+import { flash } from '@/platform/toast';
+import { notifyWithoutTimers } from '@/testing/fakeClockCache';
+import { screenFocus, setScreenFocused } from '@/testing/focusDouble';
+import { renderWithStore } from '@/testing/renderWithStore';
+
 import ChatHome from './ChatHome';
 import type { ChatRequests } from './chatRequests';
-import { screenFocus, setScreenFocused } from '../testing/focusDouble';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../platform/log', () => ({
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('../shell/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const { Text } = jest.requireActual('react-native');
   return { MyAccountHome: () => <Text>account tab</Text> };
 });
@@ -26,8 +27,8 @@ const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => u
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useFocusEffect: jest.requireActual('../testing/focusDouble').useFocusEffectDouble,
-  useIsFocused: jest.requireActual('../testing/focusDouble').useIsFocusedDouble,
+  useFocusEffect: jest.requireActual('@/testing/focusDouble').useFocusEffectDouble,
+  useIsFocused: jest.requireActual('@/testing/focusDouble').useIsFocusedDouble,
 }));
 
 const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;

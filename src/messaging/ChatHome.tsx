@@ -2,24 +2,25 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { customerRole, providerRole, refreshConversationsInterval } from '../core/config/constants';
-import { t } from '../core/i18n';
+import { customerRole, providerRole, refreshConversationsInterval } from '@/core/config/constants';
+import { t } from '@/core/i18n';
 import {
   serviceQuery,
   useFocusedInterval,
   usePullToRefresh,
   useReadScope,
   useRefetchOnFocus,
-} from '../core/query';
-import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../core/storage';
-import { log } from '../platform/log';
-import { PopupMenuHost } from '../shell/menus';
-import { MyAccountHome } from '../shell/navigation/screens';
-import { CustomHeader } from '../ui/components';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { CustomText } from '../ui/CustomText';
-import { images } from '../ui/images';
-import { colors } from '../ui/theme';
+} from '@/core/query';
+import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+import { PopupMenuHost } from '@/shell/menus';
+import { MyAccountHome } from '@/shell/navigation/screens';
+import { CustomHeader } from '@/ui/components';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { CustomText } from '@/ui/CustomText';
+import { images } from '@/ui/images';
+import { colors } from '@/ui/theme';
+
 import { visibleConversations } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
 import { ConversationCard } from './ConversationCard';

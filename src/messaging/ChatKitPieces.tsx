@@ -5,14 +5,15 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { BubbleProps, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
 
-import { t } from '../core/i18n';
-import { isRTL } from '../core/i18n/rtl';
-import { openExternalUrl } from '../platform/linking';
-import { PopupMenu } from '../shell/menus';
-import { CustomText } from '../ui/CustomText';
-import { lazyGesture } from '../ui/gesture';
-import { colors } from '../ui/theme';
-import { removeHtmlTags } from '../ui/utils';
+import { t } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import { openExternalUrl } from '@/platform/linking';
+import { PopupMenu } from '@/shell/menus';
+import { CustomText } from '@/ui/CustomText';
+import { lazyGesture } from '@/ui/gesture';
+import { colors } from '@/ui/theme';
+import { removeHtmlTags } from '@/ui/utils';
+
 import { pickDocumentAsync, pickImageAsync, takePictureAsync, type OnPick } from './attachments';
 import type { ChatEntry, HeldRefusal } from './chatModel';
 import { ChatProfileEntry } from './ChatProfileEntry';

@@ -2,10 +2,11 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MessageImageProps } from 'react-native-gifted-chat';
 
-import { t } from '../core/i18n';
-import { CustomText } from '../ui/CustomText';
-import { CustomImageViewer } from '../ui/media/CustomImageViewer';
-import { colors } from '../ui/theme';
+import { t } from '@/core/i18n';
+import { CustomText } from '@/ui/CustomText';
+import { CustomImageViewer } from '@/ui/media/CustomImageViewer';
+import { colors } from '@/ui/theme';
+
 import type { ChatEntry } from './chatModel';
 
 /**

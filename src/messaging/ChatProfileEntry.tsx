@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../ui/CustomText';
-import { colors } from '../ui/theme';
-import { capitalize, platformText } from '../ui/utils';
+import { CustomText } from '@/ui/CustomText';
+import { colors } from '@/ui/theme';
+import { capitalize, platformText } from '@/ui/utils';
+
 import type { ChatEntry } from './chatModel';
 
 const eachWordCapitalized = (text: string) => text.split(' ').map(capitalize).join(' ');

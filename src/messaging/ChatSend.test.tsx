@@ -4,24 +4,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getMessagesAsync } from '../core/api';
-import { httpLimits } from '../core/http/httpService';
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { rootReducer } from '../core/store';
-import { flash } from '../platform/toast';
-import { TestProviders } from '../testing/renderWithStore';
-import { signInAs, standinForFile } from '../testing/standinHttp';
-import { loadGestureKit } from '../ui/gesture';
+import { getMessagesAsync } from '@/core/api';
+import { httpLimits } from '@/core/http/httpService';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { rootReducer } from '@/core/store';
+import { flash } from '@/platform/toast';
+import { TestProviders } from '@/testing/renderWithStore';
+import { fields } from '@/testing/results';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+import { loadGestureKit } from '@/ui/gesture';
+
 import Chat from './Chat';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
-import { fields } from '../testing/results';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/focusDouble').navigationModuleDouble(),
+  jest.requireActual('@/testing/focusDouble').navigationModuleDouble(),
 );
 
 const standin = standinForFile();

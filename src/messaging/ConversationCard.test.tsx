@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { storePlatformData } from '../core/storage';
-import { rootReducer } from '../core/store';
-import { PopupMenuHost } from '../shell/menus';
-import { TestProviders } from '../testing/renderWithStore';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { storePlatformData } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { PopupMenuHost } from '@/shell/menus';
+import { TestProviders } from '@/testing/renderWithStore';
+
 import { fakeChatRequests } from './chatRequestsDouble';
 import { ConversationCard } from './ConversationCard';
 
@@ -18,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockEnsureConfirmed = jest.fn(async (_message: string) => true);
-jest.mock('../shell/gates/useEmailConfirmationGate', () => ({
+jest.mock('@/shell/gates/useEmailConfirmationGate', () => ({
   useEmailConfirmationGate: () => ({ ensureConfirmed: mockEnsureConfirmed, gate: null }),
 }));
 

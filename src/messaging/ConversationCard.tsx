@@ -4,26 +4,27 @@ import { decode } from 'html-entities';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
-import { dayjs, shortDate } from '../core/i18n/dates';
-import { useAppNavigation, navigateTo, type ChatRouteParams } from '../core/navigation';
-import { servicesManager, showToast } from '../core/services';
-import { log } from '../platform/log';
-import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
-import { PopupMenu } from '../shell/menus';
-import { CustomLoading } from '../ui/components';
-import { CustomText } from '../ui/CustomText';
-import { useConfirmDialog } from '../ui/dialogs/ConfirmDialog';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { colors } from '../ui/theme';
-import { capitalize, getExerpt, inReadingOrder, platformText } from '../ui/utils';
+import { t } from '@/core/i18n';
+import { dayjs, shortDate } from '@/core/i18n/dates';
+import { useAppNavigation, navigateTo, type ChatRouteParams } from '@/core/navigation';
+import { servicesManager, showToast } from '@/core/services';
+import { log } from '@/platform/log';
+import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
+import { PopupMenu } from '@/shell/menus';
+import { CustomLoading } from '@/ui/components';
+import { CustomText } from '@/ui/CustomText';
+import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+import { capitalize, getExerpt, inReadingOrder, platformText } from '@/ui/utils';
+
 import { lastMessageText, unreadCount } from './chatModel';
 import type { ChatRequests } from './chatRequests';
+import { readMessageParts } from './messageContent';
 import { MessageEmoji } from './MessageEmoji';
 import { messagingKeys } from './queryKeys';
-import { readMessageParts } from './messageContent';
-import { useSiteRoot } from './useSiteRoot';
 import type { ConversationRecord } from './records';
+import { useSiteRoot } from './useSiteRoot';
 
 export type BadgeProps = {
   label: string | number;

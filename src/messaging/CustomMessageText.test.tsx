@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { loadGestureKit } from '../ui/gesture';
-import { regularFont } from '../ui/theme';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { loadGestureKit } from '@/ui/gesture';
+import { regularFont } from '@/ui/theme';
+
 import type { ChatEntry } from './chatModel';
 import { CustomMessageText } from './CustomMessageText';
 

@@ -4,15 +4,16 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { MessageTextProps } from 'react-native-gifted-chat';
 
-import { t } from '../core/i18n';
-import { CustomText } from '../ui/CustomText';
-import { lazyGesture } from '../ui/gesture';
-import { colors, regularFont } from '../ui/theme';
-import { removeHtmlTags } from '../ui/utils';
+import { t } from '@/core/i18n';
+import { CustomText } from '@/ui/CustomText';
+import { lazyGesture } from '@/ui/gesture';
+import { colors, regularFont } from '@/ui/theme';
+import { removeHtmlTags } from '@/ui/utils';
+
 import type { ChatEntry } from './chatModel';
 import { isPictureName } from './chatModel';
-import { MessageEmoji } from './MessageEmoji';
 import { getFileData, getImgData, getOldFileSpanData } from './messageContent';
+import { MessageEmoji } from './MessageEmoji';
 import type { MessagePart } from './records';
 
 const GiftedMessageText = lazyGesture<MessageTextProps<ChatEntry>>((kit) => kit.GiftedMessageText);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { CustomText } from '../ui/CustomText';
+import { CustomText } from '@/ui/CustomText';
+
 import { emojiView } from './messageContent';
 
 export type MessageEmojiProps = {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { storePlatformData } from '../core/storage';
-import * as device from '../platform/attachments';
-import { flash } from '../platform/toast';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { storePlatformData } from '@/core/storage';
+import * as device from '@/platform/attachments';
+import { flash } from '@/platform/toast';
+
 import {
   downloadFileAsync,
   isPlatformDownload,
@@ -14,8 +15,8 @@ import {
   takePictureAsync,
 } from './attachments';
 
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../platform/attachments', () => ({
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/attachments', () => ({
   requestCameraPermissionAsync: jest.fn(async () => 'granted'),
   requestMediaLibraryPermissionAsync: jest.fn(async () => 'granted'),
   capturePictureAsync: jest.fn(),
@@ -23,7 +24,7 @@ jest.mock('../platform/attachments', () => ({
   pickDocumentFileAsync: jest.fn(),
   downloadIntoDeviceAsync: jest.fn(async () => ({ kind: 'saved' })),
 }));
-jest.mock('../platform/log', () => ({
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
-import { allowedExtensions, uploadSizeLimit } from '../core/config/constants';
-import { t } from '../core/i18n';
-import { showToast } from '../core/services';
-import { getBaseUrlAsync } from '../core/storage';
+import { allowedExtensions, uploadSizeLimit } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { showToast } from '@/core/services';
+import { getBaseUrlAsync } from '@/core/storage';
 import {
   capturePictureAsync,
   downloadIntoDeviceAsync,
@@ -10,9 +10,9 @@ import {
   requestCameraPermissionAsync,
   requestMediaLibraryPermissionAsync,
   type PickedItem,
-} from '../platform/attachments';
-import { log } from '../platform/log';
-import { getFileExtension } from '../ui/utils';
+} from '@/platform/attachments';
+import { log } from '@/platform/log';
+import { getFileExtension } from '@/ui/utils';
 
 /** A file accepted for sending. */
 export type PickedFile = { name: string; size?: number; type?: string; uri: string };

@@ -1,10 +1,11 @@
 import { decode } from 'html-entities';
 
-import { imageExtensions, providerRole } from '../core/config/constants';
-import type { ChatRouteParams } from '../core/navigation';
-import type { PushPayload } from '../core/push';
-import { idText, sameId } from '../core/records';
-import { getFileExtension, removeHtmlTags } from '../ui/utils';
+import { imageExtensions, providerRole } from '@/core/config/constants';
+import type { ChatRouteParams } from '@/core/navigation';
+import type { PushPayload } from '@/core/push';
+import { idText, sameId } from '@/core/records';
+import { getFileExtension, removeHtmlTags } from '@/ui/utils';
+
 import { platformPicture } from './messageContent';
 import type { ConversationRecord, MessageRecord, RecordId } from './records';
 

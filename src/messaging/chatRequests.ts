@@ -9,7 +9,7 @@ import {
   unblockUserAsync,
   uploadMediaAsync,
   validateConversationAsync,
-} from '../core/api';
+} from '@/core/api';
 
 /** The platform requests the messaging screens make; a screen test hands in its own. */
 export const defaultChatRequests = {

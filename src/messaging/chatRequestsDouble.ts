@@ -1,6 +1,7 @@
 // The chat's platform requests for screen tests: each answers at once, and a test swaps in
 // the answers it needs.
-import type { ServiceResult } from '../core/http/types';
+import type { ServiceResult } from '@/core/http/types';
+
 import type { ChatRequests } from './chatRequests';
 
 /** Typed for whichever request a test answers. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storePlatformData } from '../core/storage';
+import { storePlatformData } from '@/core/storage';
+
 import {
   buildFileMessage,
   emojiView,

@@ -1,5 +1,6 @@
-import { getBaseUrlAsync } from '../core/storage';
-import { removeHtmlTags } from '../ui/utils';
+import { getBaseUrlAsync } from '@/core/storage';
+import { removeHtmlTags } from '@/ui/utils';
+
 import type { MessagePart, RecordId } from './records';
 
 /*

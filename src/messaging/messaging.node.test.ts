@@ -1,17 +1,18 @@
 // The messaging requests against the stand-in platform: what the screens read from them.
-import { startStandin, type Standin } from '../../platform-standin';
 import {
   getConversationsAsync,
   getMessagesAsync,
   sendMessageAsync,
   uploadMediaAsync,
-} from '../core/api';
-import { storePlatformData, storeUserDataAsync } from '../core/storage';
+} from '@/core/api';
+import { storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { fields } from '@/testing/results';
+
 import { visibleConversations } from './chatModel';
 import { buildFileMessage, readMessageParts } from './messageContent';
-import { fields } from '../testing/results';
+import { startStandin, type Standin } from '../../platform-standin';
 
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 let standin: Standin;
 beforeAll(async () => {

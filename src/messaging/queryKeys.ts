@@ -1,4 +1,5 @@
-import type { ReadScope } from '../core/storage';
+import type { ReadScope } from '@/core/storage';
+
 import type { ChatIdentity } from './chatModel';
 
 /**

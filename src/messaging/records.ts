@@ -6,4 +6,4 @@ export type {
   MessagePart,
   MessageRecord,
   RecordId,
-} from '../core/records';
+} from '@/core/records';

@@ -7,8 +7,9 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { servicesManager } from '../core/services';
-import { log } from '../platform/log';
+import { servicesManager } from '@/core/services';
+import { log } from '@/platform/log';
+
 import type { PickedFile } from './attachments';
 import { isPictureName, type ChatEntry, type ChatIdentity, type ChatUser } from './chatModel';
 import type { ChatRequests } from './chatRequests';

@@ -1,13 +1,14 @@
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { refreshConversationInterval } from '../core/config/constants';
-import type { NavigationHandle } from '../core/navigation';
-import { serviceQuery, useFocusedInterval, useReadScope } from '../core/query';
-import { isRecord } from '../core/records';
-import { t } from '../core/i18n';
-import { failureMessage, servicesManager, showToast } from '../core/services';
-import { log } from '../platform/log';
+import { refreshConversationInterval } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import type { NavigationHandle } from '@/core/navigation';
+import { serviceQuery, useFocusedInterval, useReadScope } from '@/core/query';
+import { isRecord } from '@/core/records';
+import { failureMessage, servicesManager, showToast } from '@/core/services';
+import { log } from '@/platform/log';
+
 import {
   chatRefusal,
   nextRefusal,

@@ -1,16 +1,17 @@
 import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ServiceResult } from '../core/http/types';
-import { t } from '../core/i18n';
-import type { ChatRouteParams } from '../core/navigation';
-import { sendPushNotification } from '../core/push';
-import { firstReachedQuota } from '../core/records/userReaders';
-import { failureMessage, servicesManager, showToast } from '../core/services';
-import { readDraft, saveDraft } from '../core/session';
-import { held, isUnsettledWrite, notHeld, readBackFrom, reconciledWrite } from '../core/writes';
-import { log } from '../platform/log';
-import { capitalize, removeHtmlTags } from '../ui/utils';
+import type { ServiceResult } from '@/core/http/types';
+import { t } from '@/core/i18n';
+import type { ChatRouteParams } from '@/core/navigation';
+import { sendPushNotification } from '@/core/push';
+import { firstReachedQuota } from '@/core/records/userReaders';
+import { failureMessage, servicesManager, showToast } from '@/core/services';
+import { readDraft, saveDraft } from '@/core/session';
+import { held, isUnsettledWrite, notHeld, readBackFrom, reconciledWrite } from '@/core/writes';
+import { log } from '@/platform/log';
+import { capitalize, removeHtmlTags } from '@/ui/utils';
+
 import {
   chatEntries,
   chatPushPayload,

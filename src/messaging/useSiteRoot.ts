@@ -1,4 +1,4 @@
-import { useReadScope } from '../core/query';
+import { useReadScope } from '@/core/query';
 
 /** The stored platform root; nothing while none is stored. */
 export function useSiteRoot(): string | undefined {

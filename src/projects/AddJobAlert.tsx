@@ -3,17 +3,17 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { addJobAlertAsync } from '../core/api';
-import { yupResolver } from '../core/forms/yupResolver';
-import { t } from '../core/i18n';
-import type { RecordId } from '../core/records';
-import { servicesManager, showToast } from '../core/services';
-import { getUserIdAsync } from '../core/storage';
-import { useWrite } from '../core/query';
-import { CustomButton, CustomLoading, CustomText } from '../ui';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { CustomInput } from '../ui/fields';
-import { useAppNavigation } from '../core/navigation';
+import { addJobAlertAsync } from '@/core/api';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import { useWrite } from '@/core/query';
+import type { RecordId } from '@/core/records';
+import { servicesManager, showToast } from '@/core/services';
+import { getUserIdAsync } from '@/core/storage';
+import { CustomButton, CustomLoading, CustomText } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { CustomInput } from '@/ui/fields';
 
 type AlertValues = { alertName: string };
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
-import { useAppNavigation, type ScreenProps } from '../core/navigation';
-import type { RecordId } from '../core/records';
-import { SignIn } from '../shell/navigation/screens';
-import { CustomHeader, CustomLoading, CustomSubHeader } from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { colors } from '../ui/theme';
+import { t } from '@/core/i18n';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation';
+import type { RecordId } from '@/core/records';
+import { SignIn } from '@/shell/navigation/screens';
+import { CustomHeader, CustomLoading, CustomSubHeader } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { colors } from '@/ui/theme';
+
 import { AddOrEditJobFirstStep } from './posting/AddOrEditJobFirstStep';
 import { useProjectToEdit } from './posting/secondStepReads';
 import { useCustomerGate } from './posting/useCustomerGate';

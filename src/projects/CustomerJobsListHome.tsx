@@ -2,15 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getJobsAsync } from '../core/api/jobs';
-import { t } from '../core/i18n';
-import { useAppNavigation, navigateTo } from '../core/navigation';
-import type { JobRecord } from '../core/records';
-import { logFailure } from '../core/logging';
-import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
-import { useEmailConfirmationGate } from '../shell/gates/useEmailConfirmationGate';
-import { PopupMenuHost } from '../shell/menus';
-import { SignIn } from '../shell/navigation/screens';
+import { getJobsAsync } from '@/core/api/jobs';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
+import type { JobRecord } from '@/core/records';
+import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
+import { PopupMenuHost } from '@/shell/menus';
+import { SignIn } from '@/shell/navigation/screens';
 import {
   colors,
   CustomButton,
@@ -19,8 +19,9 @@ import {
   CustomSubHeader,
   CustomText,
   images,
-} from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
+} from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+
 import { JobCard } from './JobCard';
 import { useCustomerGate } from './posting/useCustomerGate';
 import { projectKeys } from './queryKeys';

@@ -2,12 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getJobApplicationsAsync } from '../core/api/jobs';
-import { exerptHeader } from '../core/config/constants';
-import { t } from '../core/i18n';
-import type { JobApplicationRecord, JobApplicationsResult } from '../core/records';
-import { logFailure } from '../core/logging';
-import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../core/query';
+import { getJobApplicationsAsync } from '@/core/api/jobs';
+import { exerptHeader } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
+import type { JobApplicationRecord, JobApplicationsResult } from '@/core/records';
 import {
   colors,
   CustomHeader,
@@ -16,12 +17,12 @@ import {
   CustomText,
   platformText,
   images,
-} from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { JobApplicationCard } from './applications/JobApplicationCard';
+} from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+
 import { isJobFilled } from './applications/decisions';
+import { JobApplicationCard } from './applications/JobApplicationCard';
 import { projectKeys } from './queryKeys';
-import { useAppNavigation, type ScreenProps } from '../core/navigation';
 
 type Props = ScreenProps<'JobApplicationsList'>;
 

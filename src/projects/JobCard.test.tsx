@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import type { JobRecord } from '../core/records';
-import { storePlatformData } from '../core/storage';
-import { colors } from '../ui/theme';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { JobRecord } from '@/core/records';
+import { storePlatformData } from '@/core/storage';
+import { colors } from '@/ui/theme';
+
 import { JobCard } from './JobCard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

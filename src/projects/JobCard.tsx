@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JobRecord } from '../core/records';
+import type { JobRecord } from '@/core/records';
+
 import { JobCardFrame, JobStatusLabel } from './cardParts';
 import { OwnerJobCard } from './OwnerJobCard';
 

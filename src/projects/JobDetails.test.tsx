@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { rootReducer } from '../core/store';
-import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
-import { signInAs, standinForFile } from '../testing/standinHttp';
-import { shareMessage } from '../platform/share';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { currentReadScope } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { shareMessage } from '@/platform/share';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import JobDetails from './JobDetails';
 import { projectKeys } from './queryKeys';
-import { currentReadScope } from '../core/storage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 
 const mockNavigation = {
   navigate: jest.fn(),

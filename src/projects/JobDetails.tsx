@@ -2,14 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { exerptHeader } from '../core/config/constants';
-import { t } from '../core/i18n';
-import { PopupMenu, PopupMenuHost } from '../shell/menus';
-import { AppSheet } from '../shell/sheets/AppSheet';
-import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea } from '../ui';
-import { ErrorPanel } from '../ui/components/ErrorPanel';
-import { directionProps, directionStyle } from '../ui/direction';
-import { platformText } from '../ui/utils';
+import { exerptHeader } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation';
+import { PopupMenu, PopupMenuHost } from '@/shell/menus';
+import { AppSheet } from '@/shell/sheets/AppSheet';
+import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { platformText } from '@/ui/utils';
+
 import { ApplyToJob } from './details/ApplyToJob';
 import { JobActionBar } from './details/JobActionBar';
 import { JobDetailsPage } from './details/JobDetailsPage';
@@ -20,7 +22,6 @@ import { useJobDetails } from './details/useJobDetails';
 import { bottomAction } from './eligibility';
 import { ownerMenuItems } from './ownerMenu';
 import { isTruthy } from './records';
-import { useAppNavigation, type ScreenProps } from '../core/navigation';
 
 type Props = ScreenProps<'JobDetails'>;
 

@@ -2,21 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Suspense, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { providerRole } from '../core/config/constants';
-import { t } from '../core/i18n';
-import type { JobRecord, RecordId } from '../core/records';
-import { useViewerAccess } from '../core/session/viewerAccess';
-import { useAppSelector } from '../core/store';
-import { ListTabFrame, type ListTabConfig } from '../shell/lists/ListTabFrame';
-import { AppSheet } from '../shell/sheets/AppSheet';
-import { colors, CustomLoading, touchArea } from '../ui';
+import { providerRole } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import type { JobRecord, RecordId } from '@/core/records';
+import { useViewerAccess } from '@/core/session/viewerAccess';
+import { useAppSelector } from '@/core/store';
+import { ListTabFrame, type ListTabConfig } from '@/shell/lists/ListTabFrame';
+import { jobsListSource } from '@/shell/lists/sources';
+import { AppSheet } from '@/shell/sheets/AppSheet';
+import { colors, CustomLoading, touchArea } from '@/ui';
+
 import { JobCard } from './JobCard';
-import { jobsListSource } from '../shell/lists/sources';
 
 // The alert form (react-hook-form, yup) loads when the sheet first opens, not with Home, in the
 // one chunk of the form screens.
 const AddJobAlert = React.lazy(async () => ({
-  default: (await import('../shell/navigation/formScreens')).AddJobAlert,
+  default: (await import('@/shell/navigation/formScreens')).AddJobAlert,
 }));
 
 const config: ListTabConfig<JobRecord, JobRecord[]> = {

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
-import { fromNow } from '../core/i18n/dates';
-import { useAppNavigation, navigateTo } from '../core/navigation';
-import { isFlagOn, type JobRecord } from '../core/records';
-import { colors, CustomBadge, CustomText } from '../ui';
-import { directionProps, directionStyle, startAlignedText } from '../ui/direction';
-import { capitalize, formatLocationLabel, useAmount } from '../ui/utils';
+import { t } from '@/core/i18n';
+import { fromNow } from '@/core/i18n/dates';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { isFlagOn, type JobRecord } from '@/core/records';
+import { colors, CustomBadge, CustomText } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { capitalize, formatLocationLabel, useAmount } from '@/ui/utils';
+
 import {
   cardExcerpt,
   cardOwnerName,

@@ -1,6 +1,7 @@
-import { customerRole, providerRole } from '../core/config/constants';
-import type { TextKey } from '../core/i18n';
-import type { JobRecord, UserRecord } from '../core/records';
+import { customerRole, providerRole } from '@/core/config/constants';
+import type { TextKey } from '@/core/i18n';
+import type { JobRecord, UserRecord } from '@/core/records';
+
 import { isTruthy } from './records';
 
 /** Who looks at a project page, as the stored session says. */

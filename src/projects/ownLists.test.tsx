@@ -4,27 +4,28 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import type { JobApplicationsListRouteParams } from '../core/navigation';
-import { currentReadScope, removeUserDataAsync } from '../core/storage';
-import type { JobApplicationRecord, JobRecord } from '../core/records';
-import { rootReducer } from '../core/store';
-import { createTestQueryClient, TestProviders } from '../testing/renderWithStore';
-import { signInAs, standinForFile } from '../testing/standinHttp';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { JobApplicationsListRouteParams } from '@/core/navigation';
+import type { JobApplicationRecord, JobRecord } from '@/core/records';
+import { currentReadScope, removeUserDataAsync } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { CustomerJobsList } from './CustomerJobsListHome';
 import JobApplicationsList from './JobApplicationsList';
 import { projectKeys } from './queryKeys';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-const { flash } = jest.requireMock('../platform/toast') as { flash: jest.Mock };
-jest.mock('../shell/navigation/screens', () => {
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
+jest.mock('@/shell/navigation/screens', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SignIn: () => <T testID="sign-in-in-place">sign in</T> };
 });

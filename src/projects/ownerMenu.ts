@@ -1,8 +1,9 @@
-import { t } from '../core/i18n';
-import { navigateTo, type NavigationHandle } from '../core/navigation';
-import type { JobRecord } from '../core/records';
-import type { PopupMenuItem } from '../shell/menus';
-import { colors } from '../ui/theme';
+import { t } from '@/core/i18n';
+import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import type { JobRecord } from '@/core/records';
+import type { PopupMenuItem } from '@/shell/menus';
+import { colors } from '@/ui/theme';
+
 import { editActionKey } from './records';
 
 /** The owner's menu of a project, on its card and on its page: edit (or renew), then delete. */

@@ -1,5 +1,5 @@
-import type { RecordId } from '../core/records';
-import type { ReadScope } from '../core/storage';
+import type { RecordId } from '@/core/records';
+import type { ReadScope } from '@/core/storage';
 
 /**
  * The projects feature's cache keys: each holds everything its read depends on (whose

@@ -1,4 +1,5 @@
-import type { JobRecord } from '../core/records';
+import type { JobRecord } from '@/core/records';
+
 import {
   applicantsLabel,
   applicationStatusKey,

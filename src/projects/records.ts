@@ -1,5 +1,6 @@
-import { customerRole, exerptEnd } from '../core/config/constants';
-import type { JobFirstStepValues } from '../core/navigation/routes';
+import { customerRole, exerptEnd } from '@/core/config/constants';
+import type { TextKey } from '@/core/i18n';
+import type { JobFirstStepValues } from '@/core/navigation/routes';
 import {
   isFlagOn,
   sameId,
@@ -7,8 +8,8 @@ import {
   type JobRecord,
   type PlatformFlag,
   type PlatformNumber,
-} from '../core/records';
-import type { TextKey } from '../core/i18n';
+} from '@/core/records';
+import type { ColorName } from '@/ui/theme';
 import {
   capitalize,
   formatCost,
@@ -16,8 +17,7 @@ import {
   platformText,
   priceLine,
   type FormatAmount,
-} from '../ui/utils';
-import type { ColorName } from '../ui/theme';
+} from '@/ui/utils';
 
 // Pure readers of the project records: every screen tests the platform's
 // loosely typed fields through these, so all of them read a field alike.

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appQueryClient, QueryRoot } from '../core/query';
-import { appStore } from '../core/store';
-import { GestureRoot } from '../platform/gestureRoot';
-import { ToastHost } from '../platform/toast';
+import { appQueryClient, QueryRoot } from '@/core/query';
+import { appStore } from '@/core/store';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { ToastHost } from '@/platform/toast';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
+
 import { Intro } from './navigation/Intro';
-import { CustomLoading } from '../ui/components/CustomLoading';
-import { ErrorBoundary } from '../ui/components/ErrorBoundary';
 import { beginStartUp, startUpSettled } from './startup';
 
 /**

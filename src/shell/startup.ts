@@ -1,9 +1,10 @@
-import { getLocale, initLocale } from '../core/i18n';
-import { getBaseUrlAsync, getUserRoleAsync, loadReadScopeAsync } from '../core/storage';
-import { loadFonts as loadFontFiles } from '../platform/fonts';
-import { log } from '../platform/log';
-import { applyAvailableUpdate, UpdatesUnavailableError } from '../platform/updates';
-import { appFonts } from '../ui/fonts';
+import { getLocale, initLocale } from '@/core/i18n';
+import { getBaseUrlAsync, getUserRoleAsync, loadReadScopeAsync } from '@/core/storage';
+import { loadFonts as loadFontFiles } from '@/platform/fonts';
+import { log } from '@/platform/log';
+import { applyAvailableUpdate, UpdatesUnavailableError } from '@/platform/updates';
+import { appFonts } from '@/ui/fonts';
+
 import { early, type Early } from './early';
 import { firstTabFor } from './home/firstTab';
 import { installNotificationHandler } from './home/notices';

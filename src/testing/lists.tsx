@@ -1,7 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SearchCriteria } from '../core/store';
+import type { SearchCriteria } from '@/core/store';
 
 /** A phone's window (360 × 720, no insets) around a screen that lays itself out in it. */
 export function PhoneFrame({ children }: { children: React.ReactNode }): React.JSX.Element {

@@ -1,4 +1,4 @@
-import { loadGestureKit } from '../ui/gesture';
+import { loadGestureKit } from '@/ui/gesture';
 
 /**
  * Sheets, the carousel and the chat come from the gesture chunk, whose first load evaluates

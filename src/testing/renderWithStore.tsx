@@ -1,11 +1,11 @@
-import { render } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { createQueryClient, QueryRoot } from '../core/query';
-import { rootReducer } from '../core/store';
+import { createQueryClient, QueryRoot } from '@/core/query';
+import { rootReducer } from '@/core/store';
 
 /**
  * A new cache for one test: nothing carries over from another test, and no garbage-collection

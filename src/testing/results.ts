@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../core/http/types';
+import type { ServiceResult } from '@/core/http/types';
 
 /** Every field a result may carry, so a test can read any of them without narrowing first. */
 export type ResultFields<T> = {

@@ -1,5 +1,5 @@
-import { setLocale, whenTableLoaded } from '../core/i18n';
-import { removeUserDataAsync } from '../core/storage';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { removeUserDataAsync } from '@/core/storage';
 
 /**
  * The hooks every screen test of the account forms shares: English texts, a signed-out

@@ -6,8 +6,9 @@
 import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { storePlatformData, storeUserDataAsync } from '@/core/storage';
+
 import { startStandin, type Standin } from '../../platform-standin';
-import { storePlatformData, storeUserDataAsync } from '../core/storage';
 
 export function useRealHttp(): void {
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;

@@ -3,9 +3,10 @@
  * with the English table installed (the node preset cannot fetch a table as the app does).
  * Call at the top of a test file; the returned function gives the running stand-in.
  */
+import { translator } from '@/core/i18n';
+import englishTables from '@/core/i18n/tables/en';
+
 import { startStandin, type Standin } from '../../platform-standin';
-import { translator } from '../core/i18n';
-import englishTables from '../core/i18n/tables/en';
 
 export function englishStandinForFile(): () => Standin {
   let standin: Standin | undefined;

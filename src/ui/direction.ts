@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../core/i18n/rtl';
+import { isRTL } from '@/core/i18n/rtl';
 
 /**
  * Layout direction set on each component's own root, so rows mirror and start/end

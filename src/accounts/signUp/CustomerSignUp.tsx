@@ -2,20 +2,21 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
-import { providerRole } from '../../core/config/constants';
-import { yupResolver } from '../../core/forms/yupResolver';
-import { t } from '../../core/i18n';
-import { useAppNavigation, cleanStackByNames, navigateTo } from '../../core/navigation';
-import { setUserRoleAsync } from '../../core/storage';
-import { getCustomerLegalStatuses } from '../../core/taxonomy';
-import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
+import { useOnePress, useSingleFlight } from '@/accounts/useSingleFlight';
+import { providerRole } from '@/core/config/constants';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { useAppNavigation, cleanStackByNames, navigateTo } from '@/core/navigation';
+import { setUserRoleAsync } from '@/core/storage';
+import { getCustomerLegalStatuses } from '@/core/taxonomy';
+import type { PhoneInputHandle } from '@/ui/fields/CustomPhoneInput';
+
 import { usePasswordDroppedOnLeave } from './draft';
 import { FormIntro, SignUpFrame, SignUpSubmitBar, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField } from './IdentityFields';
 import type { CustomerSignUpValues } from './payloads';
 import { getCustomerSignUpSchema } from './schemas';
 import { customerSignUp, resumeLostCustomerSignUp } from './submit';
-import { useOnePress, useSingleFlight } from '../useSingleFlight';
 
 const emptyValues: CustomerSignUpValues = {
   legalStatus: '',

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 
-import { t } from '../../core/i18n';
-import type { DropdownItem } from '../../core/taxonomy/types';
-import { CustomDropDown, CustomInput } from '../../ui/fields';
-import { CustomPhoneInput, type PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
+import { t } from '@/core/i18n';
+import type { DropdownItem } from '@/core/taxonomy/types';
+import { CustomDropDown, CustomInput } from '@/ui/fields';
+import { CustomPhoneInput, type PhoneInputHandle } from '@/ui/fields/CustomPhoneInput';
+
 import { formStyles } from './formLayout';
 import { companyLegalStatus } from './payloads';
 

@@ -1,20 +1,21 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { customerRole } from '../../core/config/constants';
-import { yupResolver } from '../../core/forms/yupResolver';
-import { t } from '../../core/i18n';
-import { useAppNavigation, cleanStackByNames, navigateTo } from '../../core/navigation';
-import { setUserRoleAsync } from '../../core/storage';
-import { getProviderLegalStatuses } from '../../core/taxonomy';
-import { SubmitFormButton } from '../../ui/components';
-import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
+import { useOnePress, useSingleFlight } from '@/accounts/useSingleFlight';
+import { customerRole } from '@/core/config/constants';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { useAppNavigation, cleanStackByNames, navigateTo } from '@/core/navigation';
+import type { ProviderSignUpDraft } from '@/core/records';
+import { setUserRoleAsync } from '@/core/storage';
+import { getProviderLegalStatuses } from '@/core/taxonomy';
+import { SubmitFormButton } from '@/ui/components';
+import type { PhoneInputHandle } from '@/ui/fields/CustomPhoneInput';
+
 import { usePasswordDroppedOnLeave, useProviderSignUpDraft } from './draft';
-import type { ProviderSignUpDraft } from '../../core/records';
 import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField, type IdentityStart } from './IdentityFields';
 import { getProviderSignUpFirstStepSchema } from './schemas';
-import { useOnePress, useSingleFlight } from '../useSingleFlight';
 
 type FirstStepValues = Record<IdentityField | 'phone', string>;
 

@@ -3,29 +3,30 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { yupResolver } from '../../core/forms/yupResolver';
-import { t } from '../../core/i18n';
-import type { RootState } from '../../core/store';
+import { useOnePress } from '@/accounts/useSingleFlight';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import type { ProviderSignUpDraft, RecordId } from '@/core/records';
+import type { RootState } from '@/core/store';
 import {
   useCategoryItems,
   useCityItems,
   useCountryItems,
   useMultipleCountries,
   type DropdownItem,
-} from '../../core/taxonomy';
-import { CustomLoading } from '../../ui/components';
-import { CustomDropDown, CustomInput } from '../../ui/fields';
+} from '@/core/taxonomy';
+import { CustomLoading } from '@/ui/components';
+import { CustomDropDown, CustomInput } from '@/ui/fields';
+
 import {
   selectProviderSignUpDraft,
   usePasswordDroppedOnLeave,
   useProviderSignUpDraft,
 } from './draft';
-import type { ProviderSignUpDraft, RecordId } from '../../core/records';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
 import { providerSignUp } from './submit';
-import { useOnePress } from '../useSingleFlight';
-import { useAppNavigation } from '../../core/navigation';
 
 type SecondStepValues = {
   category: RecordId;

@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { providerRole } from '../../core/config/constants';
-import { CustomLoading } from '../../ui/components';
+import { useStoredRole } from '@/accounts/useStoredRole';
+import { providerRole } from '@/core/config/constants';
+import { CustomLoading } from '@/ui/components';
+
 import CustomerSignUp from './CustomerSignUp';
 import { usePasswordDroppedOnLeave } from './draft';
 import ProviderSignUp from './ProviderSignUp';
-import { useStoredRole } from '../useStoredRole';
 
 /** Which form the sign-up shows: the professional's for that role, the customer's otherwise. */
 export const signUpFormFor = (role: string | null | undefined): 'provider' | 'customer' =>

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { legalMentionsUrl } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { CustomText } from '../../ui/CustomText';
-import { openWebPage } from '../../ui/lists/openWebPage';
-import { colors } from '../../ui/theme';
-import { useAppNavigation } from '../../core/navigation';
+import { legalMentionsUrl } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import { CustomText } from '@/ui/CustomText';
+import { openWebPage } from '@/ui/lists/openWebPage';
+import { colors } from '@/ui/theme';
 
 /** The notice under the sign-up button: signing up accepts the terms, which open from here. */
 export function TermsFooter(): React.JSX.Element {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { rootNavigationRef } from '../../core/navigation';
-import { setProviderSignUpData, type RootState } from '../../core/store';
-import type { ProviderSignUpDraft } from '../../core/records';
+import { rootNavigationRef } from '@/core/navigation';
+import type { ProviderSignUpDraft } from '@/core/records';
+import { setProviderSignUpData, type RootState } from '@/core/store';
+
 import { hasSignUpRoute } from './routes';
 
 type DraftStore = {

@@ -1,16 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../ui/CustomText';
-import { t } from '../../core/i18n';
-import {
-  CustomHeader,
-  CustomLoading,
-  CustomSubHeader,
-  SubmitFormButton,
-} from '../../ui/components';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { colors } from '../../ui/theme';
+import { t } from '@/core/i18n';
+import { CustomHeader, CustomLoading, CustomSubHeader, SubmitFormButton } from '@/ui/components';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+
 import { TermsFooter } from './TermsFooter';
 
 /** A sign-up screen: header, scrolling form (covered while busy) and the pinned submit bar. */

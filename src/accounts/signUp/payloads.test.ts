@@ -1,4 +1,5 @@
-import type { ProviderSignUpDraft } from '../../core/records';
+import type { ProviderSignUpDraft } from '@/core/records';
+
 import { buildCustomerSignUpArgs, buildProviderSignUpArgs } from './payloads';
 
 const customer = {

@@ -1,6 +1,6 @@
-import type { CustomerSignUpArgs, ProviderSignUpArgs } from '../../core/api/signUp';
-import { removeHtmlTags } from '../../ui/utils/text';
-import type { ProviderSignUpDraft } from '../../core/records';
+import type { CustomerSignUpArgs, ProviderSignUpArgs } from '@/core/api/signUp';
+import type { ProviderSignUpDraft } from '@/core/records';
+import { removeHtmlTags } from '@/ui/utils/text';
 
 /** What the customer form holds; every value is the text typed or chosen. */
 export type CustomerSignUpValues = {

@@ -1,8 +1,10 @@
-import { yupResolver } from '../../core/forms/yupResolver';
-import { storePlatformData } from '../../core/storage';
-import { log } from '../../platform/log';
-import { flash } from '../../platform/toast';
-import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { storePlatformData } from '@/core/storage';
+import { log } from '@/platform/log';
+import { flash } from '@/platform/toast';
+import { englishStandinForFile } from '@/testing/standinNode';
+import type { PhoneInputHandle } from '@/ui/fields/CustomPhoneInput';
+
 import {
   getCustomerSignUpSchema,
   getProviderSignUpFirstStepSchema,
@@ -10,9 +12,7 @@ import {
   type PhoneHandleRef,
 } from './schemas';
 
-import { englishStandinForFile } from '../../testing/standinNode';
-
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const standin = englishStandinForFile();
 beforeEach(async () => {

@@ -4,13 +4,13 @@ import {
   customerPhoneAvailablilityAsync,
   emailAvailablilityAsync,
   providerPhoneAvailablilityAsync,
-} from '../../core/api/signUp';
-import { emailRegex, onlyLatinAndArabicRegex } from '../../core/config/constants';
-import type { ServiceResult } from '../../core/http/types';
-import { t, type TextKey } from '../../core/i18n';
-import { servicesManager } from '../../core/services';
-import { log } from '../../platform/log';
-import type { PhoneInputHandle } from '../../ui/fields/CustomPhoneInput';
+} from '@/core/api/signUp';
+import { emailRegex, onlyLatinAndArabicRegex } from '@/core/config/constants';
+import type { ServiceResult } from '@/core/http/types';
+import { t, type TextKey } from '@/core/i18n';
+import { servicesManager } from '@/core/services';
+import { log } from '@/platform/log';
+import type { PhoneInputHandle } from '@/ui/fields/CustomPhoneInput';
 
 /** The handle the phone field fills; the schema asks it whether a number is valid. */
 export type PhoneHandleRef = { readonly current: PhoneInputHandle | null };

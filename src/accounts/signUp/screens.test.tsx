@@ -4,28 +4,24 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import type { ProviderSignUpDraft } from '../../core/records';
-import {
-  setUserRoleAsync,
-  storeData,
-  storePlatformData,
-  storeUserDataAsync,
-} from '../../core/storage';
-import { rootReducer, setProviderSignUpData } from '../../core/store';
-import type { DropdownItem } from '../../core/taxonomy';
-import * as taxonomyItems from '../../core/taxonomy/items';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { ProviderSignUpDraft } from '@/core/records';
+import { setUserRoleAsync, storeData, storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { rootReducer, setProviderSignUpData } from '@/core/store';
+import type { DropdownItem } from '@/core/taxonomy';
+import * as taxonomyItems from '@/core/taxonomy/items';
+import { TestProviders } from '@/testing/renderWithStore';
+
 import ProviderSignUp from './ProviderSignUp';
 import ProviderSignUpSecondStep from './ProviderSignUpSecondStep';
 import SignUpHome from './SignUpHome';
 import { TermsFooter } from './TermsFooter';
-import { TestProviders } from '../../testing/renderWithStore';
 
 // The cache hands answers over on a later task: a busy machine outlasts waitFor's default second.
 configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const mockNavigation = {
   navigate: jest.fn(),

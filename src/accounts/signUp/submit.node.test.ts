@@ -1,18 +1,20 @@
 import type { NavigationState } from '@react-navigation/native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { httpLimits } from '../../core/http/httpService';
-import type { ProviderSignUpDraft } from '../../core/records';
+import { httpLimits } from '@/core/http/httpService';
+import type { ProviderSignUpDraft } from '@/core/records';
 import {
   getTokenAsync,
   getUserIdAsync,
   getUserRoleAsync,
   removeUserDataAsync,
   storePlatformData,
-} from '../../core/storage';
-import { rootReducer, setProviderSignUpData } from '../../core/store';
-import { log } from '../../platform/log';
-import { flash } from '../../platform/toast';
+} from '@/core/storage';
+import { rootReducer, setProviderSignUpData } from '@/core/store';
+import { log } from '@/platform/log';
+import { flash } from '@/platform/toast';
+import { englishStandinForFile } from '@/testing/standinNode';
+
 import {
   customerSignUp,
   providerSignUp,
@@ -20,9 +22,7 @@ import {
   type SignUpNavigation,
 } from './submit';
 
-import { englishStandinForFile } from '../../testing/standinNode';
-
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const standin = englishStandinForFile();
 

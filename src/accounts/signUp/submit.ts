@@ -1,31 +1,32 @@
 import type { Dispatch } from 'redux';
 
+import { signInAndStartSessionAsync, type Credentials } from '@/accounts/signIn';
 import {
   customerSignUpAsync,
   emailAvailablilityAsync,
   providerSignUpAsync,
   type CustomerSignUpArgs,
-} from '../../core/api/signUp';
-import { myAccountSlug } from '../../core/config/constants';
+} from '@/core/api/signUp';
+import { myAccountSlug } from '@/core/config/constants';
+import type { ServiceResult } from '@/core/http/types';
 import {
   cleanStackByNames,
   navigateToHomeTab,
   type NavigationHandle,
   type StackHandle,
-} from '../../core/navigation';
-import type { ServiceResult } from '../../core/http/types';
-import { held, notHeld, readBackFrom, reconciledWrite, settleLostWrite } from '../../core/writes';
-import { setProviderSignUpData } from '../../core/store';
-import { log } from '../../platform/log';
-import { buildWebUrl } from '../../core/web/buildWebUrl';
-import type { ProviderSignUpDraft } from '../../core/records';
+} from '@/core/navigation';
+import type { ProviderSignUpDraft } from '@/core/records';
+import { setProviderSignUpData } from '@/core/store';
+import { buildWebUrl } from '@/core/web/buildWebUrl';
+import { held, notHeld, readBackFrom, reconciledWrite, settleLostWrite } from '@/core/writes';
+import { log } from '@/platform/log';
+
 import {
   buildCustomerSignUpArgs,
   buildProviderSignUpArgs,
   type CustomerSignUpValues,
 } from './payloads';
 import { signUpRouteNames } from './routes';
-import { signInAndStartSessionAsync, type Credentials } from '../signIn';
 
 export type SignUpNavigation = NavigationHandle & StackHandle;
 

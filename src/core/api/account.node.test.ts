@@ -1,10 +1,11 @@
-import { startStandin, type Standin } from '../../../platform-standin';
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
-import { sendConfirmationEmailToUser, signInAsync } from './account';
-import { fields } from '../../testing/results';
+import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { fields } from '@/testing/results';
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
+import { sendConfirmationEmailToUser, signInAsync } from './account';
+import { startStandin, type Standin } from '../../../platform-standin';
+
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 
 let standin: Standin;
 beforeAll(async () => {

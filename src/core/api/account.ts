@@ -1,16 +1,17 @@
-import { restCall, type Judgement } from '../http/restCall';
-import type { ServiceResult } from '../http/types';
-import { t } from '../i18n';
-import { showToast } from '../services/toast';
-import { getUserIdAsync } from '../storage';
-import { logFailure } from '../logging';
+import { restCall, type Judgement } from '@/core/http/restCall';
+import type { ServiceResult } from '@/core/http/types';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
 import {
   isRecord,
   type LoginResult,
   type PlatformFlag,
   type RecordId,
   type UserRecord,
-} from '../records';
+} from '@/core/records';
+import { showToast } from '@/core/services/toast';
+import { getUserIdAsync } from '@/core/storage';
+
 import { endpoint } from './endpoint';
 import { flag, readLoginResult, readUser, recordOf } from './readers';
 

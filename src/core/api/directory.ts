@@ -6,7 +6,8 @@ import type {
   ReviewsResult,
   RecordId,
   ServiceRecord,
-} from '../records';
+} from '@/core/records';
+
 import { endpoint, storedUserId, type Param } from './endpoint';
 import {
   listOf,

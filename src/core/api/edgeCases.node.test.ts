@@ -1,5 +1,11 @@
-import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
-import { removeUserDataAsync, storeData, storePlatformData, storeUserDataAsync } from '../storage';
+import {
+  removeUserDataAsync,
+  storeData,
+  storePlatformData,
+  storeUserDataAsync,
+} from '@/core/storage';
+import { fields } from '@/testing/results';
+
 import {
   getConversationsAsync,
   getJobByIdAsync,
@@ -14,7 +20,7 @@ import {
   uploadMediaAsync,
   validateConversationAsync,
 } from './index';
-import { fields } from '../../testing/results';
+import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
 
 let standin: Standin;
 beforeAll(async () => {

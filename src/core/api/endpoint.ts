@@ -1,14 +1,14 @@
-import { root } from '../http/httpService';
-import { buildBody, buildQuery, type QueryEntry } from '../http/query';
+import { root } from '@/core/http/httpService';
+import { buildBody, buildQuery, type QueryEntry } from '@/core/http/query';
 import {
   failure,
   restCall,
   type AuthMode,
   type HttpMethod,
   type ResultReader,
-} from '../http/restCall';
-import type { ServiceResult, ServiceTag } from '../http/types';
-import { getTokenAsync, getUserIdAsync } from '../storage';
+} from '@/core/http/restCall';
+import type { ServiceResult, ServiceTag } from '@/core/http/types';
+import { getTokenAsync, getUserIdAsync } from '@/core/storage';
 
 type Args = Record<string, unknown>;
 

@@ -1,18 +1,19 @@
 import * as fc from 'fast-check';
 
-import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
-import type { ServiceResult } from '../http/types';
-import { isRecord } from '../records';
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
+import type { ServiceResult } from '@/core/http/types';
+import { isRecord } from '@/core/records';
+import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { fields } from '@/testing/results';
+
 import * as account from './account';
 import * as directory from './directory';
 import * as favorites from './favorites';
 import * as jobs from './jobs';
 import * as media from './media';
 import * as messaging from './messaging';
-import * as signUp from './signUp';
 import { isId, listOf, readJobs, readPaidPackage, type FieldReader, type Reader } from './readers';
-import { fields } from '../../testing/results';
+import * as signUp from './signUp';
+import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
 
 // The taxonomy and push rows have their own table (taxonomiesAndPush.node.test.ts).
 const api = { ...directory, ...favorites, ...messaging, ...jobs, ...account, ...signUp, ...media };

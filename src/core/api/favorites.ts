@@ -3,7 +3,8 @@ import type {
   FavoriteServiceRecord,
   PlatformFlag,
   RecordId,
-} from '../records';
+} from '@/core/records';
+
 import { endpoint } from './endpoint';
 import { flag, listOf, readFavoriteProvider, readFavoriteService, recordOf } from './readers';
 

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../http/types';
+import type { ServiceResult } from '@/core/http/types';
 import type {
   JobApplicationRecord,
   JobApplicationsResult,
@@ -6,7 +6,8 @@ import type {
   PaidPackageRecord,
   PlatformFlag,
   RecordId,
-} from '../records';
+} from '@/core/records';
+
 import { joinIds, type IdList } from './directory';
 import { endpoint, storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
 import {

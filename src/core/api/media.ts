@@ -1,8 +1,9 @@
-import { httpLimits } from '../http/httpService';
-import { failure, restCall, type Judgement } from '../http/restCall';
-import type { ServiceResult } from '../http/types';
-import { isRecord, type RecordId } from '../records';
-import { formWithFile } from '../../platform/formData';
+import { httpLimits } from '@/core/http/httpService';
+import { failure, restCall, type Judgement } from '@/core/http/restCall';
+import type { ServiceResult } from '@/core/http/types';
+import { isRecord, type RecordId } from '@/core/records';
+import { formWithFile } from '@/platform/formData';
+
 import { isId } from './readers';
 
 /** The created media item; only its id is read. */

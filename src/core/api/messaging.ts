@@ -5,7 +5,8 @@ import type {
   PlatformFlag,
   PlatformNumber,
   RecordId,
-} from '../records';
+} from '@/core/records';
+
 import { endpoint } from './endpoint';
 import {
   flag,

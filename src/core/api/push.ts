@@ -1,12 +1,13 @@
-import { buildSettings } from '../../platform/buildSettings';
-import { log } from '../../platform/log';
-import { failureLine } from '../logging';
-import { restCall, type Judgement } from '../http/restCall';
-import type { ServiceResult } from '../http/types';
-import type { PushMessage } from '../push/types';
+import { restCall, type Judgement } from '@/core/http/restCall';
+import type { ServiceResult } from '@/core/http/types';
+import { failureLine } from '@/core/logging';
+import type { PushMessage } from '@/core/push/types';
+import type { RecordId } from '@/core/records';
+import { buildSettings } from '@/platform/buildSettings';
+import { log } from '@/platform/log';
+
 import { endpoint, type Endpoint } from './endpoint';
 import { recordOf, text } from './readers';
-import type { RecordId } from '../records';
 
 /** The user's device push token, when one is saved. */
 export type PushTokenResult = { push_token?: string | null };

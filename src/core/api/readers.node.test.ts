@@ -1,6 +1,7 @@
-import { startStandin, type Standin } from '../../../platform-standin';
-import type { ServiceResult } from '../http/types';
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
+import type { ServiceResult } from '@/core/http/types';
+import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { fields } from '@/testing/results';
+
 import {
   getCategoriesAsync,
   getConversationsAsync,
@@ -18,7 +19,7 @@ import {
   signInAsync,
   uploadMediaAsync,
 } from './index';
-import { fields } from '../../testing/results';
+import { startStandin, type Standin } from '../../../platform-standin';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -23,8 +23,8 @@ import type {
   ServiceRecord,
   TermRecord,
   UserRecord,
-} from '../records';
-import { isRecord } from '../records';
+} from '@/core/records';
+import { isRecord } from '@/core/records';
 
 /**
  * Reads an answer at the boundary into the type its screens read, or gives

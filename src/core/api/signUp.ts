@@ -1,4 +1,5 @@
-import type { PlatformFlag, RecordId } from '../records';
+import type { PlatformFlag, RecordId } from '@/core/records';
+
 import { endpoint } from './endpoint';
 import { flag, recordOf } from './readers';
 

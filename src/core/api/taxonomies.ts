@@ -1,9 +1,10 @@
-import { buildSettings } from '../../platform/buildSettings';
-import { root } from '../http/httpService';
-import { buildQuery } from '../http/query';
-import { restCall } from '../http/restCall';
-import type { ServiceResult } from '../http/types';
-import type { TermRecord } from '../taxonomy/types';
+import { root } from '@/core/http/httpService';
+import { buildQuery } from '@/core/http/query';
+import { restCall } from '@/core/http/restCall';
+import type { ServiceResult } from '@/core/http/types';
+import type { TermRecord } from '@/core/taxonomy/types';
+import { buildSettings } from '@/platform/buildSettings';
+
 import { endpoint, type Endpoint } from './endpoint';
 import { readTerms } from './readers';
 

@@ -1,16 +1,17 @@
 import * as fc from 'fast-check';
 
-import { startStandin, type Fault, type Standin } from '../../../platform-standin';
-import { buildSettings } from '../../platform/buildSettings';
-import { log } from '../../platform/log';
-import type { ServiceResult } from '../http/types';
-import { removeUserDataAsync, storeData, storeUserDataAsync } from '../storage';
+import type { ServiceResult } from '@/core/http/types';
+import { removeUserDataAsync, storeData, storeUserDataAsync } from '@/core/storage';
 import {
   getAllCountriesAndCitiesForDropdownAsync,
   getCategoriesForDropdownAsync,
   getCitiesForDropdownAsync,
   getJobTypesItemsAsync,
-} from '../taxonomy';
+} from '@/core/taxonomy';
+import { buildSettings } from '@/platform/buildSettings';
+import { log } from '@/platform/log';
+import { fields } from '@/testing/results';
+
 import {
   getPushTokenByUserIdAsync,
   saveDevicePushTokenAsync,
@@ -22,11 +23,11 @@ import {
   getCountriesAndCitiesAsync,
   getJobTypesAsync,
 } from './taxonomies';
-import { fields } from '../../testing/results';
+import { startStandin, type Fault, type Standin } from '../../../platform-standin';
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { ...jest.requireActual('../../platform/buildSettings').buildSettings },
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/buildSettings', () => ({
+  buildSettings: { ...jest.requireActual('@/platform/buildSettings').buildSettings },
 }));
 
 const accessToken = 'relay-access-table-42';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../platform/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // Page sizes and lengths
 export const providersPerPage = 10;

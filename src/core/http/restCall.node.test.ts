@@ -1,10 +1,16 @@
-import { startStandin, type Standin } from '../../../platform-standin';
-import { log } from '../../platform/log';
-import { removeData, removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
-import { buildQuery, encodeQueryComponent } from './query';
+import {
+  removeData,
+  removeUserDataAsync,
+  storePlatformData,
+  storeUserDataAsync,
+} from '@/core/storage';
+import { log } from '@/platform/log';
+import { fields } from '@/testing/results';
+
 import { httpLimits } from './httpService';
+import { buildQuery, encodeQueryComponent } from './query';
 import { restCall, type RestCall } from './restCall';
-import { fields } from '../../testing/results';
+import { startStandin, type Standin } from '../../../platform-standin';
 
 let standin: Standin;
 let logged: jest.SpyInstance;

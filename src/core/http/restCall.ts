@@ -1,8 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { log } from '../../platform/log';
-import { failureLine } from '../logging';
-import { getBaseUrlAsync, getTokenAsync } from '../storage';
+import { failureLine } from '@/core/logging';
+import { getBaseUrlAsync, getTokenAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+
 import { httpService } from './httpService';
 import type { ResponseEnvelope, ServiceFailure, ServiceResult, ServiceTag } from './types';
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { arabicLocale, englishLocale, frenshLocale } from '../config/constants';
+import { arabicLocale, englishLocale, frenshLocale } from '@/core/config/constants';
+
 import './dateLocales';
 import { onLocaleApplied, translator, whenTableLoaded } from './index';
 

@@ -100,8 +100,8 @@ describe('rows fixed in all three languages', () => {
 
   it('the upload limit in all three follows the configured constant', () => {
     jest.isolateModules(() => {
-      jest.doMock('../config/constants', () => ({
-        ...jest.requireActual('../config/constants'),
+      jest.doMock('@/core/config/constants', () => ({
+        ...jest.requireActual('@/core/config/constants'),
         humanUploadSizeLimit: 10,
       }));
       const texts = ['en', 'fr', 'ar'].map(

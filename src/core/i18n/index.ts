@@ -1,5 +1,6 @@
-import { log } from '../../platform/log';
-import { getData, storeData } from '../storage';
+import { getData, storeData } from '@/core/storage';
+import { log } from '@/platform/log';
+
 import { allowRTL, applyDirection } from './rtl';
 import type { PlaceholderKey, PlaceholderOf, TableSet, TextKey, TextTable } from './tables/en';
 import { tableLoaders } from './tables/load';

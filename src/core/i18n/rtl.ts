@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { arabicLocale } from '../config/constants';
+import { arabicLocale } from '@/core/config/constants';
 
 /*
  * Layout direction on the phone. The framework applies a forced direction

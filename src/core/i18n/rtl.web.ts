@@ -1,4 +1,4 @@
-import { arabicLocale } from '../config/constants';
+import { arabicLocale } from '@/core/config/constants';
 
 /*
  * Layout direction in the browser. react-native-web ignores the framework's

@@ -1,4 +1,5 @@
-import { englishLocale } from '../config/constants';
+import { englishLocale } from '@/core/config/constants';
+
 import type { TextKey, TextTable } from './tables/en';
 
 /** Tables by locale code; a table may lack keys (a partial table in a test, a later key). */

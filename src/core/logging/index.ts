@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 // Whatever a failure carries, a log line holds only its message: never a
 // request's config, headers or body, where the token or a password may be.

@@ -1,8 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SearchSection } from '../config/constants';
-
-import type { PlatformNumber, RecordId } from '../records';
+import type { SearchSection } from '@/core/config/constants';
+import type { PlatformNumber, RecordId } from '@/core/records';
 
 export type HomeTabParamList = {
   ServicesList: undefined;

@@ -1,23 +1,24 @@
-import { isPhysicalDevice, showAlert } from '../../platform/device';
-import { log } from '../../platform/log';
+import {
+  getPushTokenByUserIdAsync,
+  relayConfigured,
+  saveDevicePushTokenAsync,
+  sendExpoPushNotificationAsync,
+} from '@/core/api/push';
+import { expoProjectId } from '@/core/config/constants';
+import type { ServiceResult } from '@/core/http/types';
+import { logFailure } from '@/core/logging';
+import type { RecordId } from '@/core/records';
+import { isPhysicalDevice, showAlert } from '@/platform/device';
+import { log } from '@/platform/log';
 import {
   getPermissionStatusAsync,
   getPushTokenAsync,
   isPushSupported,
   requestPermissionAsync,
   setAndroidChannelAsync,
-} from '../../platform/notifications';
-import {
-  getPushTokenByUserIdAsync,
-  relayConfigured,
-  saveDevicePushTokenAsync,
-  sendExpoPushNotificationAsync,
-} from '../api/push';
-import { expoProjectId } from '../config/constants';
-import type { ServiceResult } from '../http/types';
+} from '@/platform/notifications';
+
 import type { PushMessage, PushPayload } from './types';
-import { logFailure } from '../logging';
-import type { RecordId } from '../records';
 
 export type { PushMessage, PushPayload } from './types';
 

@@ -1,35 +1,36 @@
-import { startStandin, type Standin } from '../../../platform-standin';
-import { buildSettings } from '../../platform/buildSettings';
-import { isPhysicalDevice, showAlert } from '../../platform/device';
+import { expoProjectId } from '@/core/config/constants';
+import { removeUserDataAsync, storeData, storeUserDataAsync } from '@/core/storage';
+import { buildSettings } from '@/platform/buildSettings';
+import { isPhysicalDevice, showAlert } from '@/platform/device';
 import {
   getPermissionStatusAsync,
   getPushTokenAsync,
   isPushSupported,
   requestPermissionAsync,
   setAndroidChannelAsync,
-} from '../../platform/notifications';
-import { expoProjectId } from '../config/constants';
-import { removeUserDataAsync, storeData, storeUserDataAsync } from '../storage';
+} from '@/platform/notifications';
+
 import {
   registerForPushNotificationsAsync,
   savePushToken,
   sendPushNotification,
   type PushPayload,
 } from '.';
+import { startStandin, type Standin } from '../../../platform-standin';
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   isPhysicalDevice: jest.fn(),
   showAlert: jest.fn(),
 }));
-jest.mock('../../platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   isPushSupported: jest.fn(),
   setAndroidChannelAsync: jest.fn(),
   getPermissionStatusAsync: jest.fn(),
   requestPermissionAsync: jest.fn(),
   getPushTokenAsync: jest.fn(),
 }));
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { ...jest.requireActual('../../platform/buildSettings').buildSettings },
+jest.mock('@/platform/buildSettings', () => ({
+  buildSettings: { ...jest.requireActual('@/platform/buildSettings').buildSettings },
 }));
 
 const accessToken = 'relay-access-7f3c9a1e5b';
@@ -314,7 +315,7 @@ describe('sending a notice', () => {
 
   it('a build without an access token sends through the relay without the Authorization header', async () => {
     await jest.isolateModulesAsync(async () => {
-      const settings = require('../../platform/buildSettings').buildSettings;
+      const settings = require('@/platform/buildSettings').buildSettings;
       settings.expoPushAccessToken = '';
       const fresh = require('.') as typeof import('.');
       try {
@@ -331,11 +332,11 @@ describe('sending a notice', () => {
 
   it('sends nothing in a build that names no relay, and says so once', async () => {
     await jest.isolateModulesAsync(async () => {
-      const settings = require('../../platform/buildSettings').buildSettings;
+      const settings = require('@/platform/buildSettings').buildSettings;
       const url = settings.expoPushServerUrl;
       settings.expoPushServerUrl = '';
       const fresh = require('.') as typeof import('.');
-      const api = require('../api/push') as typeof import('../api/push');
+      const api = require('@/core/api/push') as typeof import('@/core/api/push');
       try {
         receiverHas({ push_token: 'ExponentPushToken[receiver-11]' });
         expect(await fresh.sendPushNotification(notice)).toBeUndefined();

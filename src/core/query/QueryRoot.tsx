@@ -2,8 +2,9 @@ import { QueryClientProvider, useQueryClient, type QueryClient } from '@tanstack
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { currentReadScope, onReadScopeChange, type ReadScope } from '../storage';
-import type { RootState } from '../store';
+import { currentReadScope, onReadScopeChange, type ReadScope } from '@/core/storage';
+import type { RootState } from '@/core/store';
+
 import type { PulseKind } from './client';
 import { wireAppFocus } from './focus';
 import { reloadFromFirstPage } from './paged';

@@ -1,20 +1,21 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { flash } from '../../platform/toast';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
-import type { ServiceResult } from '../http/types';
-import { setLocale, whenTableLoaded } from '../i18n';
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
+import type { ServiceResult } from '@/core/http/types';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
 import {
   refreshJobsList,
   refreshProvidersList,
   rootReducer,
   setSignedIn,
   type AppAction,
-} from '../store';
+} from '@/core/store';
+import { flash } from '@/platform/toast';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+
 import {
   failureOf,
   nextPageAfter,
@@ -25,7 +26,7 @@ import {
   type PulseKind,
 } from '.';
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const flashed = flash as jest.MockedFunction<typeof flash>;
 
 beforeAll(async () => {

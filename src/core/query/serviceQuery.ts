@@ -1,6 +1,6 @@
-import type { ServiceFailure, ServiceResult } from '../http/types';
-import type { NavigationHandle } from '../navigation';
-import { servicesManager } from '../services/servicesManager';
+import type { ServiceFailure, ServiceResult } from '@/core/http/types';
+import type { NavigationHandle } from '@/core/navigation';
+import { servicesManager } from '@/core/services/servicesManager';
 
 /** A failed platform call, thrown inside a query so the cache keeps what was shown before. */
 export class ServiceError extends Error {

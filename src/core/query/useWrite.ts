@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { logFailure } from '../logging';
+import { logFailure } from '@/core/logging';
 
 /**
  * A write a screen shows the state of (its spinner is `isPending`), sent once per press: a

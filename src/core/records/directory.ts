@@ -1,4 +1,5 @@
-import type { TermRecord } from '../taxonomy/types';
+import type { TermRecord } from '@/core/taxonomy/types';
+
 import type { PlatformFlag, PlatformNumber, RecordId } from './common';
 
 /** The six paid options; each is on when its value == 1. */

@@ -1,6 +1,6 @@
 // The platform's records, each declared once with the platform's snake_case keys.
 export type { PlatformFlag, PlatformNumber, RecordId } from './common';
-export type { TermRecord } from '../taxonomy/types';
+export type { TermRecord } from '@/core/taxonomy/types';
 export type { LoginResult, UserRecord } from './accounts';
 export type {
   BusinessHours,

@@ -1,4 +1,4 @@
-import { t, type TextKey } from '../i18n';
+import { t, type TextKey } from '@/core/i18n';
 
 export type ErrorTable = {
   401: Record<string, string>;

@@ -1,11 +1,17 @@
-import { flash } from '../../platform/toast';
-import type { ServiceResult } from '../http/types';
-import { setLocale, whenTableLoaded } from '../i18n';
-import { getTokenAsync, getUserIdAsync, getUserRoleAsync, storeUserDataAsync } from '../storage';
+import type { ServiceResult } from '@/core/http/types';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import {
+  getTokenAsync,
+  getUserIdAsync,
+  getUserRoleAsync,
+  storeUserDataAsync,
+} from '@/core/storage';
+import { flash } from '@/platform/toast';
+
 import { servicesManager } from './servicesManager';
 import { showToast } from './toast';
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const flashed = flash as jest.MockedFunction<typeof flash>;
 
 const globalError = 'Something went wrong. Please try again or contact us if the problem persists';

@@ -1,9 +1,10 @@
-import type { ServiceResult } from '../http/types';
-import type { NavigationHandle } from '../navigation';
-import { endRefusedSession, isRefusedSession } from '../session/refused';
+import type { ServiceResult } from '@/core/http/types';
+import { logFailure } from '@/core/logging';
+import type { NavigationHandle } from '@/core/navigation';
+import { endRefusedSession, isRefusedSession } from '@/core/session/refused';
+
 import { getErrors } from './errors';
 import { showToast } from './toast';
-import { logFailure } from '../logging';
 
 const hasOwn = (table: Record<string, string>, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);

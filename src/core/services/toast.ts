@@ -1,6 +1,6 @@
-import { flash } from '../../platform/toast';
-import { colors } from '../../base/colors';
-import { isRTL } from '../i18n/rtl';
+import { colors } from '@/base/colors';
+import { isRTL } from '@/core/i18n/rtl';
+import { flash } from '@/platform/toast';
 
 export type ToastType = 'success' | 'danger' | 'warning' | 'default';
 

@@ -1,4 +1,4 @@
-import type { RecordId } from '../records';
+import type { RecordId } from '@/core/records';
 
 /**
  * What a user typed and has not sent yet, kept for this run only so that a screen left

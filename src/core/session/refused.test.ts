@@ -1,4 +1,5 @@
-import { getTokenAsync, storeUserDataAsync } from '../storage';
+import { getTokenAsync, storeUserDataAsync } from '@/core/storage';
+
 import { readDraft, releaseDraftsTo, saveDraft } from './drafts';
 import { endRefusedSession, isRefusedSession, onRefusedSessionEnded } from './refused';
 

@@ -1,7 +1,8 @@
-import type { ServiceResult } from '../http/types';
-import { navigateToHomeTab, rootNavigationRef, type NavigationHandle } from '../navigation';
-import { invalidTokenCodes } from '../services/errors';
-import { getUserIdAsync, isSignedInAsync, removeUserDataAsync } from '../storage';
+import type { ServiceResult } from '@/core/http/types';
+import { navigateToHomeTab, rootNavigationRef, type NavigationHandle } from '@/core/navigation';
+import { invalidTokenCodes } from '@/core/services/errors';
+import { getUserIdAsync, isSignedInAsync, removeUserDataAsync } from '@/core/storage';
+
 import { holdDraftsFor } from './drafts';
 
 /** The platform's word that the login token is no longer valid. */

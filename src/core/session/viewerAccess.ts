@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { logFailure } from '../logging';
-import { useReadScope, useRefetchOnFocus } from '../query';
-import { getUserRoleAsync, isSignedInAsync } from '../storage';
+import { logFailure } from '@/core/logging';
+import { useReadScope, useRefetchOnFocus } from '@/core/query';
+import { getUserRoleAsync, isSignedInAsync } from '@/core/storage';
 
 /** Who looks at a screen: the stored role and whether a session is stored. */
 export type ViewerAccess = { role: string | undefined; signedIn: boolean };

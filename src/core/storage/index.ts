@@ -1,7 +1,7 @@
-import { keyValue } from '../../platform/keyValue';
-import { log } from '../../platform/log';
-import { secureStore } from '../../platform/secureStore';
-import type { RecordId } from '../records';
+import type { RecordId } from '@/core/records';
+import { keyValue } from '@/platform/keyValue';
+import { log } from '@/platform/log';
+import { secureStore } from '@/platform/secureStore';
 
 /**
  * Everything the app remembers between runs. Nothing is cached in memory: each

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '../../platform/log';
-import { secureStore } from '../../platform/secureStore';
+import { log } from '@/platform/log';
+import { secureStore } from '@/platform/secureStore';
+
 import {
   getBaseUrlAsync,
   getData,

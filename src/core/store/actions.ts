@@ -1,4 +1,5 @@
-import type { JobDraft, ProviderSignUpDraft } from '../records';
+import type { JobDraft, ProviderSignUpDraft } from '@/core/records';
+
 import type { SearchCriteria } from './types';
 
 export const SET_SIGNED_IN = 'SET_SIGNED_IN';
@@ -29,7 +30,7 @@ const creator =
   (payload: P): AppAction<P> => ({ type, payload });
 
 // The store carries the drafts whole without reading them.
-export type { JobDraft, ProviderSignUpDraft } from '../records';
+export type { JobDraft, ProviderSignUpDraft } from '@/core/records';
 
 export const setSignedIn = creator<boolean>(SET_SIGNED_IN);
 export const setProviderSignUpData = creator<ProviderSignUpDraft | null>(SET_PROVIDER_SIGN_UP_DATA);

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { legacy_createStore as createStore, type Dispatch } from 'redux';
 
-import { clearDrafts } from '../session/drafts';
-import { removeUserDataAsync } from '../storage';
+import { clearDrafts } from '@/core/session/drafts';
+import { removeUserDataAsync } from '@/core/storage';
+
 import {
   refreshProvidersList,
   refreshServicesList,

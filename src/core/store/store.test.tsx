@@ -3,8 +3,9 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { secureStore } from '../../platform/secureStore';
-import { getUserRoleAsync, isSignedInAsync, storeUserDataAsync } from '../storage';
+import { getUserRoleAsync, isSignedInAsync, storeUserDataAsync } from '@/core/storage';
+import { secureStore } from '@/platform/secureStore';
+
 import {
   jobReducer,
   refreshJobsList,

@@ -3,11 +3,14 @@ import {
   getCitiesAsync,
   getCountriesAndCitiesAsync,
   getJobTypesAsync,
-} from '../api/taxonomies';
-import type { ServiceResult } from '../http/types';
-import { getLocale } from '../i18n';
-import { servicesManager } from '../services/servicesManager';
-import { getData, type StorageKey } from '../storage';
+} from '@/core/api/taxonomies';
+import type { ServiceResult } from '@/core/http/types';
+import { getLocale } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import type { RecordId } from '@/core/records';
+import { servicesManager } from '@/core/services/servicesManager';
+import { getData, type StorageKey } from '@/core/storage';
+
 import {
   getAllCategoriesItem,
   getAllCitiesItem,
@@ -16,8 +19,6 @@ import {
   plainLabelStyle,
 } from './styles';
 import type { DropdownItem, TermRecord } from './types';
-import type { RecordId } from '../records';
-import { logFailure } from '../logging';
 
 /**
  * A builder gives its entries, or nothing when they could not be built. A

@@ -3,17 +3,18 @@ import { configure, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../i18n';
-import { storeData, storePlatformData } from '../storage';
-import { rootReducer } from '../store';
-import { TestProviders } from '../../testing/renderWithStore';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { storeData, storePlatformData } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { TestProviders } from '@/testing/renderWithStore';
+
 import { useCityItems, useCountryItems } from './queries';
 import type { DropdownItem } from './types';
 
 // The cache hands answers over on a later task: a busy machine outlasts waitFor's default second.
 configure({ asyncUtilTimeout: 8000 });
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const moroccoCities: DropdownItem[] = [
   { label: 'Casablanca', value: 5 },

@@ -1,9 +1,11 @@
 import { useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { logFailure } from '../logging';
-import { useReadScope } from '../query';
-import { isMultipleCountriesPlatformAsync } from '../storage';
+import { logFailure } from '@/core/logging';
+import { useReadScope } from '@/core/query';
+import type { RecordId } from '@/core/records';
+import { isMultipleCountriesPlatformAsync } from '@/core/storage';
+
 import {
   countryItemsOf,
   getCategoriesItemsAsync,
@@ -14,7 +16,6 @@ import {
   type Items,
 } from './items';
 import { getAllCategoriesItem, getAllCitiesItem, getRemoteItem, remoteLocationId } from './styles';
-import type { RecordId } from '../records';
 import type { DropdownItem } from './types';
 
 /** The lists a picker reads, each one entry of the cache per platform. */

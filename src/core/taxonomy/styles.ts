@@ -1,5 +1,6 @@
-import { colors } from '../../base/colors';
-import { t } from '../i18n';
+import { colors } from '@/base/colors';
+import { t } from '@/core/i18n';
+
 import type { DropdownItem, LabelStyle } from './types';
 
 // `marginStart` follows the layout direction by itself, so a stored list reads

@@ -1,11 +1,12 @@
-import { startStandin, type Standin } from '../../../platform-standin';
-import { flash } from '../../platform/toast';
-import { buildSettings } from '../../platform/buildSettings';
-import { keyValue } from '../../platform/keyValue';
-import { log } from '../../platform/log';
-import { getCountriesAndCitiesAsync, getFirstRunCountriesAsync } from '../api/taxonomies';
-import { t } from '../i18n';
-import { getData, removeData, storeData } from '../storage';
+import { getCountriesAndCitiesAsync, getFirstRunCountriesAsync } from '@/core/api/taxonomies';
+import { t } from '@/core/i18n';
+import { getData, removeData, storeData } from '@/core/storage';
+import { buildSettings } from '@/platform/buildSettings';
+import { keyValue } from '@/platform/keyValue';
+import { log } from '@/platform/log';
+import { flash } from '@/platform/toast';
+import { fields } from '@/testing/results';
+
 import {
   getAllCountriesAndCitiesForDropdownAsync,
   getCategoriesForDropdownAsync,
@@ -26,11 +27,11 @@ import {
   type DropdownItem,
   type TermRecord,
 } from '.';
-import { fields } from '../../testing/results';
+import { startStandin, type Standin } from '../../../platform-standin';
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { ...jest.requireActual('../../platform/buildSettings').buildSettings },
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/buildSettings', () => ({
+  buildSettings: { ...jest.requireActual('@/platform/buildSettings').buildSettings },
 }));
 
 let standin: Standin;

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { translator } from '../i18n';
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '../storage';
-import { log } from '../../platform/log';
+import { translator } from '@/core/i18n';
+import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+
 import { buildWebUrl } from './buildWebUrl';
 
-jest.mock('../../platform/log', () => ({
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

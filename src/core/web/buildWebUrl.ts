@@ -1,8 +1,8 @@
-import { englishLocale, frenshLocale } from '../config/constants';
-import { encodeQueryComponent } from '../http/query';
-import { translator } from '../i18n';
-import { getBaseUrlAsync, getTokenAsync, isMultipleCountriesPlatformAsync } from '../storage';
-import { logFailure } from '../logging';
+import { englishLocale, frenshLocale } from '@/core/config/constants';
+import { encodeQueryComponent } from '@/core/http/query';
+import { translator } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { getBaseUrlAsync, getTokenAsync, isMultipleCountriesPlatformAsync } from '@/core/storage';
 
 export type WebUrlParams = Record<string, string | number>;
 

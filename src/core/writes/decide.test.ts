@@ -1,4 +1,5 @@
-import type { ServiceResult } from '../http/types';
+import type { ServiceResult } from '@/core/http/types';
+
 import { decideWrite, writeObservation, type WriteObservation, type WritePhase } from './decide';
 
 describe('decideWrite', () => {

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../http/types';
+import type { ServiceResult } from '@/core/http/types';
 
 /**
  * Where a write stands: `press` before anything is sent; `written` after the write's own

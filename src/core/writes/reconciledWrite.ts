@@ -1,6 +1,7 @@
-import type { ServiceResult } from '../http/types';
-import type { NavigationHandle } from '../navigation';
-import { servicesManager } from '../services/servicesManager';
+import type { ServiceResult } from '@/core/http/types';
+import type { NavigationHandle } from '@/core/navigation';
+import { servicesManager } from '@/core/services/servicesManager';
+
 import { decideWrite, writeObservation, type WriteDecision, type WriteObservation } from './decide';
 
 /**

@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { colors, CustomText, Rating } from '../../ui';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { cardTexts } from '../records/cardFields';
-import { callablePhone, countOf, locationLabel, providerBadge } from '../records/readers';
-import type { ProviderRecord } from '../../core/records';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import type { ProviderRecord } from '@/core/records';
+import { cardTexts } from '@/directory/records/cardFields';
+import { callablePhone, countOf, locationLabel, providerBadge } from '@/directory/records/readers';
+import { colors, CustomText, Rating } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+
 import {
   CallButton,
   CardPicture,

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import type { RecordId } from '../../core/records';
-import { colors, CustomText, images } from '../../ui';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { sheetLoad, useProviderServices } from '../details/pageQueries';
+import { t } from '@/core/i18n';
+import type { RecordId } from '@/core/records';
+import { sheetLoad, useProviderServices } from '@/directory/details/pageQueries';
+import { colors, CustomText, images } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+
 import { ProviderServiceCard } from './ProviderServiceCard';
 
 /** The picture and text of a professional who offers no services yet. */

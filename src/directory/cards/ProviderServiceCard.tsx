@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { capitalize, colors, CustomText, useAmount } from '../../ui';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { cardTexts } from '../records/cardFields';
-import { ageOf, locationLabel, pictureSource, priceText } from '../records/readers';
-import type { ServiceRecord } from '../../core/records';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import type { ServiceRecord } from '@/core/records';
+import { cardTexts } from '@/directory/records/cardFields';
+import { ageOf, locationLabel, pictureSource, priceText } from '@/directory/records/readers';
+import { capitalize, colors, CustomText, useAmount } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 export type ProviderServiceCardProps = {
   providerServiceData?: ServiceRecord;

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import type { RecordId } from '../../core/records';
-import { AppSheet } from '../../shell/sheets/AppSheet';
+import type { RecordId } from '@/core/records';
+import { AppSheet } from '@/shell/sheets/AppSheet';
+
 import { ProviderCardServicesList } from './ProviderCardServicesList';
 
 /** The services of one professional in a sheet 500 high over the professionals tab. */

@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { colors, CustomText, Rating, useAmount } from '../../ui';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { cardTexts } from '../records/cardFields';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import type { ServiceRecord } from '@/core/records';
+import { cardTexts } from '@/directory/records/cardFields';
 import {
   ageOf,
   callablePhone,
@@ -13,8 +12,10 @@ import {
   pictureSource,
   priceText,
   serviceBadge,
-} from '../records/readers';
-import type { ServiceRecord } from '../../core/records';
+} from '@/directory/records/readers';
+import { colors, CustomText, Rating, useAmount } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+
 import {
   CallButton,
   CardPicture,

@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { showToast } from '../../core/services';
-import { openExternalUrl } from '../../platform/linking';
-import { colors, CustomBadge, CustomText, imageGradientColors, type IconName } from '../../ui';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { badgeLabel, pictureSource, type BadgeKind } from '../records/readers';
+import { t } from '@/core/i18n';
+import { showToast } from '@/core/services';
+import { badgeLabel, pictureSource, type BadgeKind } from '@/directory/records/readers';
+import { openExternalUrl } from '@/platform/linking';
+import { colors, CustomBadge, CustomText, imageGradientColors, type IconName } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 /** Dials through the device; one that cannot call says so. */
 export function dial(address: string): void {

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-
-import { getProvidersAsync, getServicesAsync } from '../../core/api';
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import type { ProviderRecord, ServiceRecord } from '../../core/records';
-import { removeUserDataAsync, currentReadScope } from '../../core/storage';
-import type { Standin } from '../../../platform-standin';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { refreshProvidersList, refreshServicesList } from '../../core/store';
-import { renderWithStore, TestProviders } from '../../testing/renderWithStore';
-import { TransparentHeader } from '../details/TransparentHeader';
-import { detailKeys } from '../queryKeys';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { getProvidersAsync, getServicesAsync } from '@/core/api';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { ProviderRecord, ServiceRecord } from '@/core/records';
+import { removeUserDataAsync, currentReadScope } from '@/core/storage';
+import { refreshProvidersList, refreshServicesList } from '@/core/store';
+import { TransparentHeader } from '@/directory/details/TransparentHeader';
+import { detailKeys } from '@/directory/queryKeys';
+import { preloadGestureKit } from '@/testing/preloadGestureKit';
+import { renderWithStore, TestProviders } from '@/testing/renderWithStore';
+import { fields } from '@/testing/results';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { ProviderCard } from './ProviderCard';
 import { ProviderCardServicesList } from './ProviderCardServicesList';
 import { ServiceCard } from './ServiceCard';
-import { preloadGestureKit } from '../../testing/preloadGestureKit';
-import { fields } from '../../testing/results';
+import type { Standin } from '../../../platform-standin';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
-const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
-const { openExternalUrl } = jest.requireMock('../../platform/linking') as {
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
+const { openExternalUrl } = jest.requireMock('@/platform/linking') as {
   openExternalUrl: jest.Mock;
 };
 

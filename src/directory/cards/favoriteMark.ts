@@ -6,16 +6,16 @@ import {
   checkIfProviderIsFavoriteAsync,
   checkIfServiceIsFavoriteAsync,
   deleteFavoriteAsync,
-} from '../../core/api';
-import type { ServiceResult } from '../../core/http/types';
-import type { NavigationHandle } from '../../core/navigation';
-import { ServiceError, useReadScope, useWrite } from '../../core/query';
-import { idText, type RecordId } from '../../core/records';
-import { servicesManager } from '../../core/services';
-import { withSessionCheck } from '../../core/session';
-import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
-import { requireSignIn } from '../../shell/gates/signInWall';
-import { detailKeys, type FavoriteKind } from '../queryKeys';
+} from '@/core/api';
+import type { ServiceResult } from '@/core/http/types';
+import type { NavigationHandle } from '@/core/navigation';
+import { ServiceError, useReadScope, useWrite } from '@/core/query';
+import { idText, type RecordId } from '@/core/records';
+import { servicesManager } from '@/core/services';
+import { withSessionCheck } from '@/core/session';
+import { getUserIdAsync, isSignedInAsync } from '@/core/storage';
+import { detailKeys, type FavoriteKind } from '@/directory/queryKeys';
+import { requireSignIn } from '@/shell/gates/signInWall';
 
 export type { FavoriteKind };
 

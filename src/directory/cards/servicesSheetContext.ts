@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RecordId } from '../../core/records';
+import type { RecordId } from '@/core/records';
 
 /** Opens the services sheet that the professionals tab hosts over its whole screen. */
 export const ServicesSheetContext = createContext<(providerId: RecordId) => void>(() => undefined);

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { NavigationHandle } from '../../core/navigation';
-import type { RecordId } from '../../core/records';
-import { useRefreshPulse } from '../../core/store';
+import type { NavigationHandle } from '@/core/navigation';
+import type { RecordId } from '@/core/records';
+import { useRefreshPulse } from '@/core/store';
+
 import { useFavoriteMark, useFavoriteToggle, type FavoriteKind } from './favoriteMark';
 
 export type { FavoriteKind };

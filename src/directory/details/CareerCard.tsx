@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../ui/CustomText';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { colors } from '../../ui/theme';
-import { capitalize, platformText } from '../../ui/utils/text';
-import type { PlatformNumber } from '../../core/records';
+import type { PlatformNumber } from '@/core/records';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+import { capitalize, platformText } from '@/ui/utils/text';
+
 import { careerPeriod } from './profile';
 
 export type CareerCardProps = {

@@ -4,15 +4,16 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { t } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
-import type { ProviderRecord } from '../../core/records';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { openExternalUrl } from '../../platform/linking';
-import { CustomText } from '../../ui/CustomText';
-import { CollapsibleHeader } from '../../ui/components/CollapsibleHeader';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import type { IconName } from '../../ui/icons';
+import { t } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import type { ProviderRecord } from '@/core/records';
+import { webAddress } from '@/directory/records/readers';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { openExternalUrl } from '@/platform/linking';
+import { CollapsibleHeader } from '@/ui/components/CollapsibleHeader';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import type { IconName } from '@/ui/icons';
 import {
   colors,
   gradientEnd,
@@ -20,11 +21,10 @@ import {
   ltrGradient,
   rtlGradient,
   touchArea,
-} from '../../ui/theme';
-import { mailLink, telAddress } from '../../ui/utils/deviceLinks';
-import { getCategoryLabel, type NamedTerm } from '../../ui/utils/labels';
-import { capitalize, platformText } from '../../ui/utils/text';
-import { webAddress } from '../records/readers';
+} from '@/ui/theme';
+import { mailLink, telAddress } from '@/ui/utils/deviceLinks';
+import { getCategoryLabel, type NamedTerm } from '@/ui/utils/labels';
+import { capitalize, platformText } from '@/ui/utils/text';
 
 /** A profile row: a small icon, then the text (a link when it opens something). */
 export function InfoRow({

@@ -2,12 +2,13 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../core/navigation';
-import type { PlatformFlag, RecordId } from '../../core/records';
-import { AppSheet } from '../../shell/sheets/AppSheet';
-import { CustomLoading } from '../../ui/components/CustomLoading';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { androidModalHeight, colors } from '../../ui/theme';
+import { useAppNavigation } from '@/core/navigation';
+import type { PlatformFlag, RecordId } from '@/core/records';
+import { AppSheet } from '@/shell/sheets/AppSheet';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { androidModalHeight, colors } from '@/ui/theme';
+
 import { LeaveReview } from './LeaveReview';
 import type { LoadState } from './pageQueries';
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';

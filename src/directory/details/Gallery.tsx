@@ -9,14 +9,15 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { VideoPlayer } from '../../platform/youtubePlayer';
-import { AppModal } from '../../ui/dialogs/AppModal';
-import { lazyGesture } from '../../ui/gesture';
-import { CustomImageViewer } from '../../ui/media/CustomImageViewer';
-import { CustomYoutubeVideoViewer } from '../../ui/media/CustomYoutubeVideoViewer';
-import { colors, imageGradientColors } from '../../ui/theme';
-import { getYoutubeVideoId } from '../../ui/utils/youtube';
+import { isRTL } from '@/core/i18n/rtl';
+import { VideoPlayer } from '@/platform/youtubePlayer';
+import { AppModal } from '@/ui/dialogs/AppModal';
+import { lazyGesture } from '@/ui/gesture';
+import { CustomImageViewer } from '@/ui/media/CustomImageViewer';
+import { CustomYoutubeVideoViewer } from '@/ui/media/CustomYoutubeVideoViewer';
+import { colors, imageGradientColors } from '@/ui/theme';
+import { getYoutubeVideoId } from '@/ui/utils/youtube';
+
 import {
   carouselOrder,
   itemAtPosition,

@@ -4,19 +4,19 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { leaveReviewAsync } from '../../core/api';
-import { t } from '../../core/i18n';
-import { useWrite } from '../../core/query';
-import type { RecordId } from '../../core/records';
-import { servicesManager, showToast } from '../../core/services';
-import { getUserIdAsync } from '../../core/storage';
-import { CustomText } from '../../ui/CustomText';
-import { CustomButton } from '../../ui/components/CustomButton';
-import { CustomLoading } from '../../ui/components/CustomLoading';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { CustomInput } from '../../ui/fields/CustomInput';
-import { colors, touchArea } from '../../ui/theme';
-import { useAppNavigation } from '../../core/navigation';
+import { leaveReviewAsync } from '@/core/api';
+import { t } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import { useWrite } from '@/core/query';
+import type { RecordId } from '@/core/records';
+import { servicesManager, showToast } from '@/core/services';
+import { getUserIdAsync } from '@/core/storage';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { CustomInput } from '@/ui/fields/CustomInput';
+import { colors, touchArea } from '@/ui/theme';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../core/i18n';
-import type { PlatformFlag, RecordId } from '../../core/records';
-import { openExternalUrl } from '../../platform/linking';
-import { NoticeDialog } from '../../ui/dialogs/NoticeDialog';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { colors } from '../../ui/theme';
-import { telAddress } from '../../ui/utils/deviceLinks';
+import { t } from '@/core/i18n';
+import type { PlatformFlag, RecordId } from '@/core/records';
+import { openExternalUrl } from '@/platform/linking';
+import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+import { telAddress } from '@/ui/utils/deviceLinks';
+
 import { firstButton, FooterButton, revealLabelKey } from './footerButtons';
 import { useFooterPresses } from './useFooterPresses';
 

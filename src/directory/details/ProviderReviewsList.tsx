@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { CustomText } from '../../ui/CustomText';
-import { Rating } from '../../ui/components/Rating';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { colors } from '../../ui/theme';
-import { capitalize, platformText } from '../../ui/utils/text';
-import { ageOf } from '../records/readers';
+import { t } from '@/core/i18n';
+import type { ReviewRecord } from '@/core/records';
+import { ageOf } from '@/directory/records/readers';
+import { Rating } from '@/ui/components/Rating';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+import { capitalize, platformText } from '@/ui/utils/text';
+
 import { capitalizeWords } from './profile';
-import type { ReviewRecord } from '../../core/records';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -1,14 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CareerCard } from './CareerCard';
-import { ProviderServiceCard } from '../cards/ProviderServiceCard';
 import type {
   CertificateRecord,
   ExperienceRecord,
   QualificationRecord,
   ServiceRecord,
-} from '../../core/records';
+} from '@/core/records';
+import { ProviderServiceCard } from '@/directory/cards/ProviderServiceCard';
+
+import { CareerCard } from './CareerCard';
 
 const rows = <T,>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import type { PlatformNumber, ReviewRecord } from '../../core/records';
-import { CustomText } from '../../ui/CustomText';
-import { CustomButton } from '../../ui/components/CustomButton';
-import { Rating } from '../../ui/components/Rating';
-import { colors } from '../../ui/theme';
+import { t } from '@/core/i18n';
+import type { PlatformNumber, ReviewRecord } from '@/core/records';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { Rating } from '@/ui/components/Rating';
+import { CustomText } from '@/ui/CustomText';
+import { colors } from '@/ui/theme';
+
 import { Section } from './DetailParts';
 import { ProviderReviewsList } from './ProviderReviewsList';
 

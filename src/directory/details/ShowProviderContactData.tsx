@@ -2,22 +2,22 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addProviderToUserAllowedContactListAsync, getUserByIdAsync } from '../../core/api';
-import { t, type TextKey } from '../../core/i18n';
-import { userUnits } from '../../core/records/userReaders';
-import { serviceQuery, useReadScope, useWrite } from '../../core/query';
-import type { PlatformFlag, RecordId } from '../../core/records';
-import { servicesManager, showToast } from '../../core/services';
-import { getUserIdAsync } from '../../core/storage';
-import { CustomText } from '../../ui/CustomText';
-import { AlertMessage } from '../../ui/components/AlertMessage';
-import { CustomButton } from '../../ui/components/CustomButton';
-import { CustomLoading } from '../../ui/components/CustomLoading';
-import { InformationNotice } from '../../ui/components/InformationNotice';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { colors } from '../../ui/theme';
-import { detailKeys } from '../queryKeys';
-import { useAppNavigation } from '../../core/navigation';
+import { addProviderToUserAllowedContactListAsync, getUserByIdAsync } from '@/core/api';
+import { t, type TextKey } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import { serviceQuery, useReadScope, useWrite } from '@/core/query';
+import type { PlatformFlag, RecordId } from '@/core/records';
+import { userUnits } from '@/core/records/userReaders';
+import { servicesManager, showToast } from '@/core/services';
+import { getUserIdAsync } from '@/core/storage';
+import { detailKeys } from '@/directory/queryKeys';
+import { AlertMessage } from '@/ui/components/AlertMessage';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import { InformationNotice } from '@/ui/components/InformationNotice';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { colors } from '@/ui/theme';
 
 export type ShowProviderContactDataProps = {
   providerId: RecordId;

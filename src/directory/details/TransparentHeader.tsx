@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { t } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
-import { useAppNavigation } from '../../core/navigation';
-import { refreshProvidersList, refreshServicesList } from '../../core/store';
-import { log } from '../../platform/log';
-import { shareMessage } from '../../platform/share';
-import { colors } from '../../ui/theme';
-import type { RecordId } from '../../core/records';
-import { useFavoriteMark, useFavoriteToggle } from '../cards/favoriteMark';
+import { t } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import { useAppNavigation } from '@/core/navigation';
+import type { RecordId } from '@/core/records';
+import { refreshProvidersList, refreshServicesList } from '@/core/store';
+import { useFavoriteMark, useFavoriteToggle } from '@/directory/cards/favoriteMark';
+import { log } from '@/platform/log';
+import { shareMessage } from '@/platform/share';
+import { colors } from '@/ui/theme';
 
 export type TransparentHeaderProps = {
   webUrl?: string;

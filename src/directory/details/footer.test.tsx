@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { flash } from '../../platform/toast';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { flash } from '@/platform/toast';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../ui/components/CustomButton';
-import { CustomLoading } from '../../ui/components/CustomLoading';
-import type { IconName } from '../../ui/icons';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import type { IconName } from '@/ui/icons';
 
 type ContactInputs = {
   showPhoneProviderPreference?: unknown;

@@ -4,8 +4,8 @@
  * the chain. `runChain` fetches the facts one after another, so every outcome is one row of a
  * table of facts.
  */
-import { firstReachedQuota, type QuotaTextKey } from '../../core/records/userReaders';
-import type { RecordId } from '../../core/records';
+import type { RecordId } from '@/core/records';
+import { firstReachedQuota, type QuotaTextKey } from '@/core/records/userReaders';
 
 /** An answer as the footer reads it: null when it carried no result. */
 export type Answer<T> = { success: boolean; result: T } | null;

@@ -1,4 +1,4 @@
-import { hasPaidOption, type PaidOptionFields } from '../../ui/utils/listings';
+import { hasPaidOption, type PaidOptionFields } from '@/ui/utils/listings';
 
 /** What the page's carousel and picture viewer show. */
 export type GalleryModel = {

@@ -3,14 +3,15 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { rootReducer } from '../../core/store';
-import { TestProviders } from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { rootReducer } from '@/core/store';
+import { TestProviders } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { TransparentHeader } from './TransparentHeader';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

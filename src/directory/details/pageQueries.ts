@@ -9,10 +9,10 @@ import {
   getReviewsByProviderIdAsync,
   getServiceByIdAsync,
   getServicesByProviderIdAsync,
-} from '../../core/api';
-import type { ServiceFailure, ServiceResult } from '../../core/http/types';
-import { t, type TextKey } from '../../core/i18n';
-import { failureOf, serviceQuery, useReadScope } from '../../core/query';
+} from '@/core/api';
+import type { ServiceFailure, ServiceResult } from '@/core/http/types';
+import { t, type TextKey } from '@/core/i18n';
+import { failureOf, serviceQuery, useReadScope } from '@/core/query';
 import {
   idText,
   type CertificateRecord,
@@ -22,8 +22,8 @@ import {
   type ReviewRecord,
   type ReviewsResult,
   type ServiceRecord,
-} from '../../core/records';
-import { detailKeys, type ProviderList } from '../queryKeys';
+} from '@/core/records';
+import { detailKeys, type ProviderList } from '@/directory/queryKeys';
 
 export type LoadState = 'loading' | 'failed' | 'loaded';
 

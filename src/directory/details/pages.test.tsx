@@ -1,24 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { currentReadScope, removeUserDataAsync } from '../../core/storage';
-import { preloadGestureKit } from '../../testing/preloadGestureKit';
-import {
-  createTestQueryClient,
-  renderWithStore,
-  TestProviders,
-} from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
-import ProviderDetails from '../ProviderDetails';
-import { detailKeys } from '../queryKeys';
-import ServiceDetails from '../ServiceDetails';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { currentReadScope, removeUserDataAsync } from '@/core/storage';
+import ProviderDetails from '@/directory/ProviderDetails';
+import { detailKeys } from '@/directory/queryKeys';
+import ServiceDetails from '@/directory/ServiceDetails';
+import { preloadGestureKit } from '@/testing/preloadGestureKit';
+import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),

@@ -1,6 +1,7 @@
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { loadFailureText, loadStateOf, reviewsShown } from './pageQueries';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+
 import { firstButton, revealLabelKey } from './footerButtons';
+import { loadFailureText, loadStateOf, reviewsShown } from './pageQueries';
 import { revealTexts, unitsText } from './ShowProviderContactData';
 import { shareText } from './TransparentHeader';
 

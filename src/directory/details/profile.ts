@@ -1,6 +1,6 @@
-import { t } from '../../core/i18n';
-import { formatDate, dayjs, shortDate } from '../../core/i18n/dates';
-import { getAllProviderLanguages } from '../../ui/utils/labels';
+import { t } from '@/core/i18n';
+import { formatDate, dayjs, shortDate } from '@/core/i18n/dates';
+import { getAllProviderLanguages } from '@/ui/utils/labels';
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);

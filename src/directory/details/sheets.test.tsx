@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { flash } from '../../platform/toast';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { flash } from '@/platform/toast';
+import { preloadGestureKit } from '@/testing/preloadGestureKit';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { LeaveReview } from './LeaveReview';
 import { ShowProviderContactData } from './ShowProviderContactData';
-import { preloadGestureKit } from '../../testing/preloadGestureKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

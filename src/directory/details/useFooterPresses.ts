@@ -5,19 +5,20 @@ import {
   checkIfUserIsConfirmedAsync,
   checkUserMessagesQuotaAsync,
   getUserByIdAsync,
-} from '../../core/api';
-import { unitsPackagesUrl } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { useWrite } from '../../core/query';
-import type { RecordId } from '../../core/records';
-import { userUnits } from '../../core/records/userReaders';
-import { servicesManager, showToast } from '../../core/services';
-import { withSessionCheck } from '../../core/session';
-import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
-import { log } from '../../platform/log';
-import { useEmailConfirmationGate } from '../../shell/gates/useEmailConfirmationGate';
-import { openWebPage } from '../../ui/lists/openWebPage';
+} from '@/core/api';
+import { unitsPackagesUrl } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { useWrite } from '@/core/query';
+import type { RecordId } from '@/core/records';
+import { userUnits } from '@/core/records/userReaders';
+import { servicesManager, showToast } from '@/core/services';
+import { withSessionCheck } from '@/core/session';
+import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
+import { openWebPage } from '@/ui/lists/openWebPage';
+
 import {
   decideChat,
   decideContact,

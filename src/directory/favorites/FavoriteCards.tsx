@@ -3,19 +3,15 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { deleteFavoriteAsync } from '../../core/api';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import type { FavoriteProviderRecord, FavoriteServiceRecord, RecordId } from '../../core/records';
-import { useWrite } from '../../core/query';
-import { servicesManager } from '../../core/services';
-import { getUserIdAsync } from '../../core/storage';
-import { refreshProvidersList, refreshServicesList } from '../../core/store';
-import { PopupMenu } from '../../shell/menus';
-import { colors, CustomBadge, CustomLoading, CustomText, Rating, useAmount } from '../../ui';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { useConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
-import { cardTexts } from '../records/cardFields';
+import { deleteFavoriteAsync } from '@/core/api';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { useWrite } from '@/core/query';
+import type { FavoriteProviderRecord, FavoriteServiceRecord, RecordId } from '@/core/records';
+import { servicesManager } from '@/core/services';
+import { getUserIdAsync } from '@/core/storage';
+import { refreshProvidersList, refreshServicesList } from '@/core/store';
+import { cardTexts } from '@/directory/records/cardFields';
 import {
   badgeLabel,
   hasPrice,
@@ -24,7 +20,11 @@ import {
   priceText,
   providerBadge,
   serviceBadge,
-} from '../records/readers';
+} from '@/directory/records/readers';
+import { PopupMenu } from '@/shell/menus';
+import { colors, CustomBadge, CustomLoading, CustomText, Rating, useAmount } from '@/ui';
+import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 type Kind = 'provider' | 'service';
 

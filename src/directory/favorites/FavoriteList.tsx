@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ServiceResult } from '../../core/http/types';
-import { t } from '../../core/i18n';
-import { logFailure } from '../../core/logging';
-import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '../../core/query';
-import type { RecordId } from '../../core/records';
-import { colors, CustomLoading, CustomText, images } from '../../ui';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { favoritesKey } from '../queryKeys';
+import type { ServiceResult } from '@/core/http/types';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
+import type { RecordId } from '@/core/records';
+import { favoritesKey } from '@/directory/queryKeys';
+import { colors, CustomLoading, CustomText, images } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
 
 export type FavoriteTab = 'provider' | 'service';
 

@@ -5,19 +5,20 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { removeUserDataAsync, setUserRoleAsync } from '../../core/storage';
-import { rootReducer, type RootState } from '../../core/store';
-import { TestProviders } from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
-import Favorites from '../Favorites';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { removeUserDataAsync, setUserRoleAsync } from '@/core/storage';
+import { rootReducer, type RootState } from '@/core/store';
+import Favorites from '@/directory/Favorites';
+import { TestProviders } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { favoritesView } from './favoritesGate';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 // The account tab's content stands in place while signed out; its own tests are elsewhere.
-jest.mock('../../shell/navigation/screens', () => {
+jest.mock('@/shell/navigation/screens', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SignIn: () => <T testID="sign-in-in-place">sign in</T> };
 });

@@ -1,4 +1,4 @@
-import { customerRole, providerRole } from '../../core/config/constants';
+import { customerRole, providerRole } from '@/core/config/constants';
 
 export type FavoritesView = 'loading' | 'tabs' | 'signIn';
 

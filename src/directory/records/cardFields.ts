@@ -1,10 +1,11 @@
-import { exerptEnd } from '../../core/config/constants';
+import { exerptEnd } from '@/core/config/constants';
 import type {
   FavoriteProviderRecord,
   FavoriteServiceRecord,
   ProviderRecord,
   ServiceRecord,
-} from '../../core/records';
+} from '@/core/records';
+
 import { displayName, serviceProviderName, shapeText, type TextRule } from './readers';
 
 type FieldRule<R> = { from: (record: R) => unknown; rule: TextRule };

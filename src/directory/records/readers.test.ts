@@ -1,4 +1,5 @@
-import { setLocale, whenTableLoaded } from '../../core/i18n';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+
 import { cardFields, cardTexts } from './cardFields';
 import {
   callablePhone,

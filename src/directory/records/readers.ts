@@ -1,5 +1,6 @@
-import { t } from '../../core/i18n';
-import { fromNow } from '../../core/i18n/dates';
+import { t } from '@/core/i18n';
+import { fromNow } from '@/core/i18n/dates';
+import { isFlagOn, type PaidFlags, type PlaceFields } from '@/core/records';
 import {
   capitalize,
   formatCost,
@@ -10,8 +11,7 @@ import {
   priceLine,
   telAddress,
   type FormatAmount,
-} from '../../ui/utils';
-import { isFlagOn, type PaidFlags, type PlaceFields } from '../../core/records';
+} from '@/ui/utils';
 
 // Pure readers of the directory's records, shared by the lists, the cards, the
 // favourites and the detail pages. None of them reads anything but its record.

@@ -1,6 +1,6 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
-import { log } from '../log';
+import { log } from '@/platform/log';
 
 export type FontMap = Record<string, FontSource>;
 

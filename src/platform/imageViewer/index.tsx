@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import ImageView from 'react-native-image-viewing';
 
-import { ModalToastHost } from '../toast/ModalToastHost';
+import { ModalToastHost } from '@/platform/toast/ModalToastHost';
+
 import type { GalleryProps } from './types';
 
 export type { GalleryProps } from './types';

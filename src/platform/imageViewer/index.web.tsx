@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ModalToastHost } from '../toast/ModalToastHost';
+import { ModalToastHost } from '@/platform/toast/ModalToastHost';
+
 import type { GalleryProps } from './types';
 
 export type { GalleryProps } from './types';

@@ -1,6 +1,6 @@
-import * as Notifications from './library';
 import { Platform } from 'react-native';
 
+import * as Notifications from './library';
 import type { AndroidChannel, Notice, NoticeBehaviour, Unsubscribe } from './types';
 
 export type { AndroidChannel, Notice, NoticeBehaviour, Unsubscribe } from './types';

@@ -1,6 +1,7 @@
 // The browser build has no push tokens and no device notices: everything here
 // does nothing, and the first use says so once in the log.
-import { log } from '../log';
+import { log } from '@/platform/log';
+
 import type { AndroidChannel, Notice, NoticeBehaviour, Unsubscribe } from './types';
 
 export type { AndroidChannel, Notice, NoticeBehaviour, Unsubscribe } from './types';

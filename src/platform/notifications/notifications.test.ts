@@ -1,5 +1,3 @@
-import * as Notifications from './library';
-
 import {
   addNotificationResponseListener,
   getLastNotificationResponse,
@@ -7,6 +5,7 @@ import {
   setAndroidChannelAsync,
   setNotificationHandler,
 } from '.';
+import * as Notifications from './library';
 
 jest.mock('./library', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3, LOW: 2, MIN: 1 },

@@ -1,7 +1,8 @@
 // The node project resolves the browser twins, so this exercises the web build.
-import { registerForPushNotificationsAsync } from '../../core/push';
-import * as device from '../device';
-import { log } from '../log';
+import { registerForPushNotificationsAsync } from '@/core/push';
+import * as device from '@/platform/device';
+import { log } from '@/platform/log';
+
 import * as notifications from '.';
 
 it('does nothing in the web build and says so once', async () => {

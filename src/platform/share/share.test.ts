@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
-import { copyText } from '../clipboard';
-import { openExternalUrl } from '../linking';
+import { copyText } from '@/platform/clipboard';
+import { openExternalUrl } from '@/platform/linking';
+
 import { shareMessage } from './index.web';
 
-jest.mock('../clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 type Sharing = { share?: jest.Mock };
 // The phone test environment has no navigator: give it one for the browser twin.

@@ -2,7 +2,8 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import type { FlashMessageProps } from 'react-native-flash-message';
 
-import { log } from '../log';
+import { log } from '@/platform/log';
+
 import { loadFlashKit, loadFlashKitAtStart, type FlashKit } from './loadFlashKit';
 
 let kit: FlashKit | undefined;

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../base/colors';
+import { colors } from '@/base/colors';
+
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps };

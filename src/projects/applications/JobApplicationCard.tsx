@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { fromNow } from '../../core/i18n/dates';
-import type { JobApplicationRecord } from '../../core/records';
+import { t } from '@/core/i18n';
+import { fromNow } from '@/core/i18n/dates';
+import type { JobApplicationRecord } from '@/core/records';
 import {
   capitalize,
   colors,
@@ -16,10 +16,11 @@ import {
   platformText,
   Rating,
   useAmount,
-} from '../../ui';
-import { LinkedText } from '../../ui/components/LinkedText';
-import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+} from '@/ui';
+import { LinkedText } from '@/ui/components/LinkedText';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+
 import {
   canCall,
   canEmail,

@@ -1,4 +1,4 @@
-import { isFlagOn } from '../../core/records';
+import { isFlagOn } from '@/core/records';
 
 /** What a proposal card offers, from the proposal and whether its project is filled. */
 

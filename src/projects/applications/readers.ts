@@ -1,5 +1,5 @@
-import { isFlagOn, type JobApplicationRecord } from '../../core/records';
-import { capitalize, platformText } from '../../ui/utils';
+import { isFlagOn, type JobApplicationRecord } from '@/core/records';
+import { capitalize, platformText } from '@/ui/utils';
 
 /** The company's name for a company with one, else the person's; readable, cut at 25. */
 export function applicationName(app: JobApplicationRecord): string {

@@ -1,20 +1,21 @@
 import { decode } from 'html-entities';
 import { useState } from 'react';
 
-import { getUserByIdAsync } from '../../core/api/account';
-import { addProviderToUserAllowedContactListAsync } from '../../core/api/directory';
-import { acceptOrCancelJobProposalAsync } from '../../core/api/jobs';
-import { unitsPackagesUrl } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { useWrite } from '../../core/query';
-import type { JobApplicationRecord, RecordId } from '../../core/records';
-import { servicesManager } from '../../core/services/servicesManager';
-import { showToast } from '../../core/services/toast';
-import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { openExternalUrl } from '../../platform/linking';
-import { buildWebUrl } from '../../core/web/buildWebUrl';
+import { getUserByIdAsync } from '@/core/api/account';
+import { addProviderToUserAllowedContactListAsync } from '@/core/api/directory';
+import { acceptOrCancelJobProposalAsync } from '@/core/api/jobs';
+import { unitsPackagesUrl } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { useWrite } from '@/core/query';
+import type { JobApplicationRecord, RecordId } from '@/core/records';
+import { servicesManager } from '@/core/services/servicesManager';
+import { showToast } from '@/core/services/toast';
+import { getUserIdAsync, isSignedInAsync } from '@/core/storage';
+import { buildWebUrl } from '@/core/web/buildWebUrl';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { openExternalUrl } from '@/platform/linking';
+
 import { unitsCount } from './decisions';
 import { externalLink } from './readers';
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { httpLimits } from '../../core/http/httpService';
-import { checkIfProviderHasAppliedToJobAsync } from '../../core/api';
-import { setLocale, t, whenTableLoaded } from '../../core/i18n';
-import { clearDrafts } from '../../core/session';
-import { flash } from '../../platform/toast';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { checkIfProviderHasAppliedToJobAsync } from '@/core/api';
+import { httpLimits } from '@/core/http/httpService';
+import { setLocale, t, whenTableLoaded } from '@/core/i18n';
+import { clearDrafts } from '@/core/session';
+import { flash } from '@/platform/toast';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { fields } from '@/testing/results';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { ApplyToJob } from './ApplyToJob';
-import { fields } from '../../testing/results';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

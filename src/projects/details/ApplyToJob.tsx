@@ -3,21 +3,21 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { applyToJobAsync, checkIfProviderHasAppliedToJobAsync } from '../../core/api';
-import { yupResolver } from '../../core/forms/yupResolver';
-import { t } from '../../core/i18n';
-import type { NavigationHandle } from '../../core/navigation';
-import { useWrite } from '../../core/query';
-import type { RecordId } from '../../core/records';
-import { showToast } from '../../core/services';
-import { readDraft, saveDraft } from '../../core/session';
-import { getUserIdAsync } from '../../core/storage';
-import { held, notHeld, readBackFrom, reconciledWrite } from '../../core/writes';
-import { CustomButton, CustomLoading, CustomText } from '../../ui';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { CustomInput } from '../../ui/fields';
-import { isPlainAmount } from '../records';
-import { useAppNavigation } from '../../core/navigation';
+import { applyToJobAsync, checkIfProviderHasAppliedToJobAsync } from '@/core/api';
+import { yupResolver } from '@/core/forms/yupResolver';
+import { t } from '@/core/i18n';
+import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
+import { useWrite } from '@/core/query';
+import type { RecordId } from '@/core/records';
+import { showToast } from '@/core/services';
+import { readDraft, saveDraft } from '@/core/session';
+import { getUserIdAsync } from '@/core/storage';
+import { held, notHeld, readBackFrom, reconciledWrite } from '@/core/writes';
+import { isPlainAmount } from '@/projects/records';
+import { CustomButton, CustomLoading, CustomText } from '@/ui';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { CustomInput } from '@/ui/fields';
 
 export type ApplyToJobValues = { amount: string; message: string };
 

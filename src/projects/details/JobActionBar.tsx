@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { colors, CustomButton } from '../../ui';
-import type { BottomAction } from '../eligibility';
+import { t } from '@/core/i18n';
+import type { BottomAction } from '@/projects/eligibility';
+import { colors, CustomButton } from '@/ui';
+
 import type { JobActions } from './useJobActions';
 
 /** "View proposals", with the count the route gave (0 included), or the text alone. */

@@ -3,11 +3,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { fromNow, shortDate } from '../../core/i18n/dates';
-import { isRTL } from '../../core/i18n/rtl';
-import type { JobRecord } from '../../core/records';
-import { openExternalUrl } from '../../platform/linking';
+import { t } from '@/core/i18n';
+import { fromNow, shortDate } from '@/core/i18n/dates';
+import { isRTL } from '@/core/i18n/rtl';
+import type { JobRecord } from '@/core/records';
+import { openExternalUrl } from '@/platform/linking';
+import type { Eligibility } from '@/projects/eligibility';
+import {
+  detailsDescription,
+  isTruthy,
+  jobBadgeKey,
+  jobBudget,
+  ownerName,
+} from '@/projects/records';
 import {
   colors,
   CustomBadge,
@@ -17,9 +25,9 @@ import {
   ltrGradient,
   rtlGradient,
   themeColors,
-} from '../../ui';
-import { startAlignedText } from '../../ui/direction';
-import type { IconName } from '../../ui/icons';
+} from '@/ui';
+import { startAlignedText } from '@/ui/direction';
+import type { IconName } from '@/ui/icons';
 import {
   capitalize,
   formatLocationLabel,
@@ -28,9 +36,7 @@ import {
   platformText,
   telAddress,
   useAmount,
-} from '../../ui/utils';
-import type { Eligibility } from '../eligibility';
-import { detailsDescription, isTruthy, jobBadgeKey, jobBudget, ownerName } from '../records';
+} from '@/ui/utils';
 
 function InfoRow({
   icon,

@@ -1,16 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { shortDate } from '../../core/i18n/dates';
-import type { RecordId } from '../../core/records';
-import { colors, CustomText } from '../../ui';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { platformText, useAmount } from '../../ui/utils';
-import { applicationStatusKey, hasAmount } from '../records';
+import { t } from '@/core/i18n';
+import { shortDate } from '@/core/i18n/dates';
+import { useAppNavigation } from '@/core/navigation';
+import type { RecordId } from '@/core/records';
+import { applicationStatusKey, hasAmount } from '@/projects/records';
+import { colors, CustomText } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { platformText, useAmount } from '@/ui/utils';
+
 import { useMyProposal } from './sheetQueries';
-import { useAppNavigation } from '../../core/navigation';
 
 /** A professional's own proposal on a project: date, amount, status and text; read-only. */
 export function MyJobApplication({ jobId }: { jobId: RecordId }) {

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { jobsContactPaymentType, paymentSlug } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import type { PaidPackageRecord, RecordId } from '../../core/records';
-import { buildWebUrl } from '../../core/web/buildWebUrl';
-import { log } from '../../platform/log';
-import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '../../ui';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { useAmount } from '../../ui/utils';
+import { jobsContactPaymentType, paymentSlug } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import type { PaidPackageRecord, RecordId } from '@/core/records';
+import { buildWebUrl } from '@/core/web/buildWebUrl';
+import { log } from '@/platform/log';
+import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { useAmount } from '@/ui/utils';
+
 import { useContactPackage } from './sheetQueries';
 
 /** The payment page's address for the option that shows a project owner's phone and e-mail. */

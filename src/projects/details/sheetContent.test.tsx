@@ -1,23 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-
-import { setLocale, whenTableLoaded } from '../../core/i18n';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '../../core/store';
-import {
-  createTestQueryClient,
-  renderWithStore,
-  TestProviders,
-} from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
-import { currentReadScope } from '../../core/storage';
-import { projectKeys } from '../queryKeys';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { currentReadScope } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { projectKeys } from '@/projects/queryKeys';
+import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { MyJobApplication } from './MyJobApplication';
 import { ShowCustomerContactData } from './ShowCustomerContactData';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

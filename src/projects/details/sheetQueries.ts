@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getJobApplicationByProviderIdAndJobId, getJobsPaidPackagesAsync } from '../../core/api';
-import { paidPackagesContactType } from '../../core/config/constants';
-import type { NavigationHandle } from '../../core/navigation';
-import { ServiceError, serviceQuery, useReadScope } from '../../core/query';
-import type { JobApplicationRecord, PaidPackageRecord, RecordId } from '../../core/records';
-import { getUserIdAsync } from '../../core/storage';
-import { projectKeys } from '../queryKeys';
+import { getJobApplicationByProviderIdAndJobId, getJobsPaidPackagesAsync } from '@/core/api';
+import { paidPackagesContactType } from '@/core/config/constants';
+import type { NavigationHandle } from '@/core/navigation';
+import { ServiceError, serviceQuery, useReadScope } from '@/core/query';
+import type { JobApplicationRecord, PaidPackageRecord, RecordId } from '@/core/records';
+import { getUserIdAsync } from '@/core/storage';
+import { projectKeys } from '@/projects/queryKeys';
 
 export type SheetLoad<T> =
   { state: 'loading' } | { state: 'failed'; retry: () => void } | { state: 'loaded'; value: T };

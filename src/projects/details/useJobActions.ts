@@ -1,25 +1,21 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { deleteJobAsync } from '../../core/api';
-import {
-  connectsTab,
-  customerRole,
-  myAccountSlug,
-  providerRole,
-} from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { logFailure } from '../../core/logging';
-import { navigateTo, navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
-import { useWrite } from '../../core/query';
-import { servicesManager, showToast } from '../../core/services';
-import { getUserIdAsync } from '../../core/storage';
-import { refreshJobsList } from '../../core/store';
-import { shareMessage } from '../../platform/share';
-import { requireSignIn } from '../../shell/gates/signInWall';
-import { useEmailConfirmationGate } from '../../shell/gates/useEmailConfirmationGate';
-import { buildWebUrl } from '../../core/web/buildWebUrl';
-import { useConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
+import { deleteJobAsync } from '@/core/api';
+import { connectsTab, customerRole, myAccountSlug, providerRole } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { navigateTo, navigateToHomeTab, type NavigationHandle } from '@/core/navigation';
+import { useWrite } from '@/core/query';
+import { servicesManager, showToast } from '@/core/services';
+import { getUserIdAsync } from '@/core/storage';
+import { refreshJobsList } from '@/core/store';
+import { buildWebUrl } from '@/core/web/buildWebUrl';
+import { shareMessage } from '@/platform/share';
+import { requireSignIn } from '@/shell/gates/signInWall';
+import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
+import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
+
 import type { JobDetailsState } from './useJobDetails';
 
 export type GoBackHandle = NavigationHandle & { canGoBack: () => boolean; goBack: () => void };

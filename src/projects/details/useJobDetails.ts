@@ -6,27 +6,27 @@ import {
   checkIfProviderHasConnectionsAsync,
   getJobByIdAsync,
   getUserByIdAsync,
-} from '../../core/api';
-import type { NavigationHandle } from '../../core/navigation';
+} from '@/core/api';
+import type { NavigationHandle } from '@/core/navigation';
 import {
   failureOf,
   ServiceError,
   serviceQuery,
   useReadScope,
   useRefetchOnFocus,
-} from '../../core/query';
-import type { JobRecord, RecordId } from '../../core/records';
-import { servicesManager } from '../../core/services';
-import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
+} from '@/core/query';
+import type { JobRecord, RecordId } from '@/core/records';
+import { servicesManager } from '@/core/services';
+import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '@/core/storage';
 import {
   checkEligibility,
   eligibilityChecks,
   type Eligibility,
   type EligibilityFacts,
   type Viewer,
-} from '../eligibility';
-import { projectKeys } from '../queryKeys';
-import { isJobOwner } from '../records';
+} from '@/projects/eligibility';
+import { projectKeys } from '@/projects/queryKeys';
+import { isJobOwner } from '@/projects/records';
 
 /** What one load of the page gives: the project, who looks at it, and the viewer's decision. */
 export type JobPage = {

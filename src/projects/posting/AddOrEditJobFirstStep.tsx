@@ -2,16 +2,11 @@ import React from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import {
-  CustomHeader,
-  CustomLoading,
-  CustomSubHeader,
-  CustomText,
-  SubmitFormButton,
-} from '../../ui';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { CustomDropDown, CustomInput, CustomSwitch } from '../../ui/fields';
+import { t } from '@/core/i18n';
+import { CustomHeader, CustomLoading, CustomSubHeader, CustomText, SubmitFormButton } from '@/ui';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { CustomDropDown, CustomInput, CustomSwitch } from '@/ui/fields';
+
 import type { JobRecord } from './types';
 import { useFirstStepForm } from './useFirstStepForm';
 

@@ -3,24 +3,19 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { t } from '../../core/i18n';
-import { useAppNavigation, type ScreenProps } from '../../core/navigation';
-import type { JobFirstStepValues } from '../../core/navigation/routes';
-import type { RootState } from '../../core/store';
-import {
-  CustomHeader,
-  CustomLoading,
-  CustomSubHeader,
-  CustomText,
-  SubmitFormButton,
-} from '../../ui';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { yupResolver } from '../../ui/forms/yupResolver';
-import { directionProps, directionStyle } from '../../ui/direction';
+import { t } from '@/core/i18n';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation';
+import type { JobFirstStepValues } from '@/core/navigation/routes';
+import type { RootState } from '@/core/store';
+import { CustomHeader, CustomLoading, CustomSubHeader, CustomText, SubmitFormButton } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { yupResolver } from '@/ui/forms/yupResolver';
+
 import { ContactChoices } from './ContactChoices';
 import { readJobDraft, useJobDraftWriter } from './draft';
-import { FREE_PACKAGE, hasPaidPackage, showsContactBlock } from './packages';
 import { PackageOption } from './PackageOption';
+import { FREE_PACKAGE, hasPaidPackage, showsContactBlock } from './packages';
 import type { JobSecondStepForm } from './saveArgs';
 import { getAddOrEditJobSecondStepSchema } from './schemas';
 import { useProjectToEdit, useVisibilityPackages } from './secondStepReads';

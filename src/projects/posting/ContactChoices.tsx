@@ -2,8 +2,9 @@ import React from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { CustomSwitch, CustomText } from '../../ui';
+import { t } from '@/core/i18n';
+import { CustomSwitch, CustomText } from '@/ui';
+
 import type { JobSecondStepForm } from './saveArgs';
 
 /** The owner's phone and e-mail switches, offered with the packages that show them. */

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, fontSizes, spacing, themeColors } from '../../ui';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
+import { colors, CustomText, fontSizes, spacing, themeColors } from '@/ui';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+
 import type { PackageFeature } from './packages';
 
 export type PackageOptionProps = {

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { setCustomerJobData, type RootState } from '../../core/store';
+import { setCustomerJobData, type RootState } from '@/core/store';
+
 import type { JobDraft } from './types';
 
 /**

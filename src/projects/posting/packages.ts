@@ -1,7 +1,8 @@
-import { t } from '../../core/i18n';
-import { formatCost, getCurrency } from '../../ui/utils/money';
-import { colors } from '../../ui/theme';
-import { jobPackage } from '../records';
+import { t } from '@/core/i18n';
+import { jobPackage } from '@/projects/records';
+import { colors } from '@/ui/theme';
+import { formatCost, getCurrency } from '@/ui/utils/money';
+
 import type { JobRecord, PackageId, PaidPackageRecord } from './types';
 
 /** The option that publishes a project without a paid package. */

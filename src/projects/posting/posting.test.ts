@@ -1,4 +1,5 @@
-import { setLocale } from '../../core/i18n';
+import { setLocale } from '@/core/i18n';
+
 import {
   buildPackagesOptionsFor,
   FREE_PACKAGE,

@@ -1,7 +1,7 @@
-import type { SaveJobArgs } from '../../core/api/jobs';
-import { removeHtmlTags } from '../../ui/utils/text';
-import type { JobFirstStepValues } from '../../core/navigation/routes';
-import type { RecordId } from '../../core/records';
+import type { SaveJobArgs } from '@/core/api/jobs';
+import type { JobFirstStepValues } from '@/core/navigation/routes';
+import type { RecordId } from '@/core/records';
+import { removeHtmlTags } from '@/ui/utils/text';
 
 export type JobSecondStepForm = {
   selectedPackage: number | '';

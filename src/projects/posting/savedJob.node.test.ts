@@ -1,15 +1,15 @@
-import { getJobsAsync, type SaveJobArgs } from '../../core/api/jobs';
-import { httpLimits } from '../../core/http/httpService';
-import type { JobRecord } from '../../core/records';
-import { storePlatformData, storeUserDataAsync } from '../../core/storage';
-import { log } from '../../platform/log';
-import { flash } from '../../platform/toast';
+import { getJobsAsync, type SaveJobArgs } from '@/core/api/jobs';
+import { httpLimits } from '@/core/http/httpService';
+import type { JobRecord } from '@/core/records';
+import { storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+import { flash } from '@/platform/toast';
+import { fields } from '@/testing/results';
+import { englishStandinForFile } from '@/testing/standinNode';
+
 import { findSavedJob, saveProject } from './savedJob';
 
-import { englishStandinForFile } from '../../testing/standinNode';
-import { fields } from '../../testing/results';
-
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const standin = englishStandinForFile();
 

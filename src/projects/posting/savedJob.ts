@@ -1,10 +1,10 @@
 import { decode } from 'html-entities';
 
-import { getJobsAsync, saveJobAsync, type SaveJobArgs } from '../../core/api/jobs';
-import type { NavigationHandle } from '../../core/navigation';
-import { sameId, type JobRecord, type RecordId, type TermRecord } from '../../core/records';
-import { held, notHeld, readBackFrom, reconciledWrite } from '../../core/writes';
-import { removeHtmlTags } from '../../ui/utils/text';
+import { getJobsAsync, saveJobAsync, type SaveJobArgs } from '@/core/api/jobs';
+import type { NavigationHandle } from '@/core/navigation';
+import { sameId, type JobRecord, type RecordId, type TermRecord } from '@/core/records';
+import { held, notHeld, readBackFrom, reconciledWrite } from '@/core/writes';
+import { removeHtmlTags } from '@/ui/utils/text';
 
 // The platform may give back the texts as stored HTML (entities, paragraphs): compared as
 // the words a reader sees.

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { t } from '../../core/i18n';
+import { t } from '@/core/i18n';
 
 const required = (message: () => string) =>
   yup

@@ -2,19 +2,20 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getJobByIdAsync, saveJobAsync } from '../../core/api/jobs';
-import type { NavigationHandle } from '../../core/navigation';
-import { rootReducer } from '../../core/store';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
-import { fields } from '../../testing/results';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
-import { jobToSaveFirstStep } from '../records';
+import { getJobByIdAsync, saveJobAsync } from '@/core/api/jobs';
+import type { NavigationHandle } from '@/core/navigation';
+import { rootReducer } from '@/core/store';
+import { jobToSaveFirstStep } from '@/projects/records';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+import { fields } from '@/testing/results';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { buildSaveJobArgs } from './saveArgs';
 import { currentReadScope } from '../../core/storage';
 import { projectKeys } from '../queryKeys';
 import { useProjectToEdit } from './secondStepReads';
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const standin = standinForFile();
 const navigation = { navigate: jest.fn() } as unknown as NavigationHandle;

@@ -1,16 +1,17 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { getJobByIdAsync, getJobsPaidPackagesAsync } from '../../core/api/jobs';
-import { paidPackagesVisibilityType } from '../../core/config/constants';
-import type { NavigationHandle } from '../../core/navigation';
-import { ServiceError, serviceQuery, useReadScope } from '../../core/query';
-import { isRecord, sameId, type RecordId } from '../../core/records';
-import type { ReadScope } from '../../core/storage';
-import { getCurrency } from '../../ui/utils/money';
-import type { CustomerJobs } from '../CustomerJobsListHome';
-import type { JobPage } from '../details/useJobDetails';
-import { projectKeys } from '../queryKeys';
+import { getJobByIdAsync, getJobsPaidPackagesAsync } from '@/core/api/jobs';
+import { paidPackagesVisibilityType } from '@/core/config/constants';
+import type { NavigationHandle } from '@/core/navigation';
+import { ServiceError, serviceQuery, useReadScope } from '@/core/query';
+import { isRecord, sameId, type RecordId } from '@/core/records';
+import type { ReadScope } from '@/core/storage';
+import type { CustomerJobs } from '@/projects/CustomerJobsListHome';
+import type { JobPage } from '@/projects/details/useJobDetails';
+import { projectKeys } from '@/projects/queryKeys';
+import { getCurrency } from '@/ui/utils/money';
+
 import { buildPackagesOptionsFor, type PackageOptionItem } from './packages';
 import { needsFullRecordForContactFlags } from './startValues';
 import type { JobRecord, PaidPackageRecord } from './types';

@@ -1,6 +1,7 @@
-import { isFlagOn, type RecordId } from '../../core/records';
-import { platformText } from '../../ui/utils/text';
-import { isRemote as isRemoteJob } from '../records';
+import { isFlagOn, type RecordId } from '@/core/records';
+import { isRemote as isRemoteJob } from '@/projects/records';
+import { platformText } from '@/ui/utils/text';
+
 import { getPackageId, showsContactBlock } from './packages';
 import type { JobDraft, JobRecord } from './types';
 

@@ -1,5 +1,5 @@
-import type { PaidPackageRecord } from '../../core/records';
+import type { PaidPackageRecord } from '@/core/records';
 
-export type { JobDraft, JobRecord, PaidPackageRecord } from '../../core/records';
+export type { JobDraft, JobRecord, PaidPackageRecord } from '@/core/records';
 export type PackageId = number;
 export type PackageRecord = PaidPackageRecord;

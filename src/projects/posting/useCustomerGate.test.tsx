@@ -2,9 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { storeUserDataAsync } from '../../core/storage';
-import { rootReducer } from '../../core/store';
-import { TestProviders } from '../../testing/renderWithStore';
+import { storeUserDataAsync } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import { TestProviders } from '@/testing/renderWithStore';
+
 import { useCustomerGate } from './useCustomerGate';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -20,11 +21,11 @@ jest.mock('@react-navigation/native', () => {
 });
 
 // The storage wrapper swallows its own failures; this stands for anything else on the way.
-jest.mock('../../core/storage', () => {
-  const actual = jest.requireActual('../../core/storage');
+jest.mock('@/core/storage', () => {
+  const actual = jest.requireActual('@/core/storage');
   return { ...actual, getUserRoleAsync: jest.fn(actual.getUserRoleAsync) };
 });
-const { getUserRoleAsync } = jest.requireMock('../../core/storage') as {
+const { getUserRoleAsync } = jest.requireMock('@/core/storage') as {
   getUserRoleAsync: jest.Mock;
 };
 

@@ -1,5 +1,5 @@
-import { customerRole } from '../../core/config/constants';
-import { useViewerAccess } from '../../core/session/viewerAccess';
+import { customerRole } from '@/core/config/constants';
+import { useViewerAccess } from '@/core/session/viewerAccess';
 
 export type CustomerGate = { checked: boolean; allowed: boolean };
 

@@ -2,17 +2,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { useForm, type PathValue } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { sameId, type RecordId } from '../../core/records';
-import type { RootState } from '../../core/store';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { sameId, type RecordId } from '@/core/records';
+import type { RootState } from '@/core/store';
 import {
   useCategoryItems,
   useCityItems,
   useCountryItems,
   useJobTypeItems,
   useMultipleCountries,
-} from '../../core/taxonomy';
-import { yupResolver } from '../../ui/forms/yupResolver';
+} from '@/core/taxonomy';
+import { yupResolver } from '@/ui/forms/yupResolver';
+
 import { readJobDraft, useJobDraftWriter } from './draft';
 import { getAddOrEditJobFirstStepSchema } from './schemas';
 import { firstStepStartValues, type JobFirstStepForm } from './startValues';

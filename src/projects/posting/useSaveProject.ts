@@ -1,12 +1,13 @@
 import { useDispatch } from 'react-redux';
 
-import { jobsPaymentType, paymentSlug } from '../../core/config/constants';
-import { useAppNavigation, cleanStackByNames, navigateTo } from '../../core/navigation';
-import type { JobFirstStepValues } from '../../core/navigation/routes';
-import { useWrite } from '../../core/query';
-import { getUserIdAsync } from '../../core/storage';
-import { setCustomerJobData } from '../../core/store';
-import { buildWebUrl } from '../../core/web/buildWebUrl';
+import { jobsPaymentType, paymentSlug } from '@/core/config/constants';
+import { useAppNavigation, cleanStackByNames, navigateTo } from '@/core/navigation';
+import type { JobFirstStepValues } from '@/core/navigation/routes';
+import { useWrite } from '@/core/query';
+import { getUserIdAsync } from '@/core/storage';
+import { setCustomerJobData } from '@/core/store';
+import { buildWebUrl } from '@/core/web/buildWebUrl';
+
 import { hasPaidPackage, isPaidPlan, type PackageOptionItem } from './packages';
 import { buildSaveJobArgs, type JobSecondStepForm } from './saveArgs';
 import { saveProject } from './savedJob';

@@ -1,5 +1,6 @@
-import { removeUserDataAsync } from '../../core/storage';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { removeUserDataAsync } from '@/core/storage';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { requireSignIn } from './signInWall';
 
 const standin = standinForFile();

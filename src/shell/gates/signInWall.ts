@@ -1,5 +1,5 @@
-import { navigateToHomeTab, type NavigationHandle } from '../../core/navigation';
-import { isSignedInAsync } from '../../core/storage';
+import { navigateToHomeTab, type NavigationHandle } from '@/core/navigation';
+import { isSignedInAsync } from '@/core/storage';
 
 /**
  * The wall before a press that needs an account: true when a session token is stored;

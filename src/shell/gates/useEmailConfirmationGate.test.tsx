@@ -2,21 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setLocale, t } from '../../core/i18n';
-import { colors } from '../../ui/theme';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { setLocale, t } from '@/core/i18n';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+import { colors } from '@/ui/theme';
+
 import { useEmailConfirmationGate } from './useEmailConfirmationGate';
 
-jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 
 // The service catches its own failures; this stands for anything else that throws on the way.
-jest.mock('../../core/api', () => {
-  const actual = jest.requireActual('../../core/api');
+jest.mock('@/core/api', () => {
+  const actual = jest.requireActual('@/core/api');
   return { ...actual, sendConfirmationEmailToUser: jest.fn(actual.sendConfirmationEmailToUser) };
 });
-const { sendConfirmationEmailToUser } = jest.requireMock('../../core/api') as {
+const { sendConfirmationEmailToUser } = jest.requireMock('@/core/api') as {
   sendConfirmationEmailToUser: jest.Mock;
 };
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 
-import { checkIfUserIsConfirmedAsync, sendConfirmationEmailToUser } from '../../core/api';
-import { t } from '../../core/i18n';
-import { isConfirmedAnswer } from '../../core/records/userReaders';
-import { useWrite } from '../../core/query';
-import { servicesManager } from '../../core/services';
-import { getUserIdAsync } from '../../core/storage';
-import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
-import { logFailure } from '../../core/logging';
+import { checkIfUserIsConfirmedAsync, sendConfirmationEmailToUser } from '@/core/api';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { useWrite } from '@/core/query';
+import { isConfirmedAnswer } from '@/core/records/userReaders';
+import { servicesManager } from '@/core/services';
+import { getUserIdAsync } from '@/core/storage';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 
 export type EmailConfirmationGate = {
   /**

@@ -5,14 +5,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer, setSignedIn } from '../../core/store';
-import { removeUserDataAsync, storeUserDataAsync } from '../../core/storage';
-import { getUnreadConversationsTotalAsync } from '../../core/api/messaging';
-import { TestProviders } from '../../testing/renderWithStore';
-import { notifyWithoutTimers } from '../../testing/fakeClockCache';
+import { getUnreadConversationsTotalAsync } from '@/core/api/messaging';
+import { removeUserDataAsync, storeUserDataAsync } from '@/core/storage';
+import { rootReducer, setSignedIn } from '@/core/store';
+import { notifyWithoutTimers } from '@/testing/fakeClockCache';
+import { TestProviders } from '@/testing/renderWithStore';
+
 import { Footer } from './Footer';
 
-jest.mock('../../core/api/messaging', () => ({ getUnreadConversationsTotalAsync: jest.fn() }));
+jest.mock('@/core/api/messaging', () => ({ getUnreadConversationsTotalAsync: jest.fn() }));
 const unread = getUnreadConversationsTotalAsync as jest.Mock;
 
 const names = ['ServicesList', 'ProvidersList', 'JobsList', 'ChatHome', 'MyAccountHome'];

@@ -5,15 +5,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { refreshConversationsInterval } from '../../core/config/constants';
-import { withSessionCheck } from '../../core/session';
-import { useReadScope } from '../../core/query';
-import { useAppSelector } from '../../core/store';
-import { getUserIdAsync, isSignedInAsync, type ReadScope } from '../../core/storage';
-import { log } from '../../platform/log';
-import { CustomText } from '../../ui/CustomText';
-import { colors } from '../../ui/theme';
-import { getUnreadConversationsTotalAsync, type UnreadTotalResult } from '../../core/api/messaging';
+import { getUnreadConversationsTotalAsync, type UnreadTotalResult } from '@/core/api/messaging';
+import { refreshConversationsInterval } from '@/core/config/constants';
+import { useReadScope } from '@/core/query';
+import { withSessionCheck } from '@/core/session';
+import { getUserIdAsync, isSignedInAsync, type ReadScope } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
+import { log } from '@/platform/log';
+import { CustomText } from '@/ui/CustomText';
+import { colors } from '@/ui/theme';
 
 const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {
   ServicesList: 'briefcase-outline',

@@ -3,22 +3,23 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { t, type TextKey } from '../../core/i18n';
+import { t, type TextKey } from '@/core/i18n';
 import {
   useAppNavigation,
   type HomeTab,
   type HomeTabParamList,
   type ScreenProps,
-} from '../../core/navigation';
-import { onRefusedSessionEnded } from '../../core/session';
-import { announceSignOut } from '../../core/store';
+} from '@/core/navigation';
+import { onRefusedSessionEnded } from '@/core/session';
+import { announceSignOut } from '@/core/store';
 import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
-} from '../../platform/notifications';
-import { preloadMenuKit } from '../menus';
-import { screenBoundary } from '../navigation/screenBoundary';
-import * as screens from '../navigation/screens';
+} from '@/platform/notifications';
+import { preloadMenuKit } from '@/shell/menus';
+import { screenBoundary } from '@/shell/navigation/screenBoundary';
+import * as screens from '@/shell/navigation/screens';
+
 import { firstTabFor } from './firstTab';
 import { Footer } from './Footer';
 import { saveDevicePushToken, storeLocationsAndCategories } from './homeSteps';

@@ -1,5 +1,5 @@
-import { providerRole } from '../../core/config/constants';
-import type { HomeTab } from '../../core/navigation';
+import { providerRole } from '@/core/config/constants';
+import type { HomeTab } from '@/core/navigation';
 
 /** The Home tab a role opens on. */
 export const firstTabFor = (role: string | undefined): HomeTab =>

@@ -1,18 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { savePushToken } from '@/core/push';
 import {
   getUserIdAsync,
   isMultipleCountriesPlatformAsync,
   removeData,
   storeData,
-} from '../../core/storage';
-import { log } from '../../platform/log';
-import { savePushToken } from '../../core/push';
-import type { QueryClient } from '@tanstack/react-query';
+} from '@/core/storage';
 import {
   getAllCountriesAndCitiesForDropdownAsync,
   getCategoriesForDropdownAsync,
   getCitiesForDropdownAsync,
   taxonomyRebuilt,
-} from '../../core/taxonomy';
+} from '@/core/taxonomy';
+import { log } from '@/platform/log';
 
 /**
  * Rebuilds the cached picker lists. Only the current platform's location list

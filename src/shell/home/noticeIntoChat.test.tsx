@@ -8,26 +8,22 @@ import React from 'react';
 import { View } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { navigateTo, rootNavigationRef } from '../../core/navigation';
-import { storePlatformData, storeUserDataAsync } from '../../core/storage';
-import { rootReducer } from '../../core/store';
-import Chat from '../../messaging/Chat';
-import {
-  fakeChatRequests,
-  karimConversation,
-  ok,
-  refused,
-} from '../../messaging/chatRequestsDouble';
-import { flash } from '../../platform/toast';
-import { TestProviders } from '../../testing/renderWithStore';
-import { loadGestureKit } from '../../ui/gesture';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { navigateTo, rootNavigationRef } from '@/core/navigation';
+import { storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import Chat from '@/messaging/Chat';
+import { fakeChatRequests, karimConversation, ok, refused } from '@/messaging/chatRequestsDouble';
+import { flash } from '@/platform/toast';
+import { TestProviders } from '@/testing/renderWithStore';
+import { loadGestureKit } from '@/ui/gesture';
+
 import { openTappedNotice } from './notices';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../../core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
-jest.mock('../../platform/log', () => ({
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

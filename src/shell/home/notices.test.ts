@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { removeUserDataAsync, storeUserDataAsync } from '../../core/storage';
+import { removeUserDataAsync, storeUserDataAsync } from '@/core/storage';
+
 import { chatParamsFromNotice, isIdShaped } from './notices';
 
 const chat = (navigateOptions: unknown) => ({ navigateTo: 'Chat', navigateOptions });

@@ -1,10 +1,10 @@
-import { t } from '../../core/i18n';
-import { navigateTo, type ChatRouteParams, type NavigationHandle } from '../../core/navigation';
-import { isRecord, sameId } from '../../core/records';
-import { showToast } from '../../core/services';
-import { getUserIdAsync, isSignedInAsync } from '../../core/storage';
-import { log } from '../../platform/log';
-import { setNotificationHandler } from '../../platform/notifications';
+import { t } from '@/core/i18n';
+import { navigateTo, type ChatRouteParams, type NavigationHandle } from '@/core/navigation';
+import { isRecord, sameId } from '@/core/records';
+import { showToast } from '@/core/services';
+import { getUserIdAsync, isSignedInAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+import { setNotificationHandler } from '@/platform/notifications';
 
 /** Notices that arrive while the app runs show as alerts, with their sound, and set the badge. */
 export const handleNotification = () => ({ showAlert: true, playSound: true, setBadge: true });

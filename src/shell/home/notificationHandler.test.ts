@@ -1,7 +1,8 @@
-import { setNotificationHandler } from '../../platform/notifications';
+import { setNotificationHandler } from '@/platform/notifications';
+
 import { installNotificationHandler } from './notices';
 
-jest.mock('../../platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => () => {}),
   addNotificationResponseListener: jest.fn(() => () => {}),

@@ -1,6 +1,7 @@
-import { getTokenAsync, getUserIdAsync } from '../../core/storage';
-import { onRefusedSessionEnded } from '../../core/session';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
+import { onRefusedSessionEnded } from '@/core/session';
+import { getTokenAsync, getUserIdAsync } from '@/core/storage';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
+
 import { checkIfUnreadMessages } from './Footer';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

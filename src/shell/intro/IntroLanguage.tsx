@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { getLocale } from '../../core/i18n';
-import { CustomLoading } from '../../ui/components/CustomLoading';
+import { getLocale } from '@/core/i18n';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+
 import { IntroLanguageChoice } from './IntroLanguageChoice';
 import { IntroPlatformType } from './IntroPlatformType';
 import { useGate } from './useGate';

@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { arabicLocale, englishLocale, frenshLocale } from '../../core/config/constants';
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { log } from '../../platform/log';
-import { reloadApp } from '../../platform/reload';
-import { CustomText } from '../../ui/CustomText';
-import { colors } from '../../ui/theme';
-import { images } from '../../ui/images';
+import { arabicLocale, englishLocale, frenshLocale } from '@/core/config/constants';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { log } from '@/platform/log';
+import { reloadApp } from '@/platform/reload';
+import { CustomText } from '@/ui/CustomText';
+import { images } from '@/ui/images';
+import { colors } from '@/ui/theme';
 
 // No text table is installed before a language is chosen: fixed texts only.
 const languages = [

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { getBaseUrlAsync } from '../../core/storage';
-import { CustomLoading } from '../../ui/components/CustomLoading';
+import { getBaseUrlAsync } from '@/core/storage';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+
 import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
 import { IntroUserRole } from './IntroUserRole';
 import { useGate } from './useGate';

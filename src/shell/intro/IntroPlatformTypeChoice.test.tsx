@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getCountriesAndCitiesAsync } from '../../core/api/taxonomies';
-import { multipleCountriesPlatformUrl } from '../../core/config/constants';
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { getCountriesAndCitiesAsync } from '@/core/api/taxonomies';
+import { multipleCountriesPlatformUrl } from '@/core/config/constants';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { renderWithStore } from '@/testing/renderWithStore';
+
 import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../../core/api/taxonomies', () => ({ getCountriesAndCitiesAsync: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/core/api/taxonomies', () => ({ getCountriesAndCitiesAsync: jest.fn() }));
 // Records every drawing of the screen's body, the first one included.
-jest.mock('../../ui/components/InformationNotice', () => ({
+jest.mock('@/ui/components/InformationNotice', () => ({
   InformationNotice: jest.fn(() => null),
 }));
 const mockNavigate = jest.fn();
@@ -22,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const fetchCountries = getCountriesAndCitiesAsync as jest.Mock;
-const { InformationNotice } = jest.requireMock('../../ui/components/InformationNotice') as {
+const { InformationNotice } = jest.requireMock('@/ui/components/InformationNotice') as {
   InformationNotice: jest.Mock;
 };
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 
-import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
-import { log } from '../../platform/log';
-import { Home } from '../home/Home';
-import { CustomLoading } from '../../ui/components/CustomLoading';
+import { getUserRoleAsync, isSignedInAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+import { Home } from '@/shell/home/Home';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+
 import { IntroUserRoleChoice } from './IntroUserRoleChoice';
 import { useGate } from './useGate';
 import { useAppNavigation } from '../../core/navigation';

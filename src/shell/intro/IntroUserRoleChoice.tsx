@@ -2,15 +2,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { customerRole, providerRole } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { isSignedInAsync, setUserRoleAsync } from '../../core/storage';
-import { log } from '../../platform/log';
-import { CustomText } from '../../ui/CustomText';
-import { colors } from '../../ui/theme';
-import { startAlignedText } from '../../ui/direction';
-import { images } from '../../ui/images';
+import { customerRole, providerRole } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { isSignedInAsync, setUserRoleAsync } from '@/core/storage';
+import { log } from '@/platform/log';
+import { CustomText } from '@/ui/CustomText';
+import { startAlignedText } from '@/ui/direction';
+import { images } from '@/ui/images';
+import { colors } from '@/ui/theme';
 
 const choices = [
   { role: customerRole, title: 'introCustomer', subtitle: 'introSubCustomer' },

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { early } from '../early';
-import { holdStartReads } from '../startReads';
+import { early } from '@/shell/early';
+import { holdStartReads } from '@/shell/startReads';
+
 import { useGate } from './useGate';
 
 function Gate({ read }: { read: () => Promise<string | undefined> }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../platform/log';
-import { takeStartRead, type StartRead } from '../startReads';
+import { log } from '@/platform/log';
+import { takeStartRead, type StartRead } from '@/shell/startReads';
 
 export type GateState = { ended: boolean; value: string | undefined };
 

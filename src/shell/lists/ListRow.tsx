@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../ui/CustomText';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import { colors } from '../../ui/theme';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
 
 /** What a plain row shows of a record. */
 export type ListRowData = { id: string; title: string; location: string; excerpt: string };

@@ -4,9 +4,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { ServiceResult } from '../../core/http/types';
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { storePlatformData } from '../../core/storage';
+import type { ServiceResult } from '@/core/http/types';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { storePlatformData } from '@/core/storage';
 import {
   refreshJobsList,
   refreshProvidersList,
@@ -14,16 +14,17 @@ import {
   searchJobs,
   searchProviders,
   type SearchCriteria,
-} from '../../core/store';
-import { flash } from '../../platform/toast';
-import { TestProviders } from '../../testing/renderWithStore';
-import { PhoneFrame } from '../../testing/lists';
+} from '@/core/store';
+import { flash } from '@/platform/toast';
+import { PhoneFrame } from '@/testing/lists';
+import { TestProviders } from '@/testing/renderWithStore';
+import { platformText } from '@/ui/utils/text';
+
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
-import { platformText } from '../../ui/utils/text';
 import type { ListSearchArgs } from './searchArgs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({

@@ -12,14 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t, type TextKey } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import type { PagedRecord } from '../../core/query';
-import { colors, CustomHeader, touchArea } from '../../ui';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { directionProps, directionStyle } from '../../ui/direction';
-import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '../../ui/lists';
+import { t, type TextKey } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import type { PagedRecord } from '@/core/query';
+import { colors, CustomHeader, touchArea } from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '@/ui/lists';
+
 import type { ListSource } from './listQuery';
 import { ListRow, type ListRowData } from './ListRow';
 import { usePagedList } from './usePagedList';

@@ -1,14 +1,15 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import { startStandin, type Standin } from '../../../platform-standin';
-import { providersPerPage } from '../../core/config/constants';
-import { createQueryClient } from '../../core/query';
-import type { ProviderRecord } from '../../core/records';
-import { currentReadScope, removeData, storeData, storePlatformData } from '../../core/storage';
-import { appStore, searchProviders } from '../../core/store';
-import { providersListSource } from './sources';
+import { providersPerPage } from '@/core/config/constants';
+import { createQueryClient } from '@/core/query';
+import type { ProviderRecord } from '@/core/records';
+import { currentReadScope, removeData, storeData, storePlatformData } from '@/core/storage';
+import { appStore, searchProviders } from '@/core/store';
+
 import { prefetchFirstPage } from './firstPage';
 import { listQueryOptions } from './listQuery';
+import { providersListSource } from './sources';
+import { startStandin, type Standin } from '../../../platform-standin';
 
 let standin: Standin;
 
@@ -94,13 +95,13 @@ describe('the start-up', () => {
     let start!: {
       beginStartUp: () => Promise<void>;
       client: QueryClient;
-      takeStartRead: typeof import('../startReads').takeStartRead;
+      takeStartRead: typeof import('@/shell/startReads').takeStartRead;
     };
     jest.isolateModules(() => {
       start = {
-        beginStartUp: require('../startup').beginStartUp,
-        client: require('../../core/query').appQueryClient(),
-        takeStartRead: require('../startReads').takeStartRead,
+        beginStartUp: require('@/shell/startup').beginStartUp,
+        client: require('@/core/query').appQueryClient(),
+        takeStartRead: require('@/shell/startReads').takeStartRead,
       };
     });
     await start.beginStartUp();

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { appQueryClient, type PagedRecord } from '../../core/query';
-import { currentReadScope } from '../../core/storage';
-import { appStore } from '../../core/store';
-import type { HomeTab } from '../../core/navigation';
-import { jobsListSource, providersListSource } from './sources';
+import type { HomeTab } from '@/core/navigation';
+import { appQueryClient, type PagedRecord } from '@/core/query';
+import { currentReadScope } from '@/core/storage';
+import { appStore } from '@/core/store';
 
 import { listCriteria, listQueryOptions, type ListSource } from './listQuery';
+import { jobsListSource, providersListSource } from './sources';
 
 /*
  * Page 1 of a Home list tab can be fetched at start-up, while the fonts and texts load, for a

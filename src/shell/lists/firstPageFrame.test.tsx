@@ -1,22 +1,23 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { getProvidersAsync } from '../../core/api';
-import type { ServiceResult } from '../../core/http/types';
-import type { ProviderRecord } from '../../core/records';
-import { appStore, searchProviders } from '../../core/store';
-import { providersListSource } from './sources';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
-import { PhoneFrame, searchCriteria } from '../../testing/lists';
+import { getProvidersAsync } from '@/core/api';
+import type { ServiceResult } from '@/core/http/types';
+import type { ProviderRecord } from '@/core/records';
+import { appStore, searchProviders } from '@/core/store';
+import { PhoneFrame, searchCriteria } from '@/testing/lists';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+
 import { prefetchFirstPage } from './firstPage';
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
+import { providersListSource } from './sources';
 
 // The request function is answered by the test: what matters is who asks and when.
-jest.mock('../../core/api', () => ({ getProvidersAsync: jest.fn(), getJobsAsync: jest.fn() }));
+jest.mock('@/core/api', () => ({ getProvidersAsync: jest.fn(), getJobsAsync: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

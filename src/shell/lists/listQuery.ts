@@ -1,9 +1,10 @@
 import { infiniteQueryOptions, type QueryKey } from '@tanstack/react-query';
 
-import type { ServiceResult } from '../../core/http/types';
-import { logFailure } from '../../core/logging';
-import { nextPageAfter, ServiceError, serviceQuery, type PagedRecord } from '../../core/query';
-import type { RefreshKind, RootState, SearchCriteria } from '../../core/store';
+import type { ServiceResult } from '@/core/http/types';
+import { logFailure } from '@/core/logging';
+import { nextPageAfter, ServiceError, serviceQuery, type PagedRecord } from '@/core/query';
+import type { RefreshKind, RootState, SearchCriteria } from '@/core/store';
+
 import { searchArgs, type ListSearchArgs } from './searchArgs';
 
 /** A search of a list tab: the arguments every page carries but its number. */

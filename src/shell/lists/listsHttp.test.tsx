@@ -1,23 +1,24 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import type { ServiceRecord } from '../../core/records';
-import { currentReadScope } from '../../core/storage';
-import { refreshServicesList, rootReducer, searchServices } from '../../core/store';
-import ServicesList from '../../directory/ServicesList';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
-import { PhoneFrame, searchCriteria } from '../../testing/lists';
-import { standinForFile } from '../../testing/standinHttp';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { ServiceRecord } from '@/core/records';
+import { currentReadScope } from '@/core/storage';
+import { refreshServicesList, rootReducer, searchServices } from '@/core/store';
+import ServicesList from '@/directory/ServicesList';
+import { PhoneFrame, searchCriteria } from '@/testing/lists';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+import { standinForFile } from '@/testing/standinHttp';
+
 import { listQueryOptions } from './listQuery';
 import { servicesListSource } from './sources';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
-const { flash } = jest.requireMock('../../platform/toast') as { flash: jest.Mock };
+jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

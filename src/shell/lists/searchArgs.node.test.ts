@@ -1,9 +1,10 @@
-import { startStandin, type Standin } from '../../../platform-standin';
-import { getJobsAsync, getProvidersAsync, getServicesAsync } from '../../core/api';
-import { storePlatformData } from '../../core/storage';
-import type { SearchCriteria } from '../../core/store';
+import { getJobsAsync, getProvidersAsync, getServicesAsync } from '@/core/api';
+import { storePlatformData } from '@/core/storage';
+import type { SearchCriteria } from '@/core/store';
+import { fields } from '@/testing/results';
+
 import { searchArgs } from './searchArgs';
-import { fields } from '../../testing/results';
+import { startStandin, type Standin } from '../../../platform-standin';
 
 let standin: Standin;
 

@@ -1,4 +1,4 @@
-import type { SearchCriteria } from '../../core/store';
+import type { SearchCriteria } from '@/core/store';
 
 /** What a list tab hands to its REST function for one page. */
 export type ListSearchArgs = {

@@ -1,6 +1,7 @@
-import { getJobsAsync, getProvidersAsync, getServicesAsync } from '../../core/api';
-import { jobsPerPage, providersPerPage, servicesPerPage } from '../../core/config/constants';
-import type { JobRecord, ProviderRecord, ServiceRecord } from '../../core/records';
+import { getJobsAsync, getProvidersAsync, getServicesAsync } from '@/core/api';
+import { jobsPerPage, providersPerPage, servicesPerPage } from '@/core/config/constants';
+import type { JobRecord, ProviderRecord, ServiceRecord } from '@/core/records';
+
 import type { ListSource } from './listQuery';
 
 /*

@@ -1,9 +1,10 @@
 import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { recordsOf, type PagedRecord } from '../../core/query';
-import { currentReadScope } from '../../core/storage';
-import { useAppSelector } from '../../core/store';
+import { recordsOf, type PagedRecord } from '@/core/query';
+import { currentReadScope } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
+
 import { listCriteria, listQueryOptions, type ListSource } from './listQuery';
 
 /**

@@ -8,31 +8,32 @@ import {
   contactEmail,
   moroccoPlatformUrl,
   multipleCountriesPlatformUrl,
-} from '../../core/config/constants';
-import { setLocale, t, whenTableLoaded } from '../../core/i18n';
+} from '@/core/config/constants';
+import { setLocale, t, whenTableLoaded } from '@/core/i18n';
 import {
   getData,
   getTokenAsync,
   storePlatformData,
   storeUserDataAsync,
   removeUserDataAsync,
-} from '../../core/storage';
-import { appStore } from '../../core/store';
-import { openExternalUrl } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { reloadApp } from '../../platform/reload';
-import { shareMessage } from '../../platform/share';
-import { flash } from '../../platform/toast';
-import { colors } from '../../ui';
-import { TestProviders } from '../../testing/renderWithStore';
+} from '@/core/storage';
+import { appStore } from '@/core/store';
+import { openExternalUrl } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { reloadApp } from '@/platform/reload';
+import { shareMessage } from '@/platform/share';
+import { flash } from '@/platform/toast';
+import { TestProviders } from '@/testing/renderWithStore';
+import { colors } from '@/ui';
+
 import { GlobalMenu } from './GlobalMenu';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
-jest.mock('../../platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../../platform/log', () => ({
+jest.mock('@/platform/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -11,16 +11,18 @@ import {
   legalMentionsUrl,
   moroccoPlatformUrl,
   multipleCountriesPlatformUrl,
-} from '../../core/config/constants';
-import { setLocale, t, translator, whenTableLoaded } from '../../core/i18n';
-import { useAppNavigation, navigateTo, type NavigationHandle } from '../../core/navigation';
-import { showToast } from '../../core/services';
-import { storePlatformData, type PlatformData } from '../../core/storage';
-import { useSignOut } from '../../core/store';
-import { useMultipleCountries } from '../../core/taxonomy';
-import { openExternalUrl } from '../../platform/linking';
-import { reloadApp } from '../../platform/reload';
-import { shareMessage } from '../../platform/share';
+} from '@/core/config/constants';
+import { setLocale, t, translator, whenTableLoaded } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { useAppNavigation, navigateTo, type NavigationHandle } from '@/core/navigation';
+import { showToast } from '@/core/services';
+import { storePlatformData, type PlatformData } from '@/core/storage';
+import { useSignOut } from '@/core/store';
+import { useMultipleCountries } from '@/core/taxonomy';
+import { buildWebUrl } from '@/core/web/buildWebUrl';
+import { openExternalUrl } from '@/platform/linking';
+import { reloadApp } from '@/platform/reload';
+import { shareMessage } from '@/platform/share';
 import {
   colors,
   CustomHeader,
@@ -28,9 +30,7 @@ import {
   CustomSubHeader,
   MenuItem,
   type IconName,
-} from '../../ui';
-import { buildWebUrl } from '../../core/web/buildWebUrl';
-import { logFailure } from '../../core/logging';
+} from '@/ui';
 
 /** The navigator's props; optional, so the screen also works where it is placed by hand. */
 export type GlobalMenuProps = { navigation?: NavigationHandle };

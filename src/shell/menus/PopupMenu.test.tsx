@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { loadLocale, translator, whenTableLoaded } from '../../core/i18n';
+import { loadLocale, translator, whenTableLoaded } from '@/core/i18n';
+
 import { PopupMenu, PopupMenuHost } from '.';
 
 // The library draws an open menu once it knows the host's size.

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Suspense } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { CustomText } from '../../ui/CustomText';
-import { directionProps, directionStyle, startAlignedText } from '../../ui/direction';
-import type { IconName } from '../../ui/icons';
-import { colors, touchArea } from '../../ui/theme';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import type { IconName } from '@/ui/icons';
+import { colors, touchArea } from '@/ui/theme';
+
 import { loadMenuKit, loadMenuKitAtStart, type MenuKit } from './loadMenuKit';
-import { logFailure } from '../../core/logging';
 
 let kit: MenuKit | undefined;
 let loadFailed = false;

@@ -9,16 +9,17 @@ import {
   navigateTo,
   navigateToHomeTab,
   rootNavigationRef,
-} from '../../core/navigation';
+} from '@/core/navigation';
 import {
   loadReadScopeAsync,
   removeUserDataAsync,
   storeData,
   storeUserDataAsync,
-} from '../../core/storage';
-import { rootReducer } from '../../core/store';
-import * as notifications from '../../platform/notifications';
-import { TestProviders } from '../../testing/renderWithStore';
+} from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import * as notifications from '@/platform/notifications';
+import { TestProviders } from '@/testing/renderWithStore';
+
 import { Intro } from './Intro';
 
 // jest has no dynamic import here: the lazily loaded screens come in eagerly.
@@ -51,7 +52,7 @@ jest.mock('./screens', () => {
     Object.entries(paths).map(([name, path]) => [name, require(path).default]),
   );
 });
-jest.mock('../../core/api/taxonomies', () => ({
+jest.mock('@/core/api/taxonomies', () => ({
   getCountriesAndCitiesAsync: jest.fn(async () => ({
     success: true,
     result: [
@@ -60,20 +61,20 @@ jest.mock('../../core/api/taxonomies', () => ({
     ],
   })),
 }));
-jest.mock('../../core/taxonomy', () => ({
+jest.mock('@/core/taxonomy', () => ({
   getCategoriesForDropdownAsync: jest.fn(async () => []),
   getCitiesForDropdownAsync: jest.fn(async () => []),
   getAllCountriesAndCitiesForDropdownAsync: jest.fn(async () => []),
   taxonomyRebuilt: jest.fn(async () => undefined),
 }));
-jest.mock('../../core/push', () => ({ savePushToken: jest.fn(async () => undefined) }));
-jest.mock('../../core/api/messaging', () => ({
+jest.mock('@/core/push', () => ({ savePushToken: jest.fn(async () => undefined) }));
+jest.mock('@/core/api/messaging', () => ({
   getUnreadConversationsTotalAsync: jest.fn(async () => ({
     success: true,
     result: { unread_total: 0 },
   })),
 }));
-jest.mock('../../platform/notifications', () => {
+jest.mock('@/platform/notifications', () => {
   const taps: ((notice: { data: Record<string, unknown> }) => void)[] = [];
   return {
     setNotificationHandler: jest.fn(),

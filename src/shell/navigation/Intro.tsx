@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { rootNavigationRef, type RootStackParamList } from '../../core/navigation';
-import { colors } from '../../ui/theme';
-import { Home } from '../home/Home';
-import { IntroLanguage } from '../intro/IntroLanguage';
-import { IntroPlatformType } from '../intro/IntroPlatformType';
-import { IntroUserRoleRoute } from '../intro/IntroUserRole';
+import { isRTL } from '@/core/i18n/rtl';
+import { rootNavigationRef, type RootStackParamList } from '@/core/navigation';
+import { Home } from '@/shell/home/Home';
+import { IntroLanguage } from '@/shell/intro/IntroLanguage';
+import { IntroPlatformType } from '@/shell/intro/IntroPlatformType';
+import { IntroUserRoleRoute } from '@/shell/intro/IntroUserRole';
+import { colors } from '@/ui/theme';
+
 import { screenBoundary } from './screenBoundary';
 import * as screens from './screens';
 

@@ -8,12 +8,12 @@ export {
   ProviderSignUp,
   ProviderSignUpSecondStep,
   SignUpHome,
-} from '../../accounts/signUp';
-export { default as MyAccountHome } from '../../accounts/MyAccountHome';
-export { default as SignIn } from '../../accounts/SignIn';
-export { default as AddOrEditJobHome } from '../../projects/AddOrEditJobHome';
-export { default as AddOrEditJobSecondStep } from '../../projects/AddOrEditJobSecondStep';
-export { default as JobDetails } from '../../projects/JobDetails';
-export { default as AddJobAlert } from '../../projects/AddJobAlert';
-export { ProviderDetails, ServiceDetails } from '../../directory/DetailPages';
-export { default as Search } from '../search/Search';
+} from '@/accounts/signUp';
+export { default as MyAccountHome } from '@/accounts/MyAccountHome';
+export { default as SignIn } from '@/accounts/SignIn';
+export { default as AddOrEditJobHome } from '@/projects/AddOrEditJobHome';
+export { default as AddOrEditJobSecondStep } from '@/projects/AddOrEditJobSecondStep';
+export { default as JobDetails } from '@/projects/JobDetails';
+export { default as AddJobAlert } from '@/projects/AddJobAlert';
+export { ProviderDetails, ServiceDetails } from '@/directory/DetailPages';
+export { default as Search } from '@/shell/search/Search';

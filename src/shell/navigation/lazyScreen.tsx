@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 
-import { CustomLoading } from '../../ui/components/CustomLoading';
+import { CustomLoading } from '@/ui/components/CustomLoading';
 
 /**
  * A screen whose code is fetched the first time it shows: the browser build

@@ -4,8 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { log } from '../../platform/log';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { log } from '@/platform/log';
+
 import { lazyScreen } from './lazyScreen';
 import { screenBoundary } from './screenBoundary';
 

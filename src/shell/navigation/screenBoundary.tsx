@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorBoundary } from '../../ui/components/ErrorBoundary';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 
 type Navigation = { canGoBack: () => boolean; goBack: () => void };
 

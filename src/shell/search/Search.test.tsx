@@ -1,31 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import { storeData, storePlatformData } from '../../core/storage';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { storeData, storePlatformData } from '@/core/storage';
 import {
   rootReducer,
   searchJobs,
   searchProviders,
   searchServices,
   type SearchCriteria,
-} from '../../core/store';
-import { getDynamicDropdownCitiesForMultipleCountries } from '../../core/taxonomy/items';
-import { cacheSettled } from '../../testing/cacheSettled';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
-import { flash } from '../../platform/toast';
+} from '@/core/store';
+import { getDynamicDropdownCitiesForMultipleCountries } from '@/core/taxonomy/items';
+import { flash } from '@/platform/toast';
+import { cacheSettled } from '@/testing/cacheSettled';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+
 import { Search } from './Search';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../../platform/log', () => ({
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('../../core/taxonomy/items', () => {
-  const actual = jest.requireActual('../../core/taxonomy/items');
+jest.mock('@/core/taxonomy/items', () => {
+  const actual = jest.requireActual('@/core/taxonomy/items');
   return {
     ...actual,
     getDynamicDropdownCitiesForMultipleCountries: jest.fn(

@@ -3,16 +3,16 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { providersSection, type SearchSection } from '../../core/config/constants';
-import { t } from '../../core/i18n';
+import { providersSection, type SearchSection } from '@/core/config/constants';
+import { t } from '@/core/i18n';
 import {
   useAppNavigation,
   navigateToHomeTab,
   type NavigationHandle,
   type ScreenProps,
-} from '../../core/navigation';
-import type { RecordId } from '../../core/records';
-import type { RootState, SearchCriteria } from '../../core/store';
+} from '@/core/navigation';
+import type { RecordId } from '@/core/records';
+import type { RootState, SearchCriteria } from '@/core/store';
 import {
   colors,
   CustomHeader,
@@ -21,10 +21,11 @@ import {
   CustomText,
   directionStyle,
   SubmitFormButton,
-} from '../../ui';
-import { ErrorPanel } from '../../ui/components/ErrorPanel';
-import { CustomDropDown, CustomInput } from '../../ui/fields';
-import { directionProps } from '../../ui/direction';
+} from '@/ui';
+import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { directionProps } from '@/ui/direction';
+import { CustomDropDown, CustomInput } from '@/ui/fields';
+
 import {
   buildCriteria,
   remoteValue,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, directionStyle, tabsStyle } from '../../ui';
-import { directionProps } from '../../ui/direction';
+import { colors, CustomText, directionStyle, tabsStyle } from '@/ui';
+import { directionProps } from '@/ui/direction';
 
 export type SegmentedControlProps = {
   values: readonly string[];

@@ -3,7 +3,9 @@ import {
   providersSection,
   servicesSection,
   type SearchSection,
-} from '../../core/config/constants';
+} from '@/core/config/constants';
+import type { TextKey } from '@/core/i18n';
+import type { HomeTab } from '@/core/navigation';
 import {
   searchJobs,
   searchProviders,
@@ -11,10 +13,8 @@ import {
   type SearchCriteria,
   type SortBy,
   type SortOrder,
-} from '../../core/store';
-import type { TextKey } from '../../core/i18n';
-import type { HomeTab } from '../../core/navigation';
-import type { DropdownItem } from '../../core/taxonomy';
+} from '@/core/store';
+import type { DropdownItem } from '@/core/taxonomy';
 
 export const remoteValue = -1;
 

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
-import { providersSection, type SearchSection } from '../../core/config/constants';
-import type { RecordId } from '../../core/records';
+import { providersSection, type SearchSection } from '@/core/config/constants';
+import type { RecordId } from '@/core/records';
 import {
   useCategoryItems,
   useCityItems,
   useCountryItems,
   useMultipleCountries,
   type DropdownItem,
-} from '../../core/taxonomy';
+} from '@/core/taxonomy';
+
 import { remoteValue, type SearchFormValues } from './searchModel';
 
 type Values = RecordId[];

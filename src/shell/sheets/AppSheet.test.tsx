@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text, TextInput } from 'react-native';
 
+import { preloadGestureKit } from '@/testing/preloadGestureKit';
+
 import { AppSheet } from './AppSheet';
-import { preloadGestureKit } from '../../testing/preloadGestureKit';
 
 preloadGestureKit();
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppModal } from '../../ui/dialogs/AppModal';
-import { lazyGesture } from '../../ui/gesture';
-import { androidModalHeight, colors } from '../../ui/theme';
+import { AppModal } from '@/ui/dialogs/AppModal';
+import { lazyGesture } from '@/ui/gesture';
+import { androidModalHeight, colors } from '@/ui/theme';
 
 // Reached through the gesture chunk, so the sheet library loads with the first screen
 // that opens a sheet, never with the app's first script.

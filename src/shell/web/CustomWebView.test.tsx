@@ -2,18 +2,19 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import type { CustomWebViewRouteParams } from '../../core/navigation';
-import { openExternalUrl } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { flash } from '../../platform/toast';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { CustomWebViewRouteParams } from '@/core/navigation';
+import { openExternalUrl } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { flash } from '@/platform/toast';
+
 import { CustomWebView } from './CustomWebView';
 
-jest.mock('../../platform/log', () => ({
+jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),

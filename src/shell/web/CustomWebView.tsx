@@ -1,13 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { showToast } from '../../core/services';
-import { openExternalUrl } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { AppWebView } from '../../platform/webview';
-import type { ScreenProps } from '../../core/navigation';
-import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText } from '../../ui';
+import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import { showToast } from '@/core/services';
+import { openExternalUrl } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { AppWebView } from '@/platform/webview';
+import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText } from '@/ui';
+
 import { isAllowedWebUrl, isDeviceLink } from './webUrlPolicy';
 
 export type CustomWebViewProps = ScreenProps<'CustomWebView'>;

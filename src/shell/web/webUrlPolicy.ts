@@ -1,4 +1,4 @@
-import { buildSettings } from '../../platform/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 export type WebUrlSettings = Pick<
   typeof buildSettings,

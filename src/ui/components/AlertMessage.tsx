@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle, startAlignedText } from '../direction';
-import type { IconName } from '../icons';
-import { colors } from '../theme';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import type { IconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 export type AlertMessageProps = {
   label?: string;

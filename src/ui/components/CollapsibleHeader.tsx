@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle } from '../direction';
-import { colors } from '../theme';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { colors } from '@/ui/theme';
 
 export type CollapsibleHeaderProps = {
   label?: string;

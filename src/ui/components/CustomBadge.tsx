@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { CustomText } from '../CustomText';
-import { directionProps } from '../direction';
-import { colors } from '../theme';
+import { isRTL } from '@/core/i18n/rtl';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps } from '@/ui/direction';
+import { colors } from '@/ui/theme';
 
 export type CustomBadgeProps = {
   label?: string;

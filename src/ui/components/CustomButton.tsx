@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle } from '../direction';
-import type { IconName } from '../icons';
-import { colors } from '../theme';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import type { IconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
 import { CustomLoading } from './CustomLoading';
 
 export type CustomButtonProps = Omit<PressableProps, 'children'> & {

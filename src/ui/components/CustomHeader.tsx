@@ -3,10 +3,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle } from '../direction';
-import { colors, gradientEnd, gradientStart, ltrGradient, rtlGradient } from '../theme';
+import { isRTL } from '@/core/i18n/rtl';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { colors, gradientEnd, gradientStart, ltrGradient, rtlGradient } from '@/ui/theme';
 
 export type CustomHeaderProps = {
   title?: string;

@@ -3,12 +3,12 @@ import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { CustomText } from '../CustomText';
-import { backArrowGlyph, directionProps, directionStyle } from '../direction';
-import { colors, touchArea } from '../theme';
-import { capitalize } from '../utils/text';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { CustomText } from '@/ui/CustomText';
+import { backArrowGlyph, directionProps, directionStyle } from '@/ui/direction';
+import { colors, touchArea } from '@/ui/theme';
+import { capitalize } from '@/ui/utils/text';
 
 export type CustomSubHeaderProps = { label?: string };
 

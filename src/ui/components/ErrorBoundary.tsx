@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { logFailure } from '../../core/logging';
+import { logFailure } from '@/core/logging';
+
 import { ErrorPanel } from './ErrorPanel';
 
 export type ErrorBoundaryProps = {

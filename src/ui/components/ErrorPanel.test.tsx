@@ -1,7 +1,8 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLocale, t } from '../../core/i18n';
+import { setLocale, t } from '@/core/i18n';
+
 import { ErrorPanel } from './ErrorPanel';
 
 describe('ErrorPanel', () => {

@@ -3,11 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle } from '../direction';
-import { colors } from '../theme';
+import { t } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+
 import { CustomButton } from './CustomButton';
 
 export type ErrorPanelProps = {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle, startAlignedText } from '../direction';
-import { colors } from '../theme';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
 
 export type InformationNoticeProps = {
   label?: string;

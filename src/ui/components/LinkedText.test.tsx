@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { regularFont } from '../theme';
+import { regularFont } from '@/ui/theme';
+
 import { findTextLinks, LinkedText } from './LinkedText';
 
 const links = (text: string) => findTextLinks(text).map(({ text: shown, url }) => [shown, url]);

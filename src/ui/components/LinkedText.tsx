@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
-import { regularFont } from '../theme';
+import { regularFont } from '@/ui/theme';
 
 export type TextLink = { index: number; lastIndex: number; text: string; url: string };
 

@@ -3,11 +3,11 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type ColorValue, type PressableProps } from 'react-native';
 
-import { navigateTo } from '../../core/navigation';
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle, startAlignedText } from '../direction';
-import type { IconName } from '../icons';
-import { colors } from '../theme';
+import { navigateTo } from '@/core/navigation';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import type { IconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 export type MenuItemProps = Omit<PressableProps, 'children'> & {
   label?: string;

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle } from '../direction';
-import { colors } from '../theme';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { colors } from '@/ui/theme';
 
 export type RatingProps = {
   rating?: number | string | null;

@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors } from '@/ui/theme';
+
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 
 export type SubmitFormButtonProps = CustomButtonProps & {

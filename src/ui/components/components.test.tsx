@@ -7,9 +7,11 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { loadLocale, translator, whenTableLoaded } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
-import { colors } from '../theme';
+import { loadLocale, translator, whenTableLoaded } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import { colors } from '@/ui/theme';
+
+import { CollapsibleHeader } from './CollapsibleHeader';
 import {
   CustomBadge,
   CustomButton,
@@ -20,12 +22,11 @@ import {
   Rating,
   SubmitFormButton,
 } from './index';
-import { CollapsibleHeader } from './CollapsibleHeader';
 
 // The icon font counts as loaded, as it is once the root component has loaded the fonts.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('../../core/i18n/rtl', () => ({ isRTL: jest.fn(() => false) }));
+jest.mock('@/core/i18n/rtl', () => ({ isRTL: jest.fn(() => false) }));
 
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one frame of the app's overlays
 import { Modal } from 'react-native';
 
-import { ModalToastHost } from '../../platform/toast/ModalToastHost';
+import { ModalToastHost } from '@/platform/toast/ModalToastHost';
 
 export type AppModalProps = {
   visible: boolean;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { setLocale } from '../../core/i18n';
+import { setLocale } from '@/core/i18n';
+
 import { useConfirmDialog } from './ConfirmDialog';
 
 function Asker({ onAnswer }: { onAnswer: (answer: boolean) => void }) {

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { CustomText } from '../CustomText';
-import { CustomButton } from '../components/CustomButton';
-import { CustomLoading } from '../components/CustomLoading';
-import { directionProps, directionStyle, startAlignedText } from '../direction';
-import { colors } from '../theme';
+import { t } from '@/core/i18n';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomLoading } from '@/ui/components/CustomLoading';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+
 import { AppModal, useHeldWhileClosing } from './AppModal';
 
 export type ConfirmDialogProps = {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { CustomText } from '../CustomText';
-import { CustomButton } from '../components/CustomButton';
-import { directionProps, directionStyle, startAlignedText } from '../direction';
+import { t } from '@/core/i18n';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+
 import { AppModal, useHeldWhileClosing } from './AppModal';
 import { dialogStyles as styles } from './ConfirmDialog';
 

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Image, Keyboard, Modal, Platform, StyleSheet } from 'react-native';
 
-import { translator } from '../../core/i18n';
-import * as rtl from '../../core/i18n/rtl';
-import { groupHeadLabelStyle } from '../../core/taxonomy/styles';
-import { colors } from '../theme';
+import { translator } from '@/core/i18n';
+import * as rtl from '@/core/i18n/rtl';
+import { groupHeadLabelStyle } from '@/core/taxonomy/styles';
+import { colors } from '@/ui/theme';
+
 import { CustomDropDown, type DropdownItem, withDisabledParents } from './CustomDropDown';
 
 beforeAll(() => {

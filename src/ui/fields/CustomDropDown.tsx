@@ -2,11 +2,12 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import DropDownPicker, { type DropDownPickerProps } from 'react-native-dropdown-picker';
 
-import { t } from '../../core/i18n';
-import type { DropdownItem } from '../../core/taxonomy/types';
-import { isRTL } from '../../core/i18n/rtl';
-import { startAlignedText } from '../direction';
-import { badgeDotColors, boldFont, colors, regularFont } from '../theme';
+import { t } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import type { DropdownItem } from '@/core/taxonomy/types';
+import { startAlignedText } from '@/ui/direction';
+import { badgeDotColors, boldFont, colors, regularFont } from '@/ui/theme';
+
 import { FieldFooter, FieldLabel, noFocusOutline, startEnd, stateColor } from './fieldFrame';
 
 type Value = string | number;

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { loadLocale, translator, whenTableLoaded } from '../../core/i18n';
-import * as rtl from '../../core/i18n/rtl';
-import { colors } from '../theme';
+import { loadLocale, translator, whenTableLoaded } from '@/core/i18n';
+import * as rtl from '@/core/i18n/rtl';
+import { colors } from '@/ui/theme';
+
 import { CustomInput, maskDate } from './CustomInput';
 
 function input() {

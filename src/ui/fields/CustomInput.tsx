@@ -11,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
-import { colors, regularFont, touchArea } from '../theme';
+import { t } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import { colors, regularFont, touchArea } from '@/ui/theme';
+
 import { FieldFooter, FieldLabel, noFocusOutline, stateColor, textAlignment } from './fieldFrame';
 
 export type CustomInputProps = Omit<TextInputProps, 'style'> & {

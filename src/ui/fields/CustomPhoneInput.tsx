@@ -1,8 +1,8 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomPhoneInputProps } from './PhoneField';
 import { loadPhoneField } from './loadPhoneField';
+import type { CustomPhoneInputProps } from './PhoneField';
 
 export type { CustomPhoneInputProps, PhoneInputHandle } from './PhoneField';
 

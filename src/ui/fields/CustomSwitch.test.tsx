@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
-import * as rtl from '../../core/i18n/rtl';
-import { colors } from '../theme';
+import * as rtl from '@/core/i18n/rtl';
+import { colors } from '@/ui/theme';
+
 import { CustomSwitch } from './CustomSwitch';
 
 function theSwitch() {

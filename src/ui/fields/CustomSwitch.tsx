@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { CustomText } from '../CustomText';
-import { colors } from '../theme';
+import { isRTL } from '@/core/i18n/rtl';
+import { CustomText } from '@/ui/CustomText';
+import { colors } from '@/ui/theme';
 
 export type CustomSwitchProps = SwitchProps & {
   isEnabled?: boolean;

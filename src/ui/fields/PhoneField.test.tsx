@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translator } from '../../core/i18n';
-import { colors } from '../theme';
+import { translator } from '@/core/i18n';
+import { colors } from '@/ui/theme';
+
 import { CustomPhoneInput as LazyField } from './CustomPhoneInput';
 import { countryLanguage, CustomPhoneInput, type PhoneInputHandle } from './PhoneField';
 

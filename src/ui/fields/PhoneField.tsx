@@ -14,11 +14,12 @@ import PhoneInput, {
   type PhoneInputProps,
 } from 'react-native-international-phone-number';
 
-import { arabicLocale, frenshLocale } from '../../core/config/constants';
-import { supportedPhoneCountryCodes } from '../../core/config/phoneCountries';
-import { t, translator } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
-import { colors, regularFont } from '../theme';
+import { arabicLocale, frenshLocale } from '@/core/config/constants';
+import { supportedPhoneCountryCodes } from '@/core/config/phoneCountries';
+import { t, translator } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
+import { colors, regularFont } from '@/ui/theme';
+
 import { FieldFooter, FieldLabel, stateColor } from './fieldFrame';
 
 /** What a form asks the phone field through `phoneInputRef`. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { InformationNotice } from '../components/InformationNotice';
-import { CustomText } from '../CustomText';
-import { colors, error as errorStyle } from '../theme';
+import { isRTL } from '@/core/i18n/rtl';
+import { InformationNotice } from '@/ui/components/InformationNotice';
+import { CustomText } from '@/ui/CustomText';
+import { colors, error as errorStyle } from '@/ui/theme';
 
 /** Label and underline colour: an error wins over an active control. */
 export function stateColor(error: string | undefined, active: boolean): string {

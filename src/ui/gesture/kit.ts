@@ -7,7 +7,7 @@
  */
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 // The picture viewer with its frame (the zoomable gallery of src/platform/imageViewer under it).
-export { ImageViewer } from '../media/ImageViewer';
+export { ImageViewer } from '@/ui/media/ImageViewer';
 export {
   GiftedChat,
   MessageText as GiftedMessageText,
@@ -19,4 +19,4 @@ export { KeyboardProvider } from 'react-native-keyboard-controller';
 // bundler would keep.
 export { default as BottomSheet } from '@gorhom/bottom-sheet/lib/module/components/bottomSheet';
 export { default as BottomSheetScrollView } from '@gorhom/bottom-sheet/lib/module/components/bottomSheetScrollable/BottomSheetScrollView';
-export { SlideCarousel } from '../../platform/carousel';
+export { SlideCarousel } from '@/platform/carousel';

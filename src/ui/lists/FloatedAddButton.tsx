@@ -1,24 +1,20 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 
-import {
-  customerRole,
-  myAccountSlug,
-  providerRole,
-  servicesTab,
-} from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo, navigateToHomeTab } from '../../core/navigation';
-import { useReadScope } from '../../core/query';
-import { servicesManager } from '../../core/services';
-import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '../../core/storage';
-import { useAppSelector } from '../../core/store';
-import { colors } from '../theme';
-import { checkIfUserIsConfirmedAsync } from '../../core/api/account';
+import { checkIfUserIsConfirmedAsync } from '@/core/api/account';
+import { customerRole, myAccountSlug, providerRole, servicesTab } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { useAppNavigation, navigateTo, navigateToHomeTab } from '@/core/navigation';
+import { useReadScope } from '@/core/query';
+import { servicesManager } from '@/core/services';
+import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
+import { colors } from '@/ui/theme';
+
 import { FloatingDisc } from './FloatingDisc';
 import { openWebPage } from './openWebPage';
 import { floatingBottom } from './position';
-import { logFailure } from '../../core/logging';
 
 type Reading = { role: string; signedIn: boolean; confirmed: boolean; shown: boolean };
 

@@ -1,17 +1,18 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect } from 'react';
 
-import { boostProviderUrl, providerRole } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateToHomeTab } from '../../core/navigation';
-import { useReadScope } from '../../core/query';
-import { getUserRoleAsync, isSignedInAsync } from '../../core/storage';
-import { useAppSelector } from '../../core/store';
-import { colors } from '../theme';
+import { boostProviderUrl, providerRole } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { useAppNavigation, navigateToHomeTab } from '@/core/navigation';
+import { useReadScope } from '@/core/query';
+import { getUserRoleAsync, isSignedInAsync } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
+import { colors } from '@/ui/theme';
+
 import { FloatingDisc } from './FloatingDisc';
 import { openWebPage } from './openWebPage';
 import { floatingBottom } from './position';
-import { logFailure } from '../../core/logging';
 
 type Reading = { role: string; signedIn: boolean };
 

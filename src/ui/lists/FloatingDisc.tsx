@@ -3,8 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconName } from '../icons';
-import { colors } from '../theme';
+import type { IconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
 import { endInset } from './position';
 
 type FloatingDiscProps = {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { SearchSection } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { CustomButton } from '../components/CustomButton';
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle } from '../direction';
-import { images } from '../images';
+import type { SearchSection } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle } from '@/ui/direction';
+import { images } from '@/ui/images';
 
 export type NoSearchDataProps = { page: SearchSection };
 

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SearchSection } from '../../core/config/constants';
-import { t } from '../../core/i18n';
-import { useAppNavigation, navigateTo } from '../../core/navigation';
-import { isMultipleCountriesPlatformAsync } from '../../core/storage';
-import { CustomText } from '../CustomText';
-import { directionProps, directionStyle, startAlignedText } from '../direction';
-import { colors } from '../theme';
-import { getExerpt } from '../utils/text';
-import { logFailure } from '../../core/logging';
+import type { SearchSection } from '@/core/config/constants';
+import { t } from '@/core/i18n';
+import { logFailure } from '@/core/logging';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
+import { isMultipleCountriesPlatformAsync } from '@/core/storage';
+import { CustomText } from '@/ui/CustomText';
+import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { colors } from '@/ui/theme';
+import { getExerpt } from '@/ui/utils/text';
 
 export type SearchHeaderProps = {
   keyword?: string;

@@ -1,23 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { QueryClient } from '@tanstack/react-query';
 
-import { setLocale, translator, whenTableLoaded } from '../../core/i18n';
-import { isRTL } from '../../core/i18n/rtl';
+import { checkIfUserIsConfirmedAsync } from '@/core/api/account';
+import { setLocale, translator, whenTableLoaded } from '@/core/i18n';
+import { isRTL } from '@/core/i18n/rtl';
 import {
   removeUserDataAsync,
   setUserRoleAsync,
   storePlatformData,
   storeUserDataAsync,
-} from '../../core/storage';
-import { appStore, setSignedIn } from '../../core/store';
-import { flash } from '../../platform/toast';
-import { cacheSettled } from '../../testing/cacheSettled';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
-import { checkIfUserIsConfirmedAsync } from '../../core/api/account';
+} from '@/core/storage';
+import { appStore, setSignedIn } from '@/core/store';
+import { flash } from '@/platform/toast';
+import { cacheSettled } from '@/testing/cacheSettled';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+
 import {
   endInset,
   FloatedAddButton,
@@ -27,12 +28,12 @@ import {
 } from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../core/i18n/rtl', () => ({
-  ...jest.requireActual('../../core/i18n/rtl'),
+jest.mock('@/core/i18n/rtl', () => ({
+  ...jest.requireActual('@/core/i18n/rtl'),
   isRTL: jest.fn(() => false),
 }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('../../core/api/account', () => ({ checkIfUserIsConfirmedAsync: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/core/api/account', () => ({ checkIfUserIsConfirmedAsync: jest.fn() }));
 
 let focusListeners: (() => void)[] = [];
 const mockNavigation = {

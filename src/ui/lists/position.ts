@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../core/i18n/rtl';
+import { isRTL } from '@/core/i18n/rtl';
 
 /**
  * A distance from the end edge of the host: the right edge, the left in a

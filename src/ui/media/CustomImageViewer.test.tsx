@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import * as rtl from '../../core/i18n/rtl';
-import type { GalleryProps } from '../../platform/imageViewer';
+import * as rtl from '@/core/i18n/rtl';
+import type { GalleryProps } from '@/platform/imageViewer';
+
 import { CustomImageViewer } from './CustomImageViewer';
 
 // The device gallery draws nothing under the test renderer: a stand-in that pages and
 // draws the header the way it does.
-jest.mock('../../platform/imageViewer', () => {
+jest.mock('@/platform/imageViewer', () => {
   const { useState } = jest.requireActual('react');
   const { Pressable, View } = jest.requireActual('react-native');
   function ZoomableGallery(props: GalleryProps) {

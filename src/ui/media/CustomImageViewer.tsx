@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { lazyGesture } from '../gesture';
+import { lazyGesture } from '@/ui/gesture';
 
 export type CustomImageViewerProps = {
   imageUrls: { url: string }[];

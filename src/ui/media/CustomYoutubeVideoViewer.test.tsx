@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { VideoPlayerProps } from '../../platform/youtubePlayer';
-import { colors } from '../theme';
+import type { VideoPlayerProps } from '@/platform/youtubePlayer';
+import { colors } from '@/ui/theme';
+
 import { CustomYoutubeVideoViewer } from './CustomYoutubeVideoViewer';
 
-jest.mock('../../platform/youtubePlayer', () => {
+jest.mock('@/platform/youtubePlayer', () => {
   const { View } = jest.requireActual('react-native');
   return {
     VideoPlayer: (props: VideoPlayerProps) => <View testID="video-player" {...props} />,

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { VideoPlayer, type VideoPlayerProps } from '../../platform/youtubePlayer';
-import { colors, touchArea } from '../theme';
+import { VideoPlayer, type VideoPlayerProps } from '@/platform/youtubePlayer';
+import { colors, touchArea } from '@/ui/theme';
 
 export type CustomYoutubeVideoViewerProps = Partial<
   Omit<VideoPlayerProps, 'videoId' | 'play' | 'height'>

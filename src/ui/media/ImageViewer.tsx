@@ -3,10 +3,11 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRTL } from '../../core/i18n/rtl';
-import { CustomText } from '../CustomText';
-import { ZoomableGallery } from '../../platform/imageViewer';
-import { colors, touchArea } from '../theme';
+import { isRTL } from '@/core/i18n/rtl';
+import { ZoomableGallery } from '@/platform/imageViewer';
+import { CustomText } from '@/ui/CustomText';
+import { colors, touchArea } from '@/ui/theme';
+
 import type { CustomImageViewerProps } from './CustomImageViewer';
 
 /*

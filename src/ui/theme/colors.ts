@@ -5,4 +5,4 @@ export {
   themeColors,
   type ColorName,
   type ThemeColorName,
-} from '../../base/colors';
+} from '@/base/colors';

@@ -1,5 +1,6 @@
-import { translator } from '../../core/i18n';
-import * as rtl from '../../core/i18n/rtl';
+import { translator } from '@/core/i18n';
+import * as rtl from '@/core/i18n/rtl';
+
 import { inReadingOrder } from './bidi';
 import { formatLocationLabel } from './labels';
 

@@ -1,4 +1,4 @@
-import { isRTL } from '../../core/i18n/rtl';
+import { isRTL } from '@/core/i18n/rtl';
 
 /*
  * A text composed of parts (a name, a date, a separator) is laid out by the Unicode bidi

@@ -1,6 +1,7 @@
-import { arabicLocale } from '../../core/config/constants';
-import { t, translator } from '../../core/i18n';
-import type { RecordId } from '../../core/records';
+import { arabicLocale } from '@/core/config/constants';
+import { t, translator } from '@/core/i18n';
+import type { RecordId } from '@/core/records';
+
 import { inReadingOrder } from './bidi';
 
 /** The part of a taxonomy term that carries its names. */

@@ -1,5 +1,5 @@
-import { t, type TextKey } from '../../core/i18n';
-import { isFlagOn } from '../../core/records';
+import { t, type TextKey } from '@/core/i18n';
+import { isFlagOn } from '@/core/records';
 
 const paidOptionFields = [
   'sponsored',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { t } from '../../core/i18n';
-import { isMultipleCountriesPlatformAsync } from '../../core/storage';
+import { t } from '@/core/i18n';
+import { isMultipleCountriesPlatformAsync } from '@/core/storage';
 
 const NO_BREAK_SPACE = '\u00A0';
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { translator } from '../../core/i18n';
+import { translator } from '@/core/i18n';
+
 import {
   capitalize,
   formatCost,

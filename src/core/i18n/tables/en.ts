@@ -1,4 +1,4 @@
-import { humanUploadSizeLimit } from '../../config/constants';
+import { humanUploadSizeLimit } from '@/core/config/constants';
 
 // English, the default locale: the fallback for any key another table lacks.
 const en = {

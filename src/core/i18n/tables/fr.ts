@@ -1,7 +1,8 @@
 // The date texts of the language travel with its texts: the browser fetches them together.
 import 'dayjs/locale/fr';
 
-import { humanUploadSizeLimit } from '../../config/constants';
+import { humanUploadSizeLimit } from '@/core/config/constants';
+
 import type { TextTable } from './en';
 
 const fr: TextTable = {
