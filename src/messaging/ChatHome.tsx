@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } 
 
 import { customerRole, providerRole, refreshConversationsInterval } from '@/core/config/constants';
 import { t } from '@/core/i18n';
+import { useAppNavigation, type NavigationHandle } from '@/core/navigation';
 import {
   serviceQuery,
   useFocusedInterval,
@@ -26,7 +27,6 @@ import { defaultChatRequests, type ChatRequests } from './chatRequests';
 import { ConversationCard } from './ConversationCard';
 import { messagingKeys } from './queryKeys';
 import type { ConversationRecord } from './records';
-import { useAppNavigation, type NavigationHandle } from '../core/navigation';
 
 export function NoConversations() {
   const { data: role = '' } = useQuery({

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useAppNavigation } from '@/core/navigation';
 import { servicesManager } from '@/core/services';
 import { log } from '@/platform/log';
 
@@ -16,7 +17,6 @@ import type { ChatRequests } from './chatRequests';
 import { buildFileMessage } from './messageContent';
 import { messagingKeys } from './queryKeys';
 import { updateConversation } from './useConversation';
-import { useAppNavigation } from '../core/navigation';
 
 /** A file on its way: the picked file and the entry that stands for it meanwhile. */
 type Upload = { file: PickedFile; entry: ChatEntry };

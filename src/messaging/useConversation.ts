@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { refreshConversationInterval } from '@/core/config/constants';
 import { t } from '@/core/i18n';
 import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { serviceQuery, useFocusedInterval, useReadScope } from '@/core/query';
 import { isRecord } from '@/core/records';
 import { failureMessage, servicesManager, showToast } from '@/core/services';
@@ -19,7 +20,6 @@ import {
 import type { ChatRequests } from './chatRequests';
 import { messagingKeys } from './queryKeys';
 import type { BlockingResult, ConversationRecord } from './records';
-import { useAppNavigation } from '../core/navigation';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ServiceResult } from '@/core/http/types';
 import { t } from '@/core/i18n';
 import type { ChatRouteParams } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { sendPushNotification } from '@/core/push';
 import { firstReachedQuota } from '@/core/records/userReaders';
 import { failureMessage, servicesManager, showToast } from '@/core/services';
@@ -29,7 +30,6 @@ import {
 import type { ChatRequests } from './chatRequests';
 import { messagingKeys } from './queryKeys';
 import { updateConversation, withRecord } from './useConversation';
-import { useAppNavigation } from '../core/navigation';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

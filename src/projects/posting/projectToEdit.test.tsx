@@ -1,36 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { getJobsAsync } from '../../core/api/jobs';
-import { setLocale, whenTableLoaded } from '../../core/i18n';
-import type { JobRecord } from '../../core/records';
-import { currentReadScope } from '../../core/storage';
-import { rootReducer } from '../../core/store';
-import { createTestQueryClient, TestProviders } from '../../testing/renderWithStore';
-import { fields } from '../../testing/results';
-import { signInAs, standinForFile } from '../../testing/standinHttp';
-import AddOrEditJobHome from '../AddOrEditJobHome';
-import { projectKeys } from '../queryKeys';
+import { getJobsAsync } from '@/core/api/jobs';
+import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { JobRecord } from '@/core/records';
+import { currentReadScope } from '@/core/storage';
+import { rootReducer } from '@/core/store';
+import AddOrEditJobHome from '@/projects/AddOrEditJobHome';
+import { projectKeys } from '@/projects/queryKeys';
+import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
+import { fields } from '@/testing/results';
+import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/toast', () => ({ flash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => {
-  const ReactModule = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusDouble').navigationModuleDouble(),
+);
 
 const standin = standinForFile();
 const TITLE = 'Rénovation complète d’une salle de bain';

@@ -4,15 +4,15 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { getJobByIdAsync, saveJobAsync } from '@/core/api/jobs';
 import type { NavigationHandle } from '@/core/navigation';
+import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
+import { projectKeys } from '@/projects/queryKeys';
 import { jobToSaveFirstStep } from '@/projects/records';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { fields } from '@/testing/results';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { buildSaveJobArgs } from './saveArgs';
-import { currentReadScope } from '../../core/storage';
-import { projectKeys } from '../queryKeys';
 import { useProjectToEdit } from './secondStepReads';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));

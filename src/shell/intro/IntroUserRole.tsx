@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
+import { useAppNavigation } from '@/core/navigation';
 import { getUserRoleAsync, isSignedInAsync } from '@/core/storage';
 import { log } from '@/platform/log';
 import { Home } from '@/shell/home/Home';
@@ -7,7 +8,6 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 
 import { IntroUserRoleChoice } from './IntroUserRoleChoice';
 import { useGate } from './useGate';
-import { useAppNavigation } from '../../core/navigation';
 
 export const getUserRole = (): Promise<string | undefined> => getUserRoleAsync();
 
