@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useOnePress } from '@/accounts/useSingleFlight';
@@ -9,15 +8,8 @@ import { t } from '@/core/i18n';
 import { useAppNavigation } from '@/core/navigation';
 import type { ProviderSignUpDraft, RecordId } from '@/core/records';
 import type { RootState } from '@/core/store';
-import {
-  useCategoryItems,
-  useCityItems,
-  useCountryItems,
-  useMultipleCountries,
-  type DropdownItem,
-} from '@/core/taxonomy';
-import { CustomLoading } from '@/ui/components';
-import { CustomDropDown, CustomInput } from '@/ui/fields';
+import { useCategoryItems, type DropdownItem } from '@/core/taxonomy';
+import { CountryCityFields, CustomDropDown, CustomInput, useCountryCityLists } from '@/ui/fields';
 
 import {
   selectProviderSignUpDraft,
@@ -68,16 +60,10 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
   // The lists: the categories, then the countries or the platform's cities; on the
   // multiple-countries platform the chosen country's own line (a disabled group head) and its
   // cities, neither "Remote" nor "All cities".
-  const multiple = useMultipleCountries();
-  const isMultipleCountries = multiple === true;
   const categories = useCategoryItems();
-  const countries = useCountryItems();
-  const cities = useCityItems(country);
-  const listsLoading =
-    multiple === undefined ||
-    categories.loading ||
-    (isMultipleCountries ? countries : cities).loading;
-  const citiesLoading = isMultipleCountries && country !== '' && cities.loading;
+  const places = useCountryCityLists(country);
+  const isMultipleCountries = places.multiple === true;
+  const listsLoading = categories.loading || places.loading;
 
   // The country rule depends on the platform, known only once storage is read.
   const resolver = useMemo<Resolver<SecondStepValues>>(
@@ -103,14 +89,22 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
 
   // Also a second choice of the same country empties the city.
   const chooseCountry = useCallback(
-    (item: DropdownItem) => {
-      updateDraft({ country: item.value, city: '' });
-      setValue('country', item.value);
+    (value: RecordId) => {
+      updateDraft({ country: value, city: '' });
+      setValue('country', value);
       setValue('city', '');
       clearErrors(['country', 'city']);
+      setCountry(value);
       setCity('');
     },
     [updateDraft, setValue, clearErrors],
+  );
+  const chooseCity = useCallback(
+    (value: RecordId) => {
+      setCity(value);
+      change('city', value);
+    },
+    [change],
   );
 
   const { press: submit, busy: sending } = useOnePress('ProviderSignUpSecondStep', () =>
@@ -121,8 +115,6 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
       }),
     )(),
   );
-
-  const showCity = !isMultipleCountries || country !== '';
 
   return (
     <SignUpFrame
@@ -152,35 +144,17 @@ function ProviderSignUpSecondStep(): React.JSX.Element {
         error={error('category')}
         wrapperStyle={formStyles.field}
       />
-      {isMultipleCountries ? (
-        <CustomDropDown
-          testID="sign-up-country"
-          searchable
-          placeholder={t('countryLabel')}
-          items={countries.items}
-          value={country}
-          setValue={setCountry}
-          onSelectItem={chooseCountry}
-          error={error('country')}
-          wrapperStyle={formStyles.field}
-        />
-      ) : null}
-      {showCity ? (
-        <View style={formStyles.field}>
-          <CustomDropDown
-            testID="sign-up-city"
-            searchable
-            disableParentItem
-            placeholder={t('city')}
-            items={cities.items}
-            value={city}
-            setValue={setCity}
-            onSelectItem={(item: DropdownItem) => change('city', item.value)}
-            error={error('city')}
-          />
-          {citiesLoading ? <CustomLoading /> : null}
-        </View>
-      ) : null}
+      <CountryCityFields
+        lists={places}
+        country={{
+          testID: 'sign-up-country',
+          value: country,
+          onChange: chooseCountry,
+          error: error('country'),
+        }}
+        city={{ testID: 'sign-up-city', value: city, onChange: chooseCity, error: error('city') }}
+        fieldStyle={formStyles.field}
+      />
       <CustomInput
         testID="sign-up-description"
         label={t('jobDescription')}

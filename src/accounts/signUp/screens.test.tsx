@@ -180,11 +180,12 @@ describe('the professional second step on the multiple-countries platform', () =
   const picker = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0];
   const cityLabels = () =>
     (picker('sign-up-city').props.items as { label: string }[]).map((item) => item.label);
+  // As the picker does on a press: the item to the handler it may have, then the value.
   const chooseCountry = (value: number) =>
     act(async () => {
       const item = countriesAndCities.find((entry) => entry.value === value);
+      picker('sign-up-country').props.onSelectItem?.(item);
       picker('sign-up-country').props.setValue(() => value);
-      picker('sign-up-country').props.onSelectItem(item);
     });
 
   beforeEach(async () => {

@@ -25,6 +25,7 @@ export {
 } from './styles';
 export type { DropdownItem, LabelStyle, TermRecord } from './types';
 export {
+  chosenCountries,
   taxonomyKeys,
   taxonomyRebuilt,
   useCategoryItems,

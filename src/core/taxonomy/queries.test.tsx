@@ -4,28 +4,17 @@ import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '@/core/i18n';
-import { storeData, storePlatformData } from '@/core/storage';
+import { storePlatformData } from '@/core/storage';
 import { rootReducer } from '@/core/store';
+import { storePlaceLists, storePlatform } from '@/testing/placeLists';
 import { TestProviders } from '@/testing/renderWithStore';
 
 import { useCityItems, useCountryItems } from './queries';
-import type { DropdownItem } from './types';
 
 // The cache hands answers over on a later task: a busy machine outlasts waitFor's default second.
 configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-
-const moroccoCities: DropdownItem[] = [
-  { label: 'Casablanca', value: 5 },
-  { label: 'Rabat', value: 6 },
-];
-const countriesAndCities: DropdownItem[] = [
-  { label: 'Morocco', value: 100, isParent: true },
-  { label: 'Casablanca', value: 5, parent: 100 },
-  { label: 'France', value: 200, isParent: true },
-  { label: 'Paris', value: 7, parent: 200 },
-];
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <TestProviders store={createStore(rootReducer)}>{children}</TestProviders>
@@ -37,18 +26,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await storeData('lang', 'en');
-  await storeData('cities', JSON.stringify(moroccoCities));
-  await storeData('countriesAndCities', JSON.stringify(countriesAndCities));
+  await storePlaceLists();
 });
-
-const platform = (multiple: boolean) =>
-  storePlatformData(
-    multiple
-      ? { baseUrl: 'https://intl.test/', isMultipleCountriesPlatform: 'yes' }
-      : { baseUrl: 'https://ma.test/', isMultipleCountriesPlatform: 'no' },
-  );
 
 describe('useCityItems', () => {
   it.each<[string, boolean, (number | string)[] | number | string, object, string[]]>([
@@ -93,7 +72,7 @@ describe('useCityItems', () => {
     ],
     ['multiple: "Remote" is never a city', true, [200], { remote: true }, ['France', 'Paris']],
   ])('%s', async (_name, multiple, countries, options, labels) => {
-    await platform(multiple);
+    await storePlatform(multiple);
     const { result } = renderHook(() => useCityItems(countries, options), { wrapper });
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.items.map((item) => item.label)).toEqual(labels);
@@ -109,7 +88,7 @@ describe('useCityItems', () => {
   });
 
   it('a chosen country whose list cannot be read is a failure, not an empty country', async () => {
-    await platform(true);
+    await storePlatform(true);
     await AsyncStorage.removeItem('countriesAndCities');
     await storePlatformData({ baseUrl: 'http://127.0.0.1:9/', isMultipleCountriesPlatform: 'yes' });
     const { result } = renderHook(() => useCityItems(200, { allCities: true }), { wrapper });
@@ -120,7 +99,7 @@ describe('useCityItems', () => {
 
 describe('useCountryItems', () => {
   it('the countries in the plain style, "Remote" first when asked; none on Morocco only', async () => {
-    await platform(true);
+    await storePlatform(true);
     const { result } = renderHook(() => useCountryItems({ remote: true }), { wrapper });
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.items.map((item) => [item.label, item.labelStyle])).toEqual([
@@ -129,7 +108,7 @@ describe('useCountryItems', () => {
       ['France', { marginStart: 10 }],
     ]);
 
-    await platform(false);
+    await storePlatform(false);
     const morocco = renderHook(() => useCountryItems(), { wrapper });
     await waitFor(() => expect(morocco.result.current.loading).toBe(false));
     expect(morocco.result.current.items).toEqual([]);

@@ -142,7 +142,8 @@ export function useCountryItems({ remote = false }: { remote?: boolean } = {}): 
   return usePickerList(useTermList('countries', enabled), enabled, decorate);
 }
 
-const chosenCountries = (
+/** The countries a choice names: no empty value, no "Remote" (a place without cities). */
+export const chosenCountries = (
   countries: RecordId | readonly RecordId[] | null | undefined,
 ): RecordId[] =>
   (Array.isArray(countries) ? countries : [countries]).filter(

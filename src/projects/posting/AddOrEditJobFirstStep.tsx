@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { CustomHeader, CustomLoading, CustomSubHeader, CustomText, SubmitFormButton } from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { CustomDropDown, CustomInput, CustomSwitch } from '@/ui/fields';
+import { CountryCityFields, CustomDropDown, CustomInput, CustomSwitch } from '@/ui/fields';
 
 import type { JobRecord } from './types';
 import { useFirstStepForm } from './useFirstStepForm';
@@ -14,8 +14,8 @@ export type AddOrEditJobFirstStepProps = { jobData?: JobRecord };
 
 function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
   const form = useFirstStepForm(jobData);
-  const { control, errors, writeDraft, showCountry, showCity, citiesLoading } = form;
-  const { categoryItems, countryItems, cityItems, jobTypeItems } = form.lists;
+  const { control, errors, writeDraft } = form;
+  const { categoryItems, jobTypeItems } = form.lists;
   const { category, country, city, jobType, isRemote, noAmount } = form.values;
   const { chooseCategory, chooseCountry, chooseCity, chooseJobType, toggleRemote } = form.choose;
 
@@ -69,33 +69,24 @@ function AddOrEditJobFirstStepBase({ jobData }: AddOrEditJobFirstStepProps) {
             toggleSwitch={toggleRemote}
             wrapperStyle={styles.field}
           />
-          {showCountry ? (
-            <CustomDropDown
-              testID="job-country"
-              searchable
-              placeholder={t('countryLabel')}
-              items={countryItems}
-              value={country}
-              setValue={chooseCountry}
-              error={errors.country?.message}
-              wrapperStyle={styles.field}
+          {isRemote ? null : (
+            <CountryCityFields
+              lists={form.places}
+              country={{
+                testID: 'job-country',
+                value: country,
+                onChange: chooseCountry,
+                error: errors.country?.message,
+              }}
+              city={{
+                testID: 'job-city',
+                value: city,
+                onChange: chooseCity,
+                error: errors.city?.message,
+              }}
+              fieldStyle={styles.field}
             />
-          ) : null}
-          {showCity ? (
-            <View style={styles.field}>
-              <CustomDropDown
-                testID="job-city"
-                searchable
-                disableParentItem
-                placeholder={t('city')}
-                items={cityItems}
-                value={city}
-                setValue={chooseCity}
-                error={errors.city?.message}
-              />
-              {citiesLoading ? <CustomLoading /> : null}
-            </View>
-          ) : null}
+          )}
           <CustomDropDown
             testID="job-type"
             placeholder={t('jobType')}

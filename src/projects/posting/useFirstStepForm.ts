@@ -5,13 +5,8 @@ import { useStore } from 'react-redux';
 import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { sameId, type RecordId } from '@/core/records';
 import type { RootState } from '@/core/store';
-import {
-  useCategoryItems,
-  useCityItems,
-  useCountryItems,
-  useJobTypeItems,
-  useMultipleCountries,
-} from '@/core/taxonomy';
+import { useCategoryItems, useJobTypeItems } from '@/core/taxonomy';
+import { useCountryCityLists } from '@/ui/fields';
 import { yupResolver } from '@/ui/forms/yupResolver';
 
 import { readJobDraft, useJobDraftWriter } from './draft';
@@ -35,8 +30,6 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
   // Read once: the form's values are the truth from here on.
   const [start] = useState(() => firstStepStartValues(jobData, readJobDraft(store.getState())));
 
-  const multiple = useMultipleCountries();
-  const isMultipleCountries = multiple === true;
   const { items: categoryItems, loading: categoriesLoading } = useCategoryItems();
   const { items: jobTypeItems, loading: jobTypesLoading } = useJobTypeItems();
   const [isRemote, setIsRemote] = useState(start.values.isRemote === 'yes');
@@ -45,15 +38,10 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
   const [country, setCountry] = useState<RecordId | ''>(start.values.country);
   const [city, setCity] = useState<RecordId>(start.cityPickerValue);
   const [jobType, setJobType] = useState<RecordId | ''>(start.values.jobType);
-  const listsLoading = multiple === undefined || categoriesLoading || jobTypesLoading;
   // The countries, or the platform's cities; on the multiple-countries platform "All cities",
   // then the chosen country's own line (a disabled group head) and its cities.
-  const countryList = useCountryItems();
-  const cityList = useCityItems(country, { allCities: true });
-  const { items: countryItems } = countryList;
-  const { items: cityItems } = cityList;
-  const placesLoading = countryList.loading || (!isMultipleCountries && cityList.loading);
-  const citiesLoading = isMultipleCountries && country !== '' && cityList.loading;
+  const places = useCountryCityLists(country, { allCities: true });
+  const isMultipleCountries = places.multiple === true;
 
   const schema = useMemo(
     () => getAddOrEditJobFirstStepSchema(isMultipleCountries, isRemote),
@@ -140,20 +128,15 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
     });
   };
 
-  const showCountry = !isRemote && isMultipleCountries;
-  const showCity = !isRemote && (!isMultipleCountries || country !== '');
-
   return {
     control,
     errors,
     writeDraft,
     submit: handleSubmit(onContinue),
-    lists: { categoryItems, countryItems, cityItems, jobTypeItems },
+    lists: { categoryItems, jobTypeItems },
+    places,
     values: { category, country, city, jobType, isRemote, noAmount },
     choose: { chooseCategory, chooseCountry, chooseCity, chooseJobType, toggleRemote },
-    showCountry,
-    showCity,
-    citiesLoading,
-    loading: listsLoading || placesLoading,
+    loading: categoriesLoading || jobTypesLoading || places.loading,
   };
 }

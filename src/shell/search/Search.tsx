@@ -24,11 +24,10 @@ import {
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps } from '@/ui/direction';
-import { CustomDropDown, CustomInput } from '@/ui/fields';
+import { CountryCityFields, CustomDropDown, CustomInput } from '@/ui/fields';
 
 import {
   buildCriteria,
-  remoteValue,
   sectionIndexOf,
   sections,
   sortOptionsFor,
@@ -89,7 +88,7 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
   // A list that could not be loaded leaves the form usable (a keyword alone searches) and
   // offers to load the lists again.
   const lists = useSearchLists({ section, start, setValue, getValues });
-  const { multiple: isMultipleCountries, selectedCountries, selectedCities } = lists;
+  const { selectedCountries, selectedCities } = lists;
 
   // --- pickers ---------------------------------------------------------------
   const chooseCategory = (update: Updater<RecordId | null>) => {
@@ -123,8 +122,8 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
       section,
       sortIndex,
       categoryItems: lists.categoryItems,
-      countryItems: lists.countryItems,
-      cityItems: lists.cityItems,
+      countryItems: lists.places.countries.items,
+      cityItems: lists.places.cities.items,
       stored,
       allCategoriesLabel: t('allCategories'),
     });
@@ -135,8 +134,6 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
 
   if (lists.loading) return <CustomLoading />;
 
-  const showCities =
-    !isMultipleCountries || selectedCountries.some((value) => value !== remoteValue);
   const sorts = sortOptionsFor(section);
 
   return (
@@ -180,35 +177,17 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
           setValue={chooseCategory}
           wrapperStyle={styles.field}
         />
-        {isMultipleCountries ? (
-          <CustomDropDown
-            testID="search-countries"
-            searchable
-            multiple
-            placeholder={t('countriesLabel')}
-            dropDownPlaceHolder={t('allCountries')}
-            items={lists.countryItems}
-            value={selectedCountries}
-            setValue={lists.chooseCountries}
-            wrapperStyle={styles.field}
-          />
-        ) : null}
-        {showCities ? (
-          <View style={styles.field}>
-            <CustomDropDown
-              testID="search-cities"
-              searchable
-              multiple
-              disableParentItem
-              placeholder={t('citiesLabel')}
-              dropDownPlaceHolder={t('allCities')}
-              items={lists.cityItems}
-              value={selectedCities}
-              setValue={lists.chooseCities}
-            />
-            {lists.citiesLoading ? <CustomLoading /> : null}
-          </View>
-        ) : null}
+        <CountryCityFields
+          many
+          lists={lists.places}
+          country={{
+            testID: 'search-countries',
+            value: selectedCountries,
+            onChange: lists.chooseCountries,
+          }}
+          city={{ testID: 'search-cities', value: selectedCities, onChange: lists.chooseCities }}
+          fieldStyle={styles.field}
+        />
         <CustomText isBold style={styles.title}>
           {t('searchIn')}
         </CustomText>

@@ -3,13 +3,8 @@ import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import { providersSection, type SearchSection } from '@/core/config/constants';
 import type { RecordId } from '@/core/records';
-import {
-  useCategoryItems,
-  useCityItems,
-  useCountryItems,
-  useMultipleCountries,
-  type DropdownItem,
-} from '@/core/taxonomy';
+import { useCategoryItems, type DropdownItem } from '@/core/taxonomy';
+import { useCountryCityLists } from '@/ui/fields';
 
 import { remoteValue, type SearchFormValues } from './searchModel';
 
@@ -51,15 +46,12 @@ export function useSearchLists({
   setValue: UseFormSetValue<SearchFormValues>;
   getValues: UseFormGetValues<SearchFormValues>;
 }) {
-  const multiple = useMultipleCountries();
   const [selectedCountries, setSelectedCountries] = useState<number[]>(start.countries);
   const [selectedCities, setSelectedCities] = useState<number[]>(start.cities);
 
-  const remote = section !== providersSection;
   const categories = useCategoryItems({ all: true });
-  const countries = useCountryItems({ remote });
-  const cities = useCityItems(multiple === true ? selectedCountries : [], { remote });
-  const locations = multiple === true ? countries : cities;
+  const places = useCountryCityLists(selectedCountries, { remote: section !== providersSection });
+  const { multiple, cities } = places;
 
   // Adjusted while rendering, as state that follows other state is: once the chosen
   // countries' cities are in, the chosen cities they lack go; when they cannot be read, the
@@ -107,18 +99,16 @@ export function useSearchLists({
 
   const retry = () => {
     if (categories.failed) categories.retry();
-    if (locations.failed) locations.retry();
+    if (places.failed) places.retry();
   };
 
   return {
-    multiple: multiple === true,
-    loading: multiple === undefined || categories.loading || locations.loading,
-    failed: categories.failed || locations.failed,
+    places,
+    loading: categories.loading || places.loading,
+    failed: categories.failed || places.failed,
     retry,
-    citiesLoading: multiple === true && cities.loading,
+    citiesLoading: places.citiesLoading,
     categoryItems: categories.items,
-    countryItems: countries.items,
-    cityItems: cities.items,
     selectedCountries,
     selectedCities,
     chooseCountries,

@@ -3,3 +3,10 @@
 export { CustomDropDown, withDisabledParents, type DropdownItem } from './CustomDropDown';
 export { CustomInput } from './CustomInput';
 export { CustomSwitch } from './CustomSwitch';
+export { CountryCityFields, type PlaceField } from './CountryCityFields';
+export {
+  showsCities,
+  useCountryCityLists,
+  type CountryCityLists,
+  type PlaceOptions,
+} from './useCountryCityLists';
