@@ -38,11 +38,8 @@ import {
 import { SegmentedControl } from './SegmentedControl';
 import { resolve, useSearchLists, type Updater } from './useSearchLists';
 
-/** The navigator's props; both optional, so the screen also works where it is placed by hand. */
-export type SearchProps = {
-  navigation?: NavigationHandle;
-  route?: ScreenProps<'Search'>['route'];
-};
+/** The route's props; a test may hand in its own navigation handle. */
+export type SearchProps = ScreenProps<'Search'> & { navigation?: NavigationHandle };
 
 const storedCriteria = (state: RootState, section: string | undefined): Partial<SearchCriteria> => {
   const slice = state.searchReducer;
@@ -61,7 +58,7 @@ const storedCriteria = (state: RootState, section: string | undefined): Partial<
 export function Search({ navigation: givenNavigation, route }: SearchProps) {
   const screenNavigation = useAppNavigation();
   const navigation = givenNavigation ?? screenNavigation;
-  const routeSection = route?.params?.section;
+  const routeSection = route.params?.section;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // Read once: later submits elsewhere do not rewrite an open form.
