@@ -1,6 +1,5 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { changePasswordAsync } from '@/core/api';
@@ -10,10 +9,10 @@ import { useAppNavigation } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { servicesManager, showToast } from '@/core/services';
 import { useSignOut } from '@/core/store';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
 
-import { FormInput } from './FormInput';
+import { PasswordInput } from './FormInput';
 import { useSessionLossCheck } from './sessionCheck';
+import { SheetForm } from './SheetForm';
 import { useOnePress } from './useSingleFlight';
 
 type PasswordValues = { currentPassword: string; newPassword: string };
@@ -39,11 +38,7 @@ export function ChangePassword() {
   const signOut = useSignOut();
   const checkSessionLoss = useSessionLossCheck();
   const scope = useReadScope();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<PasswordValues>({
+  const { control, handleSubmit } = useForm<PasswordValues>({
     defaultValues: { currentPassword: '', newPassword: '' },
     resolver: yupResolver(passwordSchema()),
   });
@@ -68,44 +63,23 @@ export function ChangePassword() {
   );
 
   return (
-    <View style={styles.form} testID="change-password">
-      <CustomText isBold style={styles.title}>
-        {t('changePassword')}
-      </CustomText>
-      <FormInput
+    <SheetForm testID="change-password" title={t('changePassword')} onSubmit={submit} busy={busy}>
+      <PasswordInput
         control={control}
         name="currentPassword"
         testID="change-password-current"
         label={t('currentPassword')}
-        password
-        error={errors.currentPassword?.message}
         autoComplete="current-password"
-        textContentType="password"
       />
-      <FormInput
+      <PasswordInput
         control={control}
         name="newPassword"
         testID="change-password-new"
         label={t('newPassword')}
-        password
-        error={errors.newPassword?.message}
         autoComplete="new-password"
-        textContentType="newPassword"
       />
-      <CustomButton
-        testID="change-password-submit"
-        label={t('submit')}
-        fullWidth
-        onPress={submit}
-      />
-      {busy ? <CustomLoading /> : null}
-    </View>
+    </SheetForm>
   );
 }
 
 export default ChangePassword;
-
-const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
-});

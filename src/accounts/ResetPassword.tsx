@@ -1,15 +1,14 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { sendResetPasswordLinkAsync } from '@/core/api';
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
 import { servicesManager, showToast } from '@/core/services';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
 
-import { FormInput } from './FormInput';
+import { emailEntry, FormInput } from './FormInput';
+import { SheetForm } from './SheetForm';
 import { useOnePress } from './useSingleFlight';
 
 export type ResetPasswordProps = { closeModal: () => void };
@@ -21,11 +20,7 @@ const resetSchema = () => object({ email: string().required(t('requiredUsernameE
 
 /** The form of the reset sheet: the platform e-mails a link for an e-mail or a user name. */
 export function ResetPassword({ closeModal }: ResetPasswordProps) {
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<ResetValues>({
+  const { control, handleSubmit } = useForm<ResetValues>({
     defaultValues: { email: '' },
     resolver: yupResolver(resetSchema()),
   });
@@ -41,30 +36,16 @@ export function ResetPassword({ closeModal }: ResetPasswordProps) {
   const { press: submit, busy } = useOnePress('resetPassword', () => handleSubmit(resetPassword)());
 
   return (
-    <View style={styles.form} testID="reset-password">
-      <CustomText isBold style={styles.title}>
-        {t('resetPassword')}
-      </CustomText>
+    <SheetForm testID="reset-password" title={t('resetPassword')} onSubmit={submit} busy={busy}>
       <FormInput
         control={control}
         name="email"
         testID="reset-password-email"
         label={t('email')}
-        error={errors.email?.message}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...emailEntry}
       />
-      <CustomButton testID="reset-password-submit" label={t('submit')} fullWidth onPress={submit} />
-      {busy ? <CustomLoading /> : null}
-    </View>
+    </SheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
-});
 
 export default ResetPassword;

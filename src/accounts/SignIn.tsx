@@ -12,7 +12,7 @@ import { AppSheet } from '@/shell/sheets/AppSheet';
 import { colors, CustomButton, CustomLoading, CustomText, images } from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 
-import { FormInput } from './FormInput';
+import { emailEntry, FormInput, PasswordInput } from './FormInput';
 import { ResetPassword } from './ResetPassword';
 import { signInAndStartSessionAsync } from './signIn';
 import { useOnePress } from './useSingleFlight';
@@ -34,12 +34,7 @@ export function SignIn() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const [resetOpen, setResetOpen] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<SignInValues>({
+  const { control, handleSubmit, setValue } = useForm<SignInValues>({
     defaultValues: { username: '', password: '' },
     resolver: yupResolver(signInSchema()),
   });
@@ -86,21 +81,14 @@ export function SignIn() {
           name="username"
           testID="sign-in-username"
           label={t('usernameLogin')}
-          error={errors.username?.message}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          keyboardType="email-address"
+          {...emailEntry}
         />
-        <FormInput
+        <PasswordInput
           control={control}
           name="password"
           testID="sign-in-password"
           label={t('password')}
-          password
-          error={errors.password?.message}
           autoComplete="password"
-          textContentType="password"
           returnKeyType="done"
           onSubmitEditing={submit}
         />

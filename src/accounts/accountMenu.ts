@@ -32,76 +32,34 @@ export type AccountMenuItem = {
 };
 
 const page = (params: Record<string, string>): MenuTarget => ({ kind: 'accountPage', params });
+const tab = (tabname: string) => page({ tabname });
+const item = (
+  key: string,
+  label: TextKey,
+  icon: IconName,
+  target: MenuTarget,
+): AccountMenuItem => ({ key, label, icon, target });
+const favorites = item('favorites', 'myFavorites', 'heart', { kind: 'route', name: 'Favorites' });
 
 const providerItems: AccountMenuItem[] = [
-  {
-    key: 'services',
-    label: 'myServices',
-    icon: 'briefcase',
-    target: page({ tabname: servicesTab }),
-  },
-  { key: 'connects', label: 'myConnects', icon: 'magnet', target: page({ tabname: connectsTab }) },
-  {
-    key: 'proposals',
-    label: 'myProposals',
-    icon: 'receipt',
-    target: page({ tabname: proposalsTab }),
-  },
-  {
-    key: 'qualifications',
-    label: 'myQualifications',
-    icon: 'school',
-    target: page({ tabname: qualificationsTab }),
-  },
-  {
-    key: 'experiences',
-    label: 'myExperiences',
-    icon: 'trophy',
-    target: page({ tabname: experiencesTab }),
-  },
-  {
-    key: 'certificates',
-    label: 'myCertificates',
-    icon: 'newspaper',
-    target: page({ tabname: certificatesTab }),
-  },
-  {
-    key: 'workTimes',
-    label: 'myWorkTimes',
-    icon: 'time',
-    target: page({ tabname: businessHoursTab }),
-  },
-  {
-    key: 'favorites',
-    label: 'myFavorites',
-    icon: 'heart',
-    target: { kind: 'route', name: 'Favorites' },
-  },
-  { key: 'orders', label: 'myOrders', icon: 'cash', target: page({ tabname: myOrdersTab }) },
-  {
-    key: 'alerts',
-    label: 'myAlerts',
-    icon: 'notifications',
-    target: page({ tabname: myAlertsTab }),
-  },
+  item('services', 'myServices', 'briefcase', tab(servicesTab)),
+  item('connects', 'myConnects', 'magnet', tab(connectsTab)),
+  item('proposals', 'myProposals', 'receipt', tab(proposalsTab)),
+  item('qualifications', 'myQualifications', 'school', tab(qualificationsTab)),
+  item('experiences', 'myExperiences', 'trophy', tab(experiencesTab)),
+  item('certificates', 'myCertificates', 'newspaper', tab(certificatesTab)),
+  item('workTimes', 'myWorkTimes', 'time', tab(businessHoursTab)),
+  favorites,
+  item('orders', 'myOrders', 'cash', tab(myOrdersTab)),
+  item('alerts', 'myAlerts', 'notifications', tab(myAlertsTab)),
 ];
 
 // The customer's orders page takes `action` where the professional's takes `tabname`.
 const customerItems: AccountMenuItem[] = [
-  { key: 'postProject', label: 'addNeed', icon: 'add-circle', target: { kind: 'postProject' } },
-  {
-    key: 'projects',
-    label: 'myNeeds',
-    icon: 'reader',
-    target: { kind: 'route', name: 'CustomerJobsList' },
-  },
-  {
-    key: 'favorites',
-    label: 'myFavorites',
-    icon: 'heart',
-    target: { kind: 'route', name: 'Favorites' },
-  },
-  { key: 'orders', label: 'myOrders', icon: 'cash', target: page({ action: myOrdersTab }) },
+  item('postProject', 'addNeed', 'add-circle', { kind: 'postProject' }),
+  item('projects', 'myNeeds', 'reader', { kind: 'route', name: 'CustomerJobsList' }),
+  favorites,
+  item('orders', 'myOrders', 'cash', page({ action: myOrdersTab })),
 ];
 
 /** The items of a role, in menu order; none for a role that is neither of the two. */

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { dayjs, shortDate } from '@/core/i18n/dates';
 import { useAppNavigation, navigateTo, type ChatRouteParams } from '@/core/navigation';
+import type { ConversationRecord } from '@/core/records';
 import { servicesManager, showToast } from '@/core/services';
 import { log } from '@/platform/log';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
@@ -23,7 +24,6 @@ import type { ChatRequests } from './chatRequests';
 import { readMessageParts } from './messageContent';
 import { MessageEmoji } from './MessageEmoji';
 import { messagingKeys } from './queryKeys';
-import type { ConversationRecord } from './records';
 import { useSiteRoot } from './useSiteRoot';
 
 export type BadgeProps = {

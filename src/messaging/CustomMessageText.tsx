@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { MessageTextProps } from 'react-native-gifted-chat';
 
 import { t } from '@/core/i18n';
+import type { MessagePart } from '@/core/records';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
 import { colors, regularFont } from '@/ui/theme';
@@ -14,7 +15,6 @@ import type { ChatEntry } from './chatModel';
 import { isPictureName } from './chatModel';
 import { getFileData, getImgData, getOldFileSpanData } from './messageContent';
 import { MessageEmoji } from './MessageEmoji';
-import type { MessagePart } from './records';
 
 const GiftedMessageText = lazyGesture<MessageTextProps<ChatEntry>>((kit) => kit.GiftedMessageText);
 

@@ -1,3 +1,5 @@
+import type { ConversationRecord } from '@/core/records';
+
 import {
   chatEntries,
   chatIdentity,
@@ -13,7 +15,6 @@ import {
   type HeldRefusal,
   type RefusalEvent,
 } from './chatModel';
-import type { ConversationRecord } from './records';
 
 const root = 'https://quorvel.example.ma/';
 const identity = { fromId: '1', toId: '11' };

@@ -4,10 +4,10 @@ import { imageExtensions, providerRole } from '@/core/config/constants';
 import type { ChatRouteParams } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
 import { idText, sameId } from '@/core/records';
+import type { ConversationRecord, MessageRecord, RecordId } from '@/core/records';
 import { getFileExtension, removeHtmlTags } from '@/ui/utils';
 
 import { platformPicture } from './messageContent';
-import type { ConversationRecord, MessageRecord, RecordId } from './records';
 
 export { sameId };
 

@@ -1,7 +1,6 @@
+import type { MessagePart, RecordId } from '@/core/records';
 import { getBaseUrlAsync } from '@/core/storage';
 import { removeHtmlTags } from '@/ui/utils';
-
-import type { MessagePart, RecordId } from './records';
 
 /*
  * A file travels inside a message's text as three marker lines:

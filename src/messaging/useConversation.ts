@@ -7,6 +7,7 @@ import type { NavigationHandle } from '@/core/navigation';
 import { useAppNavigation } from '@/core/navigation';
 import { serviceQuery, useFocusedInterval, useReadScope } from '@/core/query';
 import { isRecord } from '@/core/records';
+import type { BlockingResult, ConversationRecord } from '@/core/records';
 import { failureMessage, servicesManager, showToast } from '@/core/services';
 import { log } from '@/platform/log';
 
@@ -19,7 +20,6 @@ import {
 } from './chatModel';
 import type { ChatRequests } from './chatRequests';
 import { messagingKeys } from './queryKeys';
-import type { BlockingResult, ConversationRecord } from './records';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getJobApplicationsAsync } from '@/core/api/jobs';
 import { exerptHeader } from '@/core/config/constants';
@@ -19,6 +19,7 @@ import {
   images,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { pullRefreshControl } from '@/ui/lists';
 
 import { isJobFilled } from './applications/decisions';
 import { JobApplicationCard } from './applications/JobApplicationCard';
@@ -103,14 +104,7 @@ function JobApplicationsList({ route }: Props) {
             refreshJobApplications={refresh}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.deepGreen]}
-            tintColor={colors.deepGreen}
-          />
-        }
+        refreshControl={pullRefreshControl({ refreshing, onRefresh })}
       />
     );
   }

@@ -1,15 +1,7 @@
-import type { ServiceResult } from '@/core/http/types';
+import type { ServiceFailure, ServiceResult, ServiceSuccess } from '@/core/http/types';
 
 /** Every field a result may carry, so a test can read any of them without narrowing first. */
-export type ResultFields<T> = {
-  success: boolean;
-  result?: T;
-  status?: number | string;
-  code?: string;
-  description?: string;
-  response?: unknown;
-  noAnswer?: true;
-  signedOut?: true;
-};
+export type ResultFields<T> = { success: boolean } & Partial<Omit<ServiceSuccess<T>, 'success'>> &
+  Omit<ServiceFailure, 'success'>;
 
 export const fields = <T>(answer: ServiceResult<T>): ResultFields<T> => answer;

@@ -28,9 +28,8 @@ export function joinIds(ids: IdList | undefined | null): string | undefined | nu
   return Array.isArray(ids) ? ids.join(',') : (ids as string | undefined | null);
 }
 
-export type DirectorySearchArgs = {
-  perPage: number;
-  page: number;
+/** The filters and order of a search, the same on the directory and the project board. */
+export type SearchFilters = {
   order?: string;
   orderBy?: string;
   keyword?: string;
@@ -38,6 +37,8 @@ export type DirectorySearchArgs = {
   countriesIds?: IdList;
   categoryId?: RecordId;
 };
+
+export type DirectorySearchArgs = SearchFilters & { perPage: number; page: number };
 
 const search: readonly Param<DirectorySearchArgs>[] = [
   ['per_page', 'perPage'],

@@ -8,7 +8,7 @@ import type {
   RecordId,
 } from '@/core/records';
 
-import { joinIds, type IdList } from './directory';
+import { joinIds, type IdList, type SearchFilters } from './directory';
 import { endpoint, storedUserIdWhenSignedIn, type Endpoint } from './endpoint';
 import {
   flag,
@@ -29,15 +29,9 @@ export type ConnectionsResult = { has_connections?: PlatformFlag };
 /** Truthy while the professional has not yet applied to the project. */
 export type CanApplyResult = { can_apply_to_job?: PlatformFlag };
 
-export type JobsSearchArgs = {
+export type JobsSearchArgs = SearchFilters & {
   perPage?: number;
   page?: number;
-  order?: string;
-  orderBy?: string;
-  keyword?: string;
-  citiesIds?: IdList;
-  countriesIds?: IdList;
-  categoryId?: RecordId;
   customerId?: RecordId;
 };
 

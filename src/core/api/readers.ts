@@ -15,6 +15,7 @@ import type {
   PaidFlags,
   PaidPackageRecord,
   PlaceFields,
+  ProviderFace,
   ProviderRecord,
   QualificationRecord,
   RecordId,
@@ -219,6 +220,15 @@ const place: Shape<PlaceFields> = {
   country_term: term,
 };
 
+const providerFace: Shape<ProviderFace> = {
+  full_name: text,
+  company_name: text,
+  legal_status: text,
+  tagline: text,
+  bio: text,
+  avatar_url: text,
+};
+
 const socialLinks = {
   website: text,
   facebook: text,
@@ -237,13 +247,8 @@ export const readProvider = recordOf<ProviderRecord>({
   ...paidFlags,
   ...place,
   ...socialLinks,
+  ...providerFace,
   id,
-  full_name: text,
-  company_name: text,
-  legal_status: text,
-  tagline: text,
-  bio: text,
-  avatar_url: text,
   portfolio_images_urls: texts,
   videos: texts,
   category_term: term,
@@ -331,14 +336,9 @@ export const readReviews = recordOf<ReviewsResult>({ reviews: items(readReview) 
 export const readFavoriteProvider = recordOf<FavoriteProviderRecord>({
   ...favoritePaidFlags,
   ...place,
+  ...providerFace,
   favorite_id: id,
   provider_id: ref,
-  full_name: text,
-  company_name: text,
-  legal_status: text,
-  tagline: text,
-  bio: text,
-  avatar_url: text,
   rating: number,
   category_term: term,
 });

@@ -25,17 +25,22 @@ export type LegalStatus = 'person' | 'entrepreneur' | 'company';
 /** Work hours: seven texts, Monday first, "off" or "HH:mm:ss-HH:mm:ss". */
 export type BusinessHours = { time_slots?: string[] | null };
 
+/** How a professional presents himself, on his page as on a favourite card. */
+export type ProviderFace = {
+  full_name?: string;
+  company_name?: string;
+  /** Only the comparison with "company" matters. */
+  legal_status?: LegalStatus | string;
+  tagline?: string;
+  bio?: string;
+  avatar_url?: string;
+};
+
 /** A professional. */
 export type ProviderRecord = PaidFlags &
-  PlaceFields & {
+  PlaceFields &
+  ProviderFace & {
     id: RecordId;
-    full_name?: string;
-    company_name?: string;
-    /** Only the comparison with "company" matters. */
-    legal_status?: LegalStatus | string;
-    tagline?: string;
-    bio?: string;
-    avatar_url?: string;
     portfolio_images_urls?: string[] | null;
     videos?: string[] | null;
     category_term?: TermRecord | null;
@@ -151,16 +156,11 @@ type FavoritePaidFlags = Omit<PaidFlags, 'visibility'>;
 
 /** An item of the favourite professionals list. */
 export type FavoriteProviderRecord = FavoritePaidFlags &
-  PlaceFields & {
+  PlaceFields &
+  ProviderFace & {
     /** Its text form is the list key. */
     favorite_id: RecordId;
     provider_id?: RecordId;
-    full_name?: string;
-    company_name?: string;
-    legal_status?: LegalStatus | string;
-    tagline?: string;
-    bio?: string;
-    avatar_url?: string;
     rating?: PlatformNumber;
     category_term?: TermRecord | null;
   };

@@ -11,6 +11,7 @@ export type {
   LegalStatus,
   PaidFlags,
   PlaceFields,
+  ProviderFace,
   ProviderRecord,
   QualificationRecord,
   ReviewRecord,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ServiceResult } from '@/core/http/types';
 import { t } from '@/core/i18n';
@@ -10,6 +10,7 @@ import type { RecordId } from '@/core/records';
 import { favoritesKey } from '@/directory/queryKeys';
 import { colors, CustomLoading, CustomText, images } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { pullRefreshControl } from '@/ui/lists';
 
 export type FavoriteTab = 'provider' | 'service';
 
@@ -90,14 +91,7 @@ export function FavoriteList<T extends FavoriteItem>({
       data={items}
       keyExtractor={(item) => String(item.favorite_id)}
       renderItem={renderItem}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.deepGreen]}
-          tintColor={colors.deepGreen}
-        />
-      }
+      refreshControl={pullRefreshControl({ refreshing, onRefresh })}
     />
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet } from 'react-native';
 
 import { arabicLocale, englishLocale, frenshLocale } from '@/core/config/constants';
 import { setLocale, whenTableLoaded } from '@/core/i18n';
@@ -9,6 +8,8 @@ import { reloadApp } from '@/platform/reload';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
 import { colors } from '@/ui/theme';
+
+import { IntroChoiceButton, IntroChoiceFrame } from './IntroChoiceFrame';
 
 // No text table is installed before a language is chosen: fixed texts only.
 const languages = [
@@ -30,39 +31,41 @@ export async function setAppLanguage(code: string): Promise<void> {
 
 export function IntroLanguageChoice(): React.JSX.Element {
   return (
-    <SafeAreaView style={styles.safe} testID="intro-language-choice">
-      <View style={styles.content}>
-        <Image source={images['mobile-life']} style={styles.picture} resizeMode="contain" />
-        <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
-        <CustomText style={styles.tagline}>
-          {'Find the best '}
-          <CustomText style={{ color: colors.deepGreen }}>Services</CustomText>
-          {','} <CustomText style={{ color: colors.skyBlue }}>Professionals</CustomText>
-          {' and'} <CustomText style={{ color: colors.orange }}>Freelancers</CustomText>
-          {' without any'} <CustomText style={styles.struck}>commissions</CustomText>
-        </CustomText>
-      </View>
-      <View style={styles.buttons}>
-        {languages.map(({ code, label }) => (
-          <Pressable
-            key={code}
-            testID={`language-${code}`}
-            accessibilityRole="button"
-            onPress={() => setAppLanguage(code)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <CustomText isBold style={styles.buttonLabel}>
-              {label}
-            </CustomText>
-          </Pressable>
-        ))}
-      </View>
-    </SafeAreaView>
+    <IntroChoiceFrame
+      testID="intro-language-choice"
+      contentStyle={styles.content}
+      content={
+        <>
+          <Image source={images['mobile-life']} style={styles.picture} resizeMode="contain" />
+          <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
+          <CustomText style={styles.tagline}>
+            {'Find the best '}
+            <CustomText style={{ color: colors.deepGreen }}>Services</CustomText>
+            {','} <CustomText style={{ color: colors.skyBlue }}>Professionals</CustomText>
+            {' and'} <CustomText style={{ color: colors.orange }}>Freelancers</CustomText>
+            {' without any'} <CustomText style={styles.struck}>commissions</CustomText>
+          </CustomText>
+        </>
+      }
+    >
+      {languages.map(({ code, label }) => (
+        <IntroChoiceButton
+          key={code}
+          testID={`language-${code}`}
+          onPress={() => void setAppLanguage(code)}
+          style={styles.button}
+          pressedStyle={styles.pressed}
+        >
+          <CustomText isBold style={styles.buttonLabel}>
+            {label}
+          </CustomText>
+        </IntroChoiceButton>
+      ))}
+    </IntroChoiceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
   picture: { width: '90%', height: 260 },
   logo: { width: 180, height: 50 },
@@ -72,7 +75,6 @@ const styles = StyleSheet.create({
     textDecorationColor: colors.red,
     textDecorationStyle: 'solid',
   },
-  buttons: { flexDirection: 'row', gap: 10, padding: 15 },
   button: {
     flex: 1,
     height: 50,

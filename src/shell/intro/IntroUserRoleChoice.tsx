@@ -1,6 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet } from 'react-native';
 
 import { customerRole, providerRole } from '@/core/config/constants';
 import { t } from '@/core/i18n';
@@ -11,6 +10,8 @@ import { CustomText } from '@/ui/CustomText';
 import { startAlignedText } from '@/ui/direction';
 import { images } from '@/ui/images';
 import { colors } from '@/ui/theme';
+
+import { IntroChoiceButton, IntroChoiceFrame } from './IntroChoiceFrame';
 
 const choices = [
   { role: customerRole, title: 'introCustomer', subtitle: 'introSubCustomer' },
@@ -31,41 +32,40 @@ export function IntroUserRoleChoice(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.safe} testID="intro-role-choice">
-      <View style={styles.content}>
-        <Image source={images['work-together']} style={styles.picture} resizeMode="contain" />
-        <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
-        <CustomText style={[styles.title, startAlignedText()]}>{t('introTitle')}</CustomText>
-      </View>
-      <View style={styles.buttons}>
-        {choices.map(({ role, title, subtitle }) => (
-          <Pressable
-            key={role}
-            testID={`role-${role}`}
-            accessibilityRole="button"
-            onPress={() => setRole(role)}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <CustomText isBold style={[styles.buttonTitle, startAlignedText()]}>
-              {t(title)}
-            </CustomText>
-            <CustomText style={[styles.buttonSubtitle, startAlignedText()]}>
-              {t(subtitle)}
-            </CustomText>
-          </Pressable>
-        ))}
-      </View>
-    </SafeAreaView>
+    <IntroChoiceFrame
+      testID="intro-role-choice"
+      contentStyle={styles.content}
+      content={
+        <>
+          <Image source={images['work-together']} style={styles.picture} resizeMode="contain" />
+          <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
+          <CustomText style={[styles.title, startAlignedText()]}>{t('introTitle')}</CustomText>
+        </>
+      }
+    >
+      {choices.map(({ role, title, subtitle }) => (
+        <IntroChoiceButton
+          key={role}
+          testID={`role-${role}`}
+          onPress={() => void setRole(role)}
+          style={styles.button}
+          pressedStyle={styles.pressed}
+        >
+          <CustomText isBold style={[styles.buttonTitle, startAlignedText()]}>
+            {t(title)}
+          </CustomText>
+          <CustomText style={[styles.buttonSubtitle, startAlignedText()]}>{t(subtitle)}</CustomText>
+        </IntroChoiceButton>
+      ))}
+    </IntroChoiceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, justifyContent: 'center', padding: 20, gap: 20 },
   picture: { width: '100%', height: 260 },
   logo: { width: 180, height: 50, alignSelf: 'flex-start' },
   title: { fontSize: 16, color: colors.black, lineHeight: 24 },
-  buttons: { flexDirection: 'row', gap: 10, padding: 15 },
   button: {
     flex: 1,
     borderWidth: 1,

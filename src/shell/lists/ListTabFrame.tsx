@@ -6,7 +6,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -19,7 +18,13 @@ import type { PagedRecord } from '@/core/query';
 import { colors, CustomHeader, touchArea } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { FloatedAddButton, FloatedBoostButton, NoSearchData, SearchHeader } from '@/ui/lists';
+import {
+  FloatedAddButton,
+  FloatedBoostButton,
+  NoSearchData,
+  pullRefreshControl,
+  SearchHeader,
+} from '@/ui/lists';
 
 import type { ListSource } from './listQuery';
 import { ListRow, type ListRowData } from './ListRow';
@@ -146,14 +151,7 @@ export function ListTabFrame<T extends ListRecord, R>({
             // The browser reports no flings: a scroll by the user stands for one there.
             onScroll={Platform.OS === 'web' ? armScroll : undefined}
             scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
-            refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={onRefresh}
-                colors={[colors.deepGreen]}
-                tintColor={colors.deepGreen}
-              />
-            }
+            refreshControl={pullRefreshControl({ refreshing: isRefreshing, onRefresh })}
             ListFooterComponent={
               isLoadingPage ? (
                 <ActivityIndicator

@@ -3,3 +3,4 @@ export { FloatedBoostButton } from './FloatedBoostButton';
 export { NoSearchData, type NoSearchDataProps } from './NoSearchData';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { endInset } from './position';
+export { pullRefreshControl, type PullRefresh } from './pullRefresh';
