@@ -115,6 +115,54 @@ const untypedNavigation = {
     'Use useAppNavigation and the route table types (ScreenProps, NavigationHandle) of src/core/navigation.',
 };
 
+// Text sizes and gaps come from the theme's steps (src/ui/theme: fontSizes, spacing, scrollEndRoom),
+// so that screens meaning the same size draw it alike. Zero is no gap, not a step.
+const stepKey = /^(?:fontSize|margin|padding)(?:[A-Z][A-Za-z]*)?$/;
+const rawSizes = (node) => {
+  switch (node.type) {
+    case 'Literal':
+      return typeof node.value === 'number' && node.value !== 0 ? [node] : [];
+    case 'UnaryExpression':
+      return node.operator === '-' || node.operator === '+' ? rawSizes(node.argument) : [];
+    case 'ConditionalExpression':
+      return [...rawSizes(node.consequent), ...rawSizes(node.alternate)];
+    case 'LogicalExpression':
+      return [...rawSizes(node.left), ...rawSizes(node.right)];
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+    case 'TSNonNullExpression':
+      return rawSizes(node.expression);
+    default:
+      return [];
+  }
+};
+const propertyName = (property) =>
+  property.computed
+    ? undefined
+    : property.key.type === 'Identifier'
+      ? property.key.name
+      : property.key.type === 'Literal'
+        ? String(property.key.value)
+        : undefined;
+themeRules.rules['no-raw-size'] = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      raw: "Take {{key}} from the theme's steps: fontSizes for a text size, spacing (or scrollEndRoom) for a margin or padding, from src/ui/theme (add a step there only if no step is near).",
+    },
+  },
+  create: (context) => ({
+    Property(node) {
+      const key = propertyName(node);
+      if (key === undefined || !stepKey.test(key)) return;
+      for (const raw of rawSizes(node.value)) {
+        context.report({ node: raw, messageId: 'raw', data: { key } });
+      }
+    },
+  }),
+};
+
 // Our code reaches another folder of src through the one alias ('@/core/query'), never by
 // climbing ('../../core/query'): a moved file keeps its imports, and an import says where it
 // lands. Siblings ('./x') stay relative. Fixed automatically.
@@ -320,9 +368,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { theme: themeRules },
+    rules: { 'theme/no-raw-size': 'error' },
+  },
+  {
     files: ['src/{accounts,directory,projects,messaging,shell,ui}/**/*.{ts,tsx}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
-    plugins: { theme: themeRules },
     rules: { 'theme/no-raw-colour': 'error' },
   },
   {

@@ -46,6 +46,56 @@ describe('the raw colour rule', () => {
   }, 60000);
 });
 
+// Sizes: each sample with the number of raw text sizes and gaps in it.
+const rawSizes: [...Case, count: number][] = [
+  ['src/projects/sample.tsx', 'export const s = { fontSize: 15 };\n', 1],
+  ['src/directory/sample.tsx', 'export const s = { marginTop: 10, paddingHorizontal: 4 };\n', 2],
+  ['src/ui/sample.tsx', 'export const s = { marginStart: -10 };\n', 1],
+  [
+    'src/messaging/sample.tsx',
+    'export const s = (wide: boolean) => ({ padding: wide ? 20 : 8 });\n',
+    2,
+  ],
+  ['src/shell/sample.tsx', 'export const s = <View style={{ paddingBottom: 120 }} />;\n', 1],
+  ['src/core/sample.ts', "export const s = { 'fontSize': 12, marginEnd: 6 as const };\n", 2],
+  ['src/platform/sample/index.web.tsx', 'export const s = { paddingVertical: 5 };\n', 1],
+];
+
+const stepped: Case[] = [
+  [
+    'src/projects/sample.tsx',
+    'declare const spacing: { md: 10 };\ndeclare const fontSizes: { body: 15 };\n' +
+      'export const s = { marginTop: spacing.md, marginStart: -spacing.md, fontSize: fontSizes.body };\n',
+  ],
+  // no gap is no step; measures that are not gaps stay numbers
+  ['src/directory/sample.tsx', 'export const s = { margin: 0, paddingTop: 0 };\n'],
+  [
+    'src/ui/sample.tsx',
+    'export const s = { width: 120, height: 40, borderRadius: 4, borderWidth: 1, lineHeight: 20 };\n',
+  ],
+  ['src/projects/sample.test.tsx', 'export const s = { fontSize: 15, padding: 8 };\n'],
+  ['src/testing/sample.ts', 'export const s = { fontSize: 15 };\n'],
+];
+
+const sizeErrors = (cases: readonly (readonly [string, string, ...unknown[]])[]) =>
+  lintRuleIds(cases.map(([where, code]) => [where, code] as const)).map((ids) =>
+    ids.filter((id) => id === 'theme/no-raw-size'),
+  );
+
+describe('the raw size rule', () => {
+  it('refuses a number for a text size, a margin or a padding anywhere in src', () => {
+    const found = sizeErrors(rawSizes);
+    rawSizes.forEach((sample, index) =>
+      expect([sample, found[index].length]).toEqual([sample, sample[2]]),
+    );
+  }, 60000);
+
+  it('allows the steps, zero, other measures and tests', () => {
+    const found = sizeErrors(stepped);
+    stepped.forEach((sample, index) => expect([sample, found[index]]).toEqual([sample, []]));
+  }, 60000);
+});
+
 describe('the palette', () => {
   it('keeps the values of the design', () => {
     expect(colors).toEqual({

@@ -14,7 +14,17 @@ import { useSignOut } from '@/core/store';
 import { log } from '@/platform/log';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
 import { AppSheet } from '@/shell/sheets/AppSheet';
-import { colors, CustomButton, CustomHeader, CustomLoading, CustomText, MenuItem } from '@/ui';
+import {
+  colors,
+  CustomButton,
+  CustomHeader,
+  CustomLoading,
+  CustomText,
+  MenuItem,
+  spacing,
+  fontSizes,
+  scrollEndRoom,
+} from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { ConfirmDialog, useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
@@ -252,21 +262,21 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   // Room under the menu for the tab bar, which lies over the tab screens.
-  column: { paddingBottom: 100 },
-  profile: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 15 },
+  column: { paddingBottom: scrollEndRoom.sm },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.xl },
   avatar: { width: 70, height: 70, borderRadius: 35 },
   noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.greyPress },
   identity: { flex: 1, gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
-  name: { fontSize: 17, textTransform: 'capitalize' },
-  status: { fontSize: 12, color: colors.lightPurple },
+  name: { fontSize: fontSizes.subtitle, textTransform: 'capitalize' },
+  status: { fontSize: fontSizes.small, color: colors.lightPurple },
   roleLine: { color: colors.greyText },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 10,
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xl,
   },
   button: { height: 42, flexGrow: 1 },
   boost: { backgroundColor: colors.orange },

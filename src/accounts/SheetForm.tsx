@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
+import { CustomButton, CustomLoading, CustomText, fontSizes, spacing } from '@/ui';
 
 export type SheetFormProps = {
   /** The form's; its submit button's is this with "-submit". */
@@ -29,6 +29,6 @@ export function SheetForm({ testID, title, onSubmit, busy, children }: SheetForm
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: 10 },
-  title: { fontSize: 17, textAlign: 'center' },
+  form: { gap: 20, paddingTop: spacing.md },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });

@@ -9,7 +9,16 @@ import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
 import { useAppNavigation, navigateTo, navigateToHomeTab } from '@/core/navigation';
 import { AppSheet } from '@/shell/sheets/AppSheet';
-import { colors, CustomButton, CustomLoading, CustomText, images } from '@/ui';
+import {
+  colors,
+  CustomButton,
+  CustomLoading,
+  CustomText,
+  images,
+  spacing,
+  fontSizes,
+  scrollEndRoom,
+} from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 
 import { emailEntry, FormInput, PasswordInput } from './FormInput';
@@ -126,14 +135,14 @@ export function SignIn() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   // Room under the form for the tab bar, which lies over the tab screens.
-  column: { padding: 20, paddingBottom: 110, gap: 18 },
+  column: { padding: spacing.xxl, paddingBottom: scrollEndRoom.md, gap: 18 },
   logo: { alignSelf: 'center', width: 180, height: 90 },
   heading: { gap: 6 },
-  title: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: fontSizes.title, textAlign: 'center' },
   subtitle: { textAlign: 'center', color: colors.greyText },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { color: colors.skyBlue },
-  signUp: { gap: 12, marginTop: 10 },
+  signUp: { gap: 12, marginTop: spacing.md },
   centred: { textAlign: 'center' },
 });
 

@@ -8,7 +8,7 @@ import { CustomBadge } from '@/ui/components/CustomBadge';
 import { Rating } from '@/ui/components/Rating';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils/text';
 
 import {
@@ -185,9 +185,9 @@ function ProviderContent({
 export default React.memo(ProviderDetails);
 
 const styles = StyleSheet.create({
-  profile: { padding: 15 },
+  profile: { padding: spacing.xl },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  name: { fontSize: 18, flexShrink: 1, color: colors.black },
-  badge: { alignSelf: 'flex-start', marginTop: 6 },
-  sections: { paddingBottom: 20 },
+  name: { fontSize: fontSizes.title, flexShrink: 1, color: colors.black },
+  badge: { alignSelf: 'flex-start', marginTop: spacing.xs },
+  sections: { paddingBottom: spacing.xxl },
 });

@@ -20,7 +20,7 @@ import { CustomHeader } from '@/ui/components';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { visibleConversations } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
@@ -151,8 +151,8 @@ export default function ChatHome({ requests }: { requests?: ChatRequests }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginVertical: 20 },
-  empty: { flex: 1, paddingHorizontal: 20 },
+  spinner: { marginVertical: spacing.xxl },
+  empty: { flex: 1, paddingHorizontal: spacing.xxl },
   emptyPicture: { width: '100%', height: 300 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { PopupMenu } from '@/shell/menus';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { removeHtmlTags } from '@/ui/utils';
 
 import { pickDocumentAsync, pickImageAsync, takePictureAsync, type OnPick } from './attachments';
@@ -191,17 +191,17 @@ const bubbleContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 const bubbleWrapper = { right: { backgroundColor: colors.deepGreen } };
 
 const styles = StyleSheet.create({
-  system: { alignItems: 'center', marginVertical: 8 },
-  systemText: { fontSize: 12, color: colors.darkGrey },
-  actions: { justifyContent: 'center', marginStart: 6, marginBottom: 4 },
-  send: { justifyContent: 'center', paddingHorizontal: 10, height: 44 },
+  system: { alignItems: 'center', marginVertical: spacing.sm },
+  systemText: { fontSize: fontSizes.small, color: colors.darkGrey },
+  actions: { justifyContent: 'center', marginStart: spacing.xs, marginBottom: spacing.xxs },
+  send: { justifyContent: 'center', paddingHorizontal: spacing.md, height: 44 },
   mirrored: { transform: [{ scaleX: -1 }] },
   refusal: {
     backgroundColor: colors.informationBlue,
     borderTopWidth: 1,
     borderColor: colors.informationBlueBorder,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
-  refusalText: { fontSize: 13, color: colors.informationBlueText, textAlign: 'center' },
+  refusalText: { fontSize: fontSizes.note, color: colors.informationBlueText, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { MessageImageProps } from 'react-native-gifted-chat';
 import { t } from '@/core/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { CustomImageViewer } from '@/ui/media/CustomImageViewer';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import type { ChatEntry } from './chatModel';
 
@@ -45,19 +45,19 @@ export function ChatPicture({
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { width: 150, height: 100, borderRadius: 13, margin: 3 },
+  thumbnail: { width: 150, height: 100, borderRadius: 13, margin: spacing.xxs },
   sending: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     right: 0,
-    margin: 3,
+    margin: spacing.xxs,
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  sendingText: { color: colors.white, fontSize: 12 },
+  sendingText: { color: colors.white, fontSize: fontSizes.small },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils';
 
 import type { ChatEntry } from './chatModel';
@@ -68,17 +68,22 @@ export function ChatProfileEntry({
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingVertical: 16 },
+  container: { alignItems: 'center', paddingVertical: spacing.xl },
   card: { alignItems: 'center' },
-  avatar: { width: 70, height: 70, borderRadius: 35, marginBottom: 8 },
-  name: { fontSize: 16, color: colors.black },
-  tagline: { fontSize: 13, color: colors.darkGrey, marginTop: 2, textAlign: 'center' },
+  avatar: { width: 70, height: 70, borderRadius: 35, marginBottom: spacing.sm },
+  name: { fontSize: fontSizes.lead, color: colors.black },
+  tagline: {
+    fontSize: fontSizes.note,
+    color: colors.darkGrey,
+    marginTop: spacing.hair,
+    textAlign: 'center',
+  },
   job: {
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
     borderRadius: 15,
     backgroundColor: colors.greyBorder,
   },
-  jobTitle: { fontSize: 13, color: colors.skyBlue, textAlign: 'center' },
+  jobTitle: { fontSize: fontSizes.note, color: colors.skyBlue, textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ import { CustomLoading } from '@/ui/components';
 import { CustomText } from '@/ui/CustomText';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { capitalize, getExerpt, inReadingOrder, platformText } from '@/ui/utils';
 
 import { lastMessageText, unreadCount } from './chatModel';
@@ -209,20 +209,26 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
     backgroundColor: colors.white,
   },
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.greyBorder },
-  body: { flex: 1, marginStart: 10 },
+  body: { flex: 1, marginStart: spacing.md },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   titlePress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontSize: 15, color: colors.black, flexShrink: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 3, gap: 4 },
-  job: { fontSize: 13, color: colors.black },
-  preview: { fontSize: 13, color: colors.darkGrey },
+  name: { fontSize: fontSizes.body, color: colors.black, flexShrink: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.xxs,
+    gap: 4,
+  },
+  job: { fontSize: fontSizes.note, color: colors.black },
+  preview: { fontSize: fontSizes.note, color: colors.darkGrey },
   badge: { alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white },
 });

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import type { MessagePart } from '@/core/records';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
-import { colors, regularFont } from '@/ui/theme';
+import { colors, regularFont, fontSizes, spacing } from '@/ui/theme';
 import { removeHtmlTags } from '@/ui/utils';
 
 import type { ChatEntry } from './chatModel';
@@ -115,16 +115,16 @@ const styles = StyleSheet.create({
   chip: {
     backgroundColor: colors.white,
     borderRadius: 25,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    margin: 6,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    margin: spacing.xs,
   },
   chipPressed: { backgroundColor: colors.greyBorder },
-  chipName: { color: colors.black, fontSize: 13 },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  sending: { color: colors.black, fontSize: 12 },
+  chipName: { color: colors.black, fontSize: fontSizes.note },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.xxs },
+  sending: { color: colors.black, fontSize: fontSizes.small },
   link: { textDecorationLine: 'underline' },
   // The chat kit draws its texts in the system font unless told.
-  textLeft: { fontFamily: regularFont, fontSize: 14, color: colors.black },
-  textRight: { fontFamily: regularFont, fontSize: 14, color: colors.white },
+  textLeft: { fontFamily: regularFont, fontSize: fontSizes.label, color: colors.black },
+  textRight: { fontFamily: regularFont, fontSize: fontSizes.label, color: colors.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
+import { spacing } from '@/ui/theme';
 
 import { emojiView } from './messageContent';
 
@@ -37,5 +38,5 @@ export function MessageEmoji({ address, siteRoot, size = 20 }: MessageEmojiProps
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginHorizontal: 2 },
+  spaced: { marginHorizontal: spacing.hair },
 });

@@ -11,7 +11,7 @@ import { useWrite } from '@/core/query';
 import type { RecordId } from '@/core/records';
 import { servicesManager, showToast } from '@/core/services';
 import { getUserIdAsync } from '@/core/storage';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
+import { CustomButton, CustomLoading, CustomText, spacing, fontSizes } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { CustomInput } from '@/ui/fields';
 
@@ -119,8 +119,8 @@ export function AddJobAlert({
 export default AddJobAlert;
 
 const styles = StyleSheet.create({
-  form: { padding: 20, gap: 8 },
-  title: { fontSize: 17, textAlign: 'center' },
-  explanation: { fontSize: 14, marginBottom: 10 },
-  field: { marginBottom: 12 },
+  form: { padding: spacing.xxl, gap: 8 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
+  explanation: { fontSize: fontSizes.label, marginBottom: spacing.md },
+  field: { marginBottom: spacing.lg },
 });

@@ -19,6 +19,8 @@ import {
   CustomSubHeader,
   CustomText,
   images,
+  spacing,
+  fontSizes,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 
@@ -155,8 +157,8 @@ export default React.memo(CustomerJobsListHome);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, paddingHorizontal: 20 },
+  empty: { flex: 1, paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: 300 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
-  addButton: { marginTop: 20 },
+  emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },
+  addButton: { marginTop: spacing.xxl },
 });

@@ -17,6 +17,8 @@ import {
   CustomText,
   platformText,
   images,
+  fontSizes,
+  spacing,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { pullRefreshControl } from '@/ui/lists';
@@ -121,7 +123,7 @@ export default React.memo(JobApplicationsList);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, paddingHorizontal: 20 },
+  empty: { flex: 1, paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: 300 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JobRecord } from '@/core/records';
+import { spacing } from '@/ui/theme';
 
 import { JobCardFrame, JobStatusLabel } from './cardParts';
 import { OwnerJobCard } from './OwnerJobCard';
@@ -35,7 +36,7 @@ function JobCardBase({ jobData, isEditable = false, refreshCustomerJobs, testID 
 export const JobCard = React.memo(JobCardBase);
 
 const styles = StyleSheet.create({
-  publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
 });
 
 export default JobCard;

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import { PopupMenu, PopupMenuHost } from '@/shell/menus';
 import { AppSheet } from '@/shell/sheets/AppSheet';
-import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea } from '@/ui';
+import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea, spacing } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { platformText } from '@/ui/utils';
@@ -141,5 +141,5 @@ export default function JobDetails({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  headerActions: { flexDirection: 'row', alignItems: 'center', marginEnd: -10 },
+  headerActions: { flexDirection: 'row', alignItems: 'center', marginEnd: -spacing.md },
 });

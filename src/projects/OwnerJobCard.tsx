@@ -11,7 +11,7 @@ import { servicesManager, showToast } from '@/core/services';
 import { getUserIdAsync } from '@/core/storage';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
 import { PopupMenu } from '@/shell/menus';
-import { colors, CustomLoading, CustomText } from '@/ui';
+import { colors, CustomLoading, CustomText, spacing } from '@/ui';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { startAlignedText } from '@/ui/direction';
 
@@ -134,7 +134,7 @@ const ownerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: spacing.md,
     gap: 8,
   },
 });

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { fromNow } from '@/core/i18n/dates';
 import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isFlagOn, type JobRecord } from '@/core/records';
-import { colors, CustomBadge, CustomText } from '@/ui';
+import { colors, CustomBadge, CustomText, fontSizes, spacing } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { capitalize, formatLocationLabel, useAmount } from '@/ui/utils';
 
@@ -140,8 +140,8 @@ export function JobCardFrame({
 
 export const cardStyles = StyleSheet.create({
   card: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
     backgroundColor: colors.white,
@@ -151,27 +151,27 @@ export const cardStyles = StyleSheet.create({
   side: { alignItems: 'center', width: 56 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   noAvatar: { backgroundColor: colors.greyBorder },
-  badge: { marginTop: 6, alignSelf: 'center' },
+  badge: { marginTop: spacing.xs, alignSelf: 'center' },
   summary: { flex: 1, gap: 4 },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  age: { fontSize: 12, color: colors.greyText, flexShrink: 0 },
-  owner: { fontSize: 12, color: colors.black, flexShrink: 1 },
-  title: { fontSize: 15, color: colors.black },
+  age: { fontSize: fontSizes.small, color: colors.greyText, flexShrink: 0 },
+  owner: { fontSize: fontSizes.small, color: colors.black, flexShrink: 1 },
+  title: { fontSize: fontSizes.body, color: colors.black },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  info: { fontSize: 13, color: colors.black, flexShrink: 1 },
-  excerpt: { fontSize: 13, color: colors.greyText },
-  publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  status: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  info: { fontSize: fontSizes.note, color: colors.black, flexShrink: 1 },
+  excerpt: { fontSize: fontSizes.note, color: colors.greyText },
+  publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
+  status: { borderRadius: 4, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   ownerButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  ownerButtonText: { color: colors.white, fontSize: 11 },
-  packageLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  packageText: { fontSize: 12, flexShrink: 1 },
-  statusText: { color: colors.white, fontSize: 11 },
+  ownerButtonText: { color: colors.white, fontSize: fontSizes.caption },
+  packageLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.sm },
+  packageText: { fontSize: fontSizes.small, flexShrink: 1 },
+  statusText: { color: colors.white, fontSize: fontSizes.caption },
 });

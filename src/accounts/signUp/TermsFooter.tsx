@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { useAppNavigation } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { openWebPage } from '@/ui/lists/openWebPage';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** The notice under the sign-up button: signing up accepts the terms, which open from here. */
 export function TermsFooter(): React.JSX.Element {
@@ -29,8 +29,8 @@ export function TermsFooter(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 10, alignItems: 'center' },
-  text: { fontSize: 12, textAlign: 'center' },
+  row: { marginTop: spacing.md, alignItems: 'center' },
+  text: { fontSize: fontSizes.small, textAlign: 'center' },
   link: { color: colors.skyBlue },
 });
 

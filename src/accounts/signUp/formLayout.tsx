@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { CustomHeader, CustomLoading, CustomSubHeader, SubmitFormButton } from '@/ui/components';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes, scrollEndRoom } from '@/ui/theme';
 
 import { TermsFooter } from './TermsFooter';
 
@@ -85,18 +85,18 @@ export function FormIntro({ title, text }: { title: string; text: string }): Rea
 }
 
 export const formStyles = StyleSheet.create({
-  field: { marginBottom: 15 },
-  cityField: { marginBottom: 15 },
+  field: { marginBottom: spacing.xl },
+  cityField: { marginBottom: spacing.xl },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   // Room under the last field for the pinned submit bar and its footer.
-  form: { padding: 20, paddingBottom: 160 },
-  switchLink: { alignSelf: 'flex-end', marginBottom: 10 },
-  switchText: { color: colors.skyBlue, fontSize: 13 },
-  intro: { marginBottom: 20 },
-  title: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  form: { padding: spacing.xxl, paddingBottom: scrollEndRoom.xl },
+  switchLink: { alignSelf: 'flex-end', marginBottom: spacing.md },
+  switchText: { color: colors.skyBlue, fontSize: fontSizes.note },
+  intro: { marginBottom: spacing.xxl },
+  title: { fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.sm },
   explanation: { textAlign: 'center', color: colors.greyText },
 });

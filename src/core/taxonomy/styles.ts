@@ -1,18 +1,19 @@
 import { colors } from '@/base/colors';
+import { spacing } from '@/base/scales';
 import { t } from '@/core/i18n';
 
 import type { DropdownItem, LabelStyle } from './types';
 
 // `marginStart` follows the layout direction by itself, so a stored list reads
 // right in both directions.
-export const plainLabelStyle: LabelStyle = { marginStart: 10 };
+export const plainLabelStyle: LabelStyle = { marginStart: spacing.md };
 
-export const groupHeadLabelStyle: LabelStyle = { color: colors.deepGreen, marginStart: 10 };
+export const groupHeadLabelStyle: LabelStyle = { color: colors.deepGreen, marginStart: spacing.md };
 
 export const remoteLabelStyle: LabelStyle = {
   color: colors.white,
   backgroundColor: colors.lightOrange,
-  padding: 5,
+  padding: spacing.xxs,
   borderRadius: 5,
   overflow: 'hidden',
 };

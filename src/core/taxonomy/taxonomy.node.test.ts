@@ -98,7 +98,7 @@ describe('label styles', () => {
     expect(remoteLabelStyle).toEqual({
       color: '#fff',
       backgroundColor: '#feb92d',
-      padding: 5,
+      padding: 4,
       borderRadius: 5,
       overflow: 'hidden',
     });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { RecordId } from '@/core/records';
 import { sheetLoad, useProviderServices } from '@/directory/details/pageQueries';
-import { colors, CustomText, images } from '@/ui';
+import { colors, CustomText, images, spacing, fontSizes } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 
 import { ProviderServiceCard } from './ProviderServiceCard';
@@ -66,15 +66,15 @@ export function ProviderCardServicesList({
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 40 },
-  empty: { paddingVertical: 10, alignItems: 'center' },
+  spinner: { marginVertical: spacing.block },
+  empty: { paddingVertical: spacing.md, alignItems: 'center' },
   picture: { width: '100%', height: 300 },
-  emptyText: { textAlign: 'center', color: colors.black, paddingHorizontal: 20 },
+  emptyText: { textAlign: 'center', color: colors.black, paddingHorizontal: spacing.xxl },
   title: {
     textAlign: 'center',
     color: colors.deepGreen,
-    fontSize: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 15,
+    fontSize: fontSizes.lead,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
   },
 });

@@ -6,7 +6,7 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { ServiceRecord } from '@/core/records';
 import { cardTexts } from '@/directory/records/cardFields';
 import { ageOf, locationLabel, pictureSource, priceText } from '@/directory/records/readers';
-import { capitalize, colors, CustomText, useAmount } from '@/ui';
+import { capitalize, colors, CustomText, useAmount, fontSizes, spacing } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 export type ProviderServiceCardProps = {
@@ -88,20 +88,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     gap: 10,
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
     backgroundColor: colors.white,
   },
-  inSheet: { paddingHorizontal: 15 },
-  onPage: { paddingHorizontal: 25 },
+  inSheet: { paddingHorizontal: spacing.xl },
+  onPage: { paddingHorizontal: spacing.xxxl },
   pressed: { opacity: 0.6 },
   thumb: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.greyBorder },
   texts: { flex: 1, gap: 3 },
-  age: { fontSize: 11, color: colors.greyText },
-  title: { fontSize: 14, color: colors.black },
+  age: { fontSize: fontSizes.caption, color: colors.greyText },
+  title: { fontSize: fontSizes.label, color: colors.black },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
-  small: { fontSize: 12, color: colors.deepGreen },
-  excerpt: { fontSize: 12, color: colors.greyText },
+  small: { fontSize: fontSizes.small, color: colors.deepGreen },
+  excerpt: { fontSize: fontSizes.small, color: colors.greyText },
 });

@@ -7,7 +7,15 @@ import { t } from '@/core/i18n';
 import { showToast } from '@/core/services';
 import { badgeLabel, pictureSource, type BadgeKind } from '@/directory/records/readers';
 import { openExternalUrl } from '@/platform/linking';
-import { colors, CustomBadge, CustomText, imageGradientColors, type IconName } from '@/ui';
+import {
+  colors,
+  CustomBadge,
+  CustomText,
+  imageGradientColors,
+  type IconName,
+  spacing,
+  fontSizes,
+} from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 /** Dials through the device; one that cannot call says so. */
@@ -176,23 +184,23 @@ export function FooterCell({ children }: { children?: ReactNode }) {
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    marginHorizontal: 12,
-    marginTop: 12,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.greyBorder,
   },
   pressed: { opacity: 0.85 },
-  body: { paddingHorizontal: 12, paddingTop: 10, gap: 4 },
-  line: { fontSize: 14, color: colors.black },
-  excerpt: { fontSize: 13, color: colors.greyText },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: 4 },
+  line: { fontSize: fontSizes.label, color: colors.black },
+  excerpt: { fontSize: fontSizes.note, color: colors.greyText },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: colors.greyBorder,
-    marginTop: 10,
+    marginTop: spacing.md,
     minHeight: 48,
   },
 });
@@ -201,11 +209,16 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 250, backgroundColor: colors.greyBorder },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
   over: { position: 'absolute', start: 12, end: 12, bottom: 10, gap: 3, alignItems: 'flex-start' },
-  badge: { marginBottom: 2 },
-  badgeText: { fontSize: 10 },
+  badge: { marginBottom: spacing.hair },
+  badgeText: { fontSize: fontSizes.tiny },
   overLine: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { marginEnd: 4 },
+  glyph: { marginEnd: spacing.xxs },
   overText: { color: colors.white },
-  footerCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  footerCell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.md,
+  },
   pressed: { opacity: 0.5 },
 });

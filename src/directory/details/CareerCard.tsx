@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlatformNumber } from '@/core/records';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils/text';
 
 import { careerPeriod } from './profile';
@@ -63,13 +63,13 @@ export const CareerCard = React.memo(CareerCardBase);
 
 const styles = StyleSheet.create({
   card: {
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
     gap: 4,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
   },
-  title: { fontSize: 15 },
-  small: { fontSize: 12, color: colors.greyText },
+  title: { fontSize: fontSizes.body },
+  small: { fontSize: fontSizes.small, color: colors.greyText },
   period: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  description: { fontSize: 14 },
+  description: { fontSize: fontSizes.label },
 });

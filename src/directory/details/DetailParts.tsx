@@ -21,6 +21,8 @@ import {
   ltrGradient,
   rtlGradient,
   touchArea,
+  spacing,
+  fontSizes,
 } from '@/ui/theme';
 import { mailLink, telAddress } from '@/ui/utils/deviceLinks';
 import { getCategoryLabel, type NamedTerm } from '@/ui/utils/labels';
@@ -213,12 +215,12 @@ export function Section({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
-  rowText: { flexShrink: 1, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.xxs },
+  rowText: { flexShrink: 1, fontSize: fontSizes.label },
   link: { color: colors.skyBlue },
-  rule: { height: 2, width: 80, marginVertical: 8 },
-  blockTitle: { fontSize: 15, marginTop: 12, marginBottom: 4 },
+  rule: { height: 2, width: 80, marginVertical: spacing.sm },
+  blockTitle: { fontSize: fontSizes.body, marginTop: spacing.lg, marginBottom: spacing.xxs },
   // The first icon stays in line with the rows above; its touch area reaches over the edge room.
-  socials: { flexDirection: 'row', marginStart: -9 },
-  sectionBody: { paddingHorizontal: 15 },
+  socials: { flexDirection: 'row', marginStart: -spacing.md },
+  sectionBody: { paddingHorizontal: spacing.xl },
 });

@@ -16,7 +16,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { CustomInput } from '@/ui/fields/CustomInput';
-import { colors, touchArea } from '@/ui/theme';
+import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 
@@ -137,7 +137,7 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
 export const LeaveReview = React.memo(LeaveReviewBase);
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 16 },
-  title: { fontSize: 17, textAlign: 'center' },
+  body: { padding: spacing.xxl, gap: 16 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center' },
 });

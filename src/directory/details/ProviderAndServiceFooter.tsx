@@ -7,7 +7,7 @@ import type { PlatformFlag, RecordId } from '@/core/records';
 import { openExternalUrl } from '@/platform/linking';
 import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 import { telAddress } from '@/ui/utils/deviceLinks';
 
 import { firstButton, FooterButton, revealLabelKey } from './footerButtons';
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingTop: 10,
-    paddingHorizontal: 6,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.greyBorder,

@@ -7,7 +7,7 @@ import { ageOf } from '@/directory/records/readers';
 import { Rating } from '@/ui/components/Rating';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils/text';
 
 import { capitalizeWords } from './profile';
@@ -74,16 +74,20 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: 10,
-    paddingVertical: 10,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
   },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.greyBorder },
   body: { flex: 1, gap: 4 },
   header: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  name: { flexShrink: 1, fontSize: 14 },
-  age: { fontSize: 12, color: colors.greyText },
-  text: { fontSize: 14 },
-  empty: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.greyBorder },
+  name: { flexShrink: 1, fontSize: fontSizes.label },
+  age: { fontSize: fontSizes.small, color: colors.greyText },
+  text: { fontSize: fontSizes.label },
+  empty: {
+    paddingVertical: spacing.xl,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBorder,
+  },
   emptyText: { textAlign: 'center', color: colors.greyText },
 });

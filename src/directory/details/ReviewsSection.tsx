@@ -6,7 +6,7 @@ import type { PlatformNumber, ReviewRecord } from '@/core/records';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Rating } from '@/ui/components/Rating';
 import { CustomText } from '@/ui/CustomText';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { Section } from './DetailParts';
 import { ProviderReviewsList } from './ProviderReviewsList';
@@ -62,7 +62,7 @@ export function ReviewsSection({
 }
 
 const styles = StyleSheet.create({
-  loadingReviews: { paddingVertical: 14 },
-  reviewsError: { alignItems: 'center', gap: 10, paddingVertical: 14 },
+  loadingReviews: { paddingVertical: spacing.xl },
+  reviewsError: { alignItems: 'center', gap: 10, paddingVertical: spacing.xl },
   reviewsErrorText: { textAlign: 'center', color: colors.greyText },
 });

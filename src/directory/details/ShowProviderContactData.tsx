@@ -17,7 +17,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 import { InformationNotice } from '@/ui/components/InformationNotice';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 export type ShowProviderContactDataProps = {
   providerId: RecordId;
@@ -109,7 +109,7 @@ export const ShowProviderContactData = React.memo(ShowProviderContactDataBase);
 
 const styles = StyleSheet.create({
   loading: { height: 200 },
-  body: { padding: 20, gap: 16 },
-  title: { fontSize: 17, textAlign: 'center' },
-  notice: { fontSize: 14 },
+  body: { padding: spacing.xxl, gap: 16 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
+  notice: { fontSize: fontSizes.label },
 });

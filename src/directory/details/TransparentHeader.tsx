@@ -12,7 +12,7 @@ import { refreshProvidersList, refreshServicesList } from '@/core/store';
 import { useFavoriteMark, useFavoriteToggle } from '@/directory/cards/favoriteMark';
 import { log } from '@/platform/log';
 import { shareMessage } from '@/platform/share';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 export type TransparentHeaderProps = {
   webUrl?: string;
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   end: { flexDirection: 'row' },
-  button: { paddingHorizontal: 12, paddingBottom: 8 },
+  button: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
 });

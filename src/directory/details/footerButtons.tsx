@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomLoading } from '@/ui/components/CustomLoading';
 import type { IconName } from '@/ui/icons';
+import { spacing } from '@/ui/theme';
 
 type ContactInputs = {
   showPhoneProviderPreference?: unknown;
@@ -63,7 +64,7 @@ export function FooterButton({
 }
 
 const styles = StyleSheet.create({
-  slot: { paddingHorizontal: 4 },
+  slot: { paddingHorizontal: spacing.xxs },
   narrow: { minWidth: '25%', flexGrow: 1 },
   wide: { minWidth: '40%', flexGrow: 1 },
   button: { height: 44 },

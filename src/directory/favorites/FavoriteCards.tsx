@@ -22,7 +22,16 @@ import {
   serviceBadge,
 } from '@/directory/records/readers';
 import { PopupMenu } from '@/shell/menus';
-import { colors, CustomBadge, CustomLoading, CustomText, Rating, useAmount } from '@/ui';
+import {
+  colors,
+  CustomBadge,
+  CustomLoading,
+  CustomText,
+  Rating,
+  useAmount,
+  fontSizes,
+  spacing,
+} from '@/ui';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
@@ -265,8 +274,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     gap: 12,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
     backgroundColor: colors.white,
@@ -277,10 +286,10 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'center' },
   texts: { flex: 1, gap: 3 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 15, color: colors.black },
-  line: { fontSize: 13, color: colors.black },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.black },
+  line: { fontSize: fontSizes.note, color: colors.black },
   place: { flexDirection: 'row', alignItems: 'center', gap: 3, flexWrap: 'wrap' },
-  wallet: { marginStart: 8 },
-  small: { fontSize: 12, color: colors.deepGreen },
-  excerpt: { fontSize: 12, color: colors.greyText },
+  wallet: { marginStart: spacing.sm },
+  small: { fontSize: fontSizes.small, color: colors.deepGreen },
+  excerpt: { fontSize: fontSizes.small, color: colors.greyText },
 });

@@ -16,6 +16,8 @@ import {
   platformText,
   Rating,
   useAmount,
+  spacing,
+  fontSizes,
 } from '@/ui';
 import { LinkedText } from '@/ui/components/LinkedText';
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
@@ -206,21 +208,21 @@ export const JobApplicationCard = React.memo(JobApplicationCardBase);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    padding: 12,
+    padding: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
     backgroundColor: colors.white,
   },
-  side: { alignItems: 'center', width: 80, marginEnd: 10, gap: 4 },
+  side: { alignItems: 'center', width: 80, marginEnd: spacing.md, gap: 4 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   main: { flex: 1 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
   nameBox: { flexShrink: 1 },
-  muted: { color: colors.greyText, fontSize: 13 },
-  placeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: 4 },
+  muted: { color: colors.greyText, fontSize: fontSizes.note },
+  placeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: spacing.xxs },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  description: { fontSize: 14, marginVertical: 6 },
+  description: { fontSize: fontSizes.label, marginVertical: spacing.xs },
   link: { color: colors.skyBlue, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  button: { paddingHorizontal: 10, minHeight: 34 },
+  button: { paddingHorizontal: spacing.md, minHeight: 34 },
 });

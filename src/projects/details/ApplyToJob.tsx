@@ -15,7 +15,7 @@ import { readDraft, saveDraft } from '@/core/session';
 import { getUserIdAsync } from '@/core/storage';
 import { held, notHeld, readBackFrom, reconciledWrite } from '@/core/writes';
 import { isPlainAmount } from '@/projects/records';
-import { CustomButton, CustomLoading, CustomText } from '@/ui';
+import { CustomButton, CustomLoading, CustomText, spacing, fontSizes } from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { CustomInput } from '@/ui/fields';
 
@@ -153,9 +153,9 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20, gap: 6 },
-  title: { fontSize: 17, textAlign: 'center', marginBottom: 10 },
-  field: { marginBottom: 12 },
+  form: { padding: spacing.xxl, gap: 6 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center', marginBottom: spacing.md },
+  field: { marginBottom: spacing.lg },
 });
 
 export default ApplyToJob;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { BottomAction } from '@/projects/eligibility';
-import { colors, CustomButton } from '@/ui';
+import { colors, CustomButton, spacing } from '@/ui';
 
 import type { JobActions } from './useJobActions';
 
@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     gap: 10,
-    padding: 14,
-    paddingBottom: 24,
+    padding: spacing.xl,
+    paddingBottom: spacing.xxxl,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.greyBorder,
   },
-  barButton: { flex: 1, paddingHorizontal: 10 },
+  barButton: { flex: 1, paddingHorizontal: spacing.md },
   contactButton: { backgroundColor: colors.lightPurple },
 });

@@ -25,6 +25,9 @@ import {
   ltrGradient,
   rtlGradient,
   themeColors,
+  spacing,
+  fontSizes,
+  scrollEndRoom,
 } from '@/ui';
 import { startAlignedText } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
@@ -174,26 +177,26 @@ export function JobDetailsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 18, gap: 10 },
-  pageWithBar: { paddingBottom: 110 },
+  page: { padding: spacing.xxl, gap: 10 },
+  pageWithBar: { paddingBottom: scrollEndRoom.md },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    padding: 10,
+    padding: spacing.md,
     borderRadius: 6,
     backgroundColor: themeColors.warningBackground,
   },
-  warningText: { flex: 1, fontSize: 14 },
+  warningText: { flex: 1, fontSize: fontSizes.label },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   noAvatar: { backgroundColor: colors.greyBorder },
-  ownerName: { fontSize: 15, flexShrink: 1 },
-  title: { fontSize: 19 },
-  badge: { marginTop: 2 },
-  rule: { height: 2, width: 80, marginVertical: 6 },
+  ownerName: { fontSize: fontSizes.body, flexShrink: 1 },
+  title: { fontSize: fontSizes.title },
+  badge: { marginTop: spacing.hair },
+  rule: { height: 2, width: 80, marginVertical: spacing.xs },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   infoText: { flex: 1 },
   link: { color: colors.skyBlue },
-  heading: { fontSize: 16, marginTop: 10 },
+  heading: { fontSize: fontSizes.lead, marginTop: spacing.md },
 });

@@ -6,7 +6,7 @@ import { shortDate } from '@/core/i18n/dates';
 import { useAppNavigation } from '@/core/navigation';
 import type { RecordId } from '@/core/records';
 import { applicationStatusKey, hasAmount } from '@/projects/records';
-import { colors, CustomText } from '@/ui';
+import { colors, CustomText, fontSizes, spacing } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { platformText, useAmount } from '@/ui/utils';
@@ -74,9 +74,9 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  view: { padding: 20, gap: 16 },
+  view: { padding: spacing.xxl, gap: 16 },
   block: { gap: 4 },
-  heading: { fontSize: 16 },
+  heading: { fontSize: fontSizes.lead },
 });
 
 export default MyJobApplication;

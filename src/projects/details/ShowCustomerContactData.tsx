@@ -7,7 +7,15 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { PaidPackageRecord, RecordId } from '@/core/records';
 import { buildWebUrl } from '@/core/web/buildWebUrl';
 import { log } from '@/platform/log';
-import { AlertMessage, colors, CustomButton, CustomLoading, CustomText } from '@/ui';
+import {
+  AlertMessage,
+  colors,
+  CustomButton,
+  CustomLoading,
+  CustomText,
+  fontSizes,
+  spacing,
+} from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { useAmount } from '@/ui/utils';
@@ -94,8 +102,8 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
 
 const styles = StyleSheet.create({
   loading: { minHeight: 200 },
-  view: { padding: 20, gap: 16 },
-  title: { fontSize: 17, textAlign: 'center' },
+  view: { padding: spacing.xxl, gap: 16 },
+  title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });
 
 export default ShowCustomerContactData;

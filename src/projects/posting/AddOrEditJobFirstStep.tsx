@@ -3,7 +3,16 @@ import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { CustomHeader, CustomLoading, CustomSubHeader, CustomText, SubmitFormButton } from '@/ui';
+import {
+  CustomHeader,
+  CustomLoading,
+  CustomSubHeader,
+  CustomText,
+  SubmitFormButton,
+  spacing,
+  fontSizes,
+  scrollEndRoom,
+} from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { CountryCityFields, CustomDropDown, CustomInput, CustomSwitch } from '@/ui/fields';
 
@@ -151,8 +160,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   // Room under the last field for the pinned submit bar.
-  content: { padding: 20, paddingBottom: 120 },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  subtitle: { textAlign: 'center', marginBottom: 20 },
-  field: { marginBottom: 20 },
+  content: { padding: spacing.xxl, paddingBottom: scrollEndRoom.lg },
+  title: { fontSize: fontSizes.heading, textAlign: 'center', marginBottom: spacing.sm },
+  subtitle: { textAlign: 'center', marginBottom: spacing.xxl },
+  field: { marginBottom: spacing.xxl },
 });

@@ -7,7 +7,16 @@ import { t } from '@/core/i18n';
 import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import type { JobFirstStepValues } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
-import { CustomHeader, CustomLoading, CustomSubHeader, CustomText, SubmitFormButton } from '@/ui';
+import {
+  CustomHeader,
+  CustomLoading,
+  CustomSubHeader,
+  CustomText,
+  SubmitFormButton,
+  spacing,
+  fontSizes,
+  scrollEndRoom,
+} from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { yupResolver } from '@/ui/forms/yupResolver';
@@ -169,7 +178,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   // Room under the last field for the pinned submit bar.
-  content: { padding: 20, paddingBottom: 120 },
-  title: { fontSize: 20, textAlign: 'center', marginBottom: 16 },
-  error: { color: 'red', fontSize: 12, marginBottom: 10 },
+  content: { padding: spacing.xxl, paddingBottom: scrollEndRoom.lg },
+  title: { fontSize: fontSizes.heading, textAlign: 'center', marginBottom: spacing.xl },
+  error: { color: 'red', fontSize: fontSizes.small, marginBottom: spacing.md },
 });

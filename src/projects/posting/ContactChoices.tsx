@@ -3,7 +3,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { CustomSwitch, CustomText } from '@/ui';
+import { CustomSwitch, CustomText, spacing, fontSizes } from '@/ui';
 
 import type { JobSecondStepForm } from './saveArgs';
 
@@ -57,7 +57,7 @@ export function ContactChoices({
 }
 
 const styles = StyleSheet.create({
-  contact: { marginTop: 10 },
-  contactTitle: { fontSize: 16, marginBottom: 10 },
-  switch: { marginBottom: 14 },
+  contact: { marginTop: spacing.md },
+  contactTitle: { fontSize: fontSizes.lead, marginBottom: spacing.md },
+  switch: { marginBottom: spacing.xl },
 });

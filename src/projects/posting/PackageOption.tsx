@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
   title: { fontSize: fontSizes.body },
-  badge: { borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: 1 },
+  badge: { borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: spacing.hair },
   badgeText: { color: themeColors.onColor, fontSize: fontSizes.caption },
   feature: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, gap: spacing.xs },
   featureText: { fontSize: fontSizes.note, flexShrink: 1 },

@@ -13,7 +13,7 @@ import { getUserIdAsync, isSignedInAsync, type ReadScope } from '@/core/storage'
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { CustomText } from '@/ui/CustomText';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {
   ServicesList: 'briefcase-outline',
@@ -134,9 +134,15 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.veryLightGrey,
   },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.xs,
+    gap: 2,
+  },
   pressed: { backgroundColor: colors.greyPress },
-  label: { fontSize: 11 },
+  label: { fontSize: fontSizes.caption },
   dot: {
     position: 'absolute',
     top: 0,

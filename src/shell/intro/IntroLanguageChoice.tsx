@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { reloadApp } from '@/platform/reload';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { IntroChoiceButton, IntroChoiceFrame } from './IntroChoiceFrame';
 
@@ -66,10 +66,16 @@ export function IntroLanguageChoice(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: 20,
+  },
   picture: { width: '90%', height: 260 },
   logo: { width: 180, height: 50 },
-  tagline: { fontSize: 18, textAlign: 'center', lineHeight: 28 },
+  tagline: { fontSize: fontSizes.title, textAlign: 'center', lineHeight: 28 },
   struck: {
     textDecorationLine: 'line-through',
     textDecorationColor: colors.red,
@@ -84,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { color: colors.white, fontSize: 14 },
+  buttonLabel: { color: colors.white, fontSize: fontSizes.label },
 });

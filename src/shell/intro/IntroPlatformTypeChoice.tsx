@@ -18,7 +18,7 @@ import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { InformationNotice } from '@/ui/components/InformationNotice';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 import { getLocationLabel } from '@/ui/utils/labels';
 
 export type PlatformChoice = 'morocco' | 'multiple';
@@ -116,9 +116,9 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 15 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: 15 },
   picture: { width: '100%', height: 220 },
-  title: { fontSize: 18, textAlign: 'center', color: colors.black },
+  title: { fontSize: fontSizes.title, textAlign: 'center', color: colors.black },
   multiple: { gap: 6 },
-  alert: { marginTop: 20 },
+  alert: { marginTop: spacing.xxl },
 });

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { CustomText } from '@/ui/CustomText';
 import { startAlignedText } from '@/ui/direction';
 import { images } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { IntroChoiceButton, IntroChoiceFrame } from './IntroChoiceFrame';
 
@@ -62,20 +62,20 @@ export function IntroUserRoleChoice(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', padding: 20, gap: 20 },
+  content: { flex: 1, justifyContent: 'center', padding: spacing.xxl, gap: 20 },
   picture: { width: '100%', height: 260 },
   logo: { width: 180, height: 50, alignSelf: 'flex-start' },
-  title: { fontSize: 16, color: colors.black, lineHeight: 24 },
+  title: { fontSize: fontSizes.lead, color: colors.black, lineHeight: 24 },
   button: {
     flex: 1,
     borderWidth: 1,
     borderColor: colors.greyBorder,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.lg,
     gap: 4,
     alignItems: 'flex-start',
   },
   pressed: { backgroundColor: colors.greyPress },
-  buttonTitle: { color: colors.deepGreen, fontSize: 14 },
-  buttonSubtitle: { color: colors.greyText, fontSize: 11 },
+  buttonTitle: { color: colors.deepGreen, fontSize: fontSizes.label },
+  buttonSubtitle: { color: colors.greyText, fontSize: fontSizes.caption },
 });

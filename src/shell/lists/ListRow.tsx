@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** What a plain row shows of a record. */
 export type ListRowData = { id: string; title: string; location: string; excerpt: string };
@@ -44,14 +44,14 @@ export const ListRow = React.memo(
 );
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     gap: 4,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 15, color: colors.black },
-  location: { fontSize: 12, color: colors.deepGreen },
-  excerpt: { fontSize: 13, color: colors.greyText },
+  title: { fontSize: fontSizes.body, color: colors.black },
+  location: { fontSize: fontSizes.small, color: colors.deepGreen },
+  excerpt: { fontSize: fontSizes.note, color: colors.greyText },
 });

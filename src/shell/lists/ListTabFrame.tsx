@@ -15,7 +15,7 @@ import { t, type TextKey } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { PagedRecord } from '@/core/query';
-import { colors, CustomHeader, touchArea } from '@/ui';
+import { colors, CustomHeader, touchArea, spacing } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
 import {
@@ -186,11 +186,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   // The end icon keeps its place at the header's edge; its touch area reaches over that room.
-  actions: { flexDirection: 'row', alignItems: 'center', marginEnd: -10 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginEnd: -spacing.md },
   pressed: { opacity: 0.5 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  footerSpinner: { marginVertical: 20 },
-  empty: { flex: 1, paddingTop: 20 },
+  footerSpinner: { marginVertical: spacing.xxl },
+  empty: { flex: 1, paddingTop: spacing.xxl },
 });
 
 export default ListTabFrame;

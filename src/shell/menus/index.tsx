@@ -7,7 +7,7 @@ import { logFailure } from '@/core/logging';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
-import { colors, touchArea } from '@/ui/theme';
+import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
 
 import { loadMenuKit, loadMenuKitAtStart, type MenuKit } from './loadMenuKit';
 
@@ -143,7 +143,7 @@ export function PopupMenu(props: PopupMenuProps) {
 const styles = StyleSheet.create({
   host: { flex: 1 },
   trigger: touchArea.icon,
-  options: { borderRadius: 6, paddingVertical: 4, minWidth: 180 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 8 },
-  label: { fontSize: 14 },
+  options: { borderRadius: 6, paddingVertical: spacing.xxs, minWidth: 180 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
+  label: { fontSize: fontSizes.label },
 });

@@ -21,6 +21,8 @@ import {
   CustomText,
   directionStyle,
   SubmitFormButton,
+  spacing,
+  scrollEndRoom,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps } from '@/ui/direction';
@@ -221,9 +223,9 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  form: { padding: 20, paddingBottom: 120 },
-  field: { marginBottom: 15 },
-  title: { marginTop: 10, marginBottom: 10 },
+  form: { padding: spacing.xxl, paddingBottom: scrollEndRoom.lg },
+  field: { marginBottom: spacing.xl },
+  title: { marginTop: spacing.md, marginBottom: spacing.md },
   clear: { color: colors.deepGreen },
 });
 

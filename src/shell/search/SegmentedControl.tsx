@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, directionStyle, tabsStyle } from '@/ui';
+import { colors, CustomText, directionStyle, tabsStyle, fontSizes, spacing } from '@/ui';
 import { directionProps } from '@/ui/direction';
 
 export type SegmentedControlProps = {
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderWidth: 0,
   },
   separator: { borderStartWidth: 1 },
-  text: { fontSize: 14 },
+  text: { fontSize: fontSizes.label },
   selectedText: { color: colors.white },
 });
 

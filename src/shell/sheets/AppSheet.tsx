@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '@/ui/dialogs/AppModal';
 import { lazyGesture } from '@/ui/gesture';
-import { androidModalHeight, colors } from '@/ui/theme';
+import { androidModalHeight, colors, spacing } from '@/ui/theme';
 
 // Reached through the gesture chunk, so the sheet library loads with the first screen
 // that opens a sheet, never with the app's first script.
@@ -75,7 +75,11 @@ export function AppSheet({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  content: { paddingHorizontal: 20, paddingBottom: 30, backgroundColor: colors.white },
+  content: {
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.section,
+    backgroundColor: colors.white,
+  },
   fill: { flexGrow: 1 },
 });
 

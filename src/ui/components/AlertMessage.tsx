@@ -5,7 +5,7 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 export type AlertMessageProps = {
   label?: string;
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
-  icon: { marginEnd: 8 },
-  text: { fontSize: 12, flexShrink: 1 },
+  icon: { marginEnd: spacing.sm },
+  text: { fontSize: fontSizes.small, flexShrink: 1 },
 });
 
 export default AlertMessage;

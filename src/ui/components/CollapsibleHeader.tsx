@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 
 export type CollapsibleHeaderProps = {
   label?: string;
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 15,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xl,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.greyBorder,
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   noBorderTop: { borderTopWidth: 0 },
   noBorderBottom: { borderBottomWidth: 0 },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 14, flexShrink: 1 },
+  label: { fontSize: fontSizes.label, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },
-  chevron: { marginStart: 8 },
+  chevron: { marginStart: spacing.sm },
 });
 
 export default CollapsibleHeader;

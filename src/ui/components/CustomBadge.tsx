@@ -11,7 +11,7 @@ import {
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 
 export type CustomBadgeProps = {
   label?: string;
@@ -32,7 +32,9 @@ function CustomBadgeBase({
       style={[styles.box, { backgroundColor: badgeColor }, containerStyle]}
     >
       {/* Arabic script needs the larger size to stay legible. */}
-      <CustomText style={[styles.text, { fontSize: isRTL() ? 12 : 9 }, textStyle]}>
+      <CustomText
+        style={[styles.text, { fontSize: isRTL() ? fontSizes.small : fontSizes.tiny }, textStyle]}
+      >
         {label ?? ''}
       </CustomText>
     </View>
@@ -47,8 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.hair,
   },
   text: { color: colors.white },
 });

@@ -12,7 +12,7 @@ import {
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { CustomLoading } from './CustomLoading';
 
@@ -75,13 +75,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.deepGreen,
   },
   fullWidth: { alignSelf: 'stretch', width: '100%' },
   pressed: { opacity: 0.7 },
-  icon: { marginEnd: 8 },
-  label: { color: colors.white, fontSize: 13, textAlign: 'center' },
+  icon: { marginEnd: spacing.sm },
+  label: { color: colors.white, fontSize: fontSizes.note, textAlign: 'center' },
 });
 
 export default CustomButton;

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors, gradientEnd, gradientStart, ltrGradient, rtlGradient } from '@/ui/theme';
+import { colors, gradientEnd, gradientStart, ltrGradient, rtlGradient, spacing } from '@/ui/theme';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -42,12 +42,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
   },
   box: { justifyContent: 'center' },
   // The title takes what the actions leave: halves would wrap a title beside one small icon.
   start: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
-  end: { flexShrink: 0, alignItems: 'flex-end', marginStart: 10 },
+  end: { flexShrink: 0, alignItems: 'flex-end', marginStart: spacing.md },
   rule: { height: 2, width: '100%' },
 });
 

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '@/ui/direction';
-import { colors, touchArea } from '@/ui/theme';
+import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
 import { capitalize } from '@/ui/utils/text';
 
 export type CustomSubHeaderProps = { label?: string };
@@ -44,9 +44,9 @@ export const CustomSubHeader = React.memo(CustomSubHeaderBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The arrow stays where the header's edge room puts it; its touch area reaches over that room.
-  back: { marginStart: -10 },
+  back: { marginStart: -spacing.md },
   pressed: { opacity: 0.5 },
-  label: { fontSize: 15, flexShrink: 1 },
+  label: { fontSize: fontSizes.body, flexShrink: 1 },
 });
 
 export default CustomSubHeader;

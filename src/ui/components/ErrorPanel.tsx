@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { CustomButton } from './CustomButton';
 
@@ -51,10 +51,10 @@ export function ErrorPanel({ message, onRetry, onBack, testID = 'error-panel' }:
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 20 },
-  back: { alignSelf: 'flex-start', padding: 4 },
+  panel: { flex: 1, padding: spacing.xxl },
+  back: { alignSelf: 'flex-start', padding: spacing.xxs },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: fontSizes.lead, textAlign: 'center' },
 });
 
 export default ErrorPanel;

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 export type InformationNoticeProps = {
   label?: string;
@@ -29,8 +29,8 @@ export const InformationNotice = React.memo(InformationNoticeBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginEnd: 4 },
-  text: { fontSize: 11, color: colors.skyBlue, flexShrink: 1 },
+  icon: { marginEnd: spacing.xxs },
+  text: { fontSize: fontSizes.caption, color: colors.skyBlue, flexShrink: 1 },
 });
 
 export default InformationNotice;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
-import { regularFont } from '@/ui/theme';
+import { regularFont, fontSizes } from '@/ui/theme';
 
 export type TextLink = { index: number; lastIndex: number; text: string; url: string };
 
@@ -85,4 +85,4 @@ export function LinkedText({ text, onPress, style, linkStyle, testID }: LinkedTe
   );
 }
 
-const styles = StyleSheet.create({ text: { fontFamily: regularFont, fontSize: 15 } });
+const styles = StyleSheet.create({ text: { fontFamily: regularFont, fontSize: fontSizes.body } });

@@ -7,7 +7,7 @@ import { navigateTo } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import type { IconName } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 
 export type MenuItemProps = Omit<PressableProps, 'children'> & {
   label?: string;
@@ -65,7 +65,7 @@ export function MenuItem({
         style={[
           styles.label,
           startAlignedText(),
-          { fontSize: parent ? 15 : 14, color: labelColor },
+          { fontSize: parent ? fontSizes.body : fontSizes.label, color: labelColor },
         ]}
       >
         {label ?? ''}
@@ -79,13 +79,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 15,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xl,
   },
-  indented: { marginStart: 20 },
+  indented: { marginStart: spacing.xxl },
   borderTop: { borderTopWidth: 1, borderTopColor: colors.greyBorder },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: colors.greyBorder },
-  icon: { marginEnd: 12 },
+  icon: { marginEnd: spacing.lg },
   label: { flexShrink: 1 },
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 
 export type RatingProps = {
   rating?: number | string | null;
@@ -31,8 +31,8 @@ export const Rating = React.memo(RatingBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  score: { fontSize: 12, color: colors.yellowStar, marginStart: 3 },
-  count: { fontSize: 12, color: colors.greyText, marginStart: 3 },
+  score: { fontSize: fontSizes.small, color: colors.yellowStar, marginStart: spacing.xxs },
+  count: { fontSize: fontSizes.small, color: colors.greyText, marginStart: spacing.xxs },
 });
 
 export default Rating;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 
@@ -16,7 +16,7 @@ export function SubmitFormButton({ label, renderFooter, ...buttonProps }: Submit
   return (
     <View
       testID="submit-form-bar"
-      style={[styles.bar, { paddingBottom: bottom !== 0 ? bottom : 20 }]}
+      style={[styles.bar, { paddingBottom: bottom !== 0 ? bottom : spacing.xxl }]}
     >
       <CustomButton fullWidth {...buttonProps} label={label} disabled={false} />
       {renderFooter ? renderFooter() : null}
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: '100%',
-    paddingTop: 10,
-    paddingHorizontal: 20,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: colors.white,
   },
 });

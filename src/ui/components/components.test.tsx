@@ -180,7 +180,7 @@ describe('right-to-left layout', () => {
   );
 
   it.each([
-    [false, 9],
+    [false, 10],
     [true, 12],
   ])('isRTL %p: badge text size %i', (rtl, size) => {
     setRTL(rtl);

@@ -6,7 +6,7 @@ import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomLoading } from '@/ui/components/CustomLoading';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 
 import { AppModal, useHeldWhileClosing } from './AppModal';
 
@@ -153,21 +153,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxxl,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   box: {
     width: '100%',
     maxWidth: 420,
     borderRadius: 8,
-    padding: 20,
+    padding: spacing.xxl,
     gap: 12,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 17 },
-  message: { fontSize: 15, lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
-  button: { height: 42, paddingHorizontal: 16, minWidth: 90 },
+  title: { fontSize: fontSizes.subtitle },
+  message: { fontSize: fontSizes.body, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: spacing.xs },
+  button: { height: 42, paddingHorizontal: spacing.xl, minWidth: 90 },
   cancel: { backgroundColor: colors.darkGrey },
   dangerButton: { backgroundColor: colors.danger },
 });

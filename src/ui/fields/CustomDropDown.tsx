@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import type { DropdownItem } from '@/core/taxonomy/types';
 import { startAlignedText } from '@/ui/direction';
-import { badgeDotColors, boldFont, colors, regularFont } from '@/ui/theme';
+import { badgeDotColors, boldFont, colors, regularFont, fontSizes } from '@/ui/theme';
 
 import { FieldFooter, FieldLabel, noFocusOutline, startEnd, stateColor } from './fieldFrame';
 
@@ -176,12 +176,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 0,
   },
-  text: { fontFamily: regularFont, fontSize: 15, textAlign: 'left' },
+  text: { fontFamily: regularFont, fontSize: fontSizes.body, textAlign: 'left' },
   selectedLabel: { fontFamily: boldFont },
   searchContainer: { borderBottomColor: colors.greyBorder },
   searchInput: {
     fontFamily: regularFont,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     borderWidth: 0,
     borderRadius: 0,
     borderBottomWidth: 1,

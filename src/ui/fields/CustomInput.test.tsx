@@ -87,10 +87,10 @@ describe('CustomInput', () => {
   it.each([
     // [platform, right to left, textarea, outline, horizontal padding, top padding]
     ['android', true, false, undefined, undefined, undefined],
-    ['web', false, false, 'none', 5, undefined],
+    ['web', false, false, 'none', 4, undefined],
     // One line drawn as several (right to left) is centred in its 50 by hand.
-    ['web', true, false, 'none', 5, 15],
-    ['web', true, true, 'none', 5, 10],
+    ['web', true, false, 'none', 4, 15],
+    ['web', true, true, 'none', 4, 10],
   ] as const)(
     '%s, rtl=%s textarea=%s: focus outline %s, side padding %s, top padding %s',
     (os, rightToLeft, textarea, outline, sides, top) => {

@@ -13,7 +13,7 @@ import {
 
 import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
-import { colors, regularFont, touchArea } from '@/ui/theme';
+import { colors, regularFont, touchArea, spacing, fontSizes } from '@/ui/theme';
 
 import { FieldFooter, FieldLabel, noFocusOutline, stateColor, textAlignment } from './fieldFrame';
 
@@ -138,12 +138,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: regularFont,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.black,
   },
   singleLine: { height: 50 },
   // The phone's own text box already keeps the text off the row's ends.
-  webText: { paddingHorizontal: 5 },
-  webCentredLine: { paddingTop: 15, paddingBottom: 0 },
-  textarea: { height: 150, paddingTop: 10 },
+  webText: { paddingHorizontal: spacing.xxs },
+  webCentredLine: { paddingTop: spacing.xl, paddingBottom: 0 },
+  textarea: { height: 150, paddingTop: spacing.md },
 });

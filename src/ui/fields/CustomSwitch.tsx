@@ -11,7 +11,7 @@ import {
 
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
-import { colors } from '@/ui/theme';
+import { colors, spacing, fontSizes } from '@/ui/theme';
 
 export type CustomSwitchProps = SwitchProps & {
   isEnabled?: boolean;
@@ -57,5 +57,5 @@ export default CustomSwitch;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexShrink: 1, fontSize: 15, marginEnd: 10 },
+  label: { flexShrink: 1, fontSize: fontSizes.body, marginEnd: spacing.md },
 });

@@ -18,7 +18,7 @@ import { arabicLocale, frenshLocale } from '@/core/config/constants';
 import { supportedPhoneCountryCodes } from '@/core/config/phoneCountries';
 import { t, translator } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
-import { colors, regularFont } from '@/ui/theme';
+import { colors, regularFont, fontSizes, spacing } from '@/ui/theme';
 
 import { FieldFooter, FieldLabel, stateColor } from './fieldFrame';
 
@@ -201,16 +201,21 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 0,
     borderBottomLeftRadius: 0,
     borderBottomWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.white,
   },
-  divider: { marginLeft: 0, marginRight: 0, marginStart: 8, marginEnd: 4 },
-  callingCode: { fontFamily: regularFont, fontSize: 15, fontWeight: 'normal', color: colors.black },
+  divider: { marginLeft: 0, marginRight: 0, marginStart: spacing.sm, marginEnd: spacing.xxs },
+  callingCode: {
+    fontFamily: regularFont,
+    fontSize: fontSizes.body,
+    fontWeight: 'normal',
+    color: colors.black,
+  },
   input: {
     height: 40,
     borderBottomWidth: 1,
     fontFamily: regularFont,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.black,
     backgroundColor: colors.white,
   },

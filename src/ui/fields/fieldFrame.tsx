@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { isRTL } from '@/core/i18n/rtl';
 import { InformationNotice } from '@/ui/components/InformationNotice';
 import { CustomText } from '@/ui/CustomText';
-import { colors, error as errorStyle } from '@/ui/theme';
+import { colors, error as errorStyle, spacing, fontSizes } from '@/ui/theme';
 
 /** Label and underline colour: an error wins over an active control. */
 export function stateColor(error: string | undefined, active: boolean): string {
@@ -75,6 +75,6 @@ export function FieldLabel({ label, color }: FieldLabelProps): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15 },
-  notice: { marginTop: 4 },
+  label: { fontSize: fontSizes.body },
+  notice: { marginTop: spacing.xxs },
 });

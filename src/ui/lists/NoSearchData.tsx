@@ -8,6 +8,7 @@ import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { images } from '@/ui/images';
+import { spacing, fontSizes } from '@/ui/theme';
 
 export type NoSearchDataProps = { page: SearchSection };
 
@@ -35,10 +36,10 @@ export function NoSearchData({ page }: NoSearchDataProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 20 },
+  panel: { flex: 1, paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: 300 },
-  text: { fontSize: 16, textAlign: 'center' },
-  button: { marginTop: 20 },
+  text: { fontSize: fontSizes.lead, textAlign: 'center' },
+  button: { marginTop: spacing.xxl },
 });
 
 export default NoSearchData;

@@ -8,7 +8,7 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isMultipleCountriesPlatformAsync } from '@/core/storage';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 import { getExerpt } from '@/ui/utils/text';
 
 export type SearchHeaderProps = {
@@ -67,12 +67,12 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 50,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.greyBorder,
   },
-  line: { fontSize: 10, color: colors.greyText },
+  line: { fontSize: fontSizes.tiny, color: colors.greyText },
 });
 
 export default SearchHeader;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL } from '@/core/i18n/rtl';
 import { ZoomableGallery } from '@/platform/imageViewer';
 import { CustomText } from '@/ui/CustomText';
-import { colors, touchArea } from '@/ui/theme';
+import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
 
 import type { CustomImageViewerProps } from './CustomImageViewer';
 
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.xl,
   },
-  back: { marginStart: -10 },
-  count: { color: colors.white, fontSize: 15 },
+  back: { marginStart: -spacing.md },
+  count: { color: colors.white, fontSize: fontSizes.body },
 });

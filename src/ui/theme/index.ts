@@ -5,7 +5,7 @@ import { fontSizes, spacing } from './scales';
 
 export { badgeDotColors, colors, themeColors } from './colors';
 export type { ColorName, ThemeColorName } from './colors';
-export { fontSizes, spacing, type FontSizeStep, type SpacingStep } from './scales';
+export { fontSizes, scrollEndRoom, spacing, type FontSizeStep, type SpacingStep } from './scales';
 
 export const ltrGradient = ['#4FFBDF', '#00D2FC', '#009EFA', '#845EC2'] as const;
 export const rtlGradient = ['#845EC2', '#009EFA', '#00D2FC', '#4FFBDF'] as const;

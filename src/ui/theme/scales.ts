@@ -1,34 +1,8 @@
-/**
- * The steps every layout measure and text size is taken from, so that two screens that mean
- * the same gap or the same kind of text draw it alike. The values are the ones the screens
- * were drawn with; a new measure picks the nearest step rather than a number of its own.
- */
-export const spacing = {
-  hair: 2,
-  xxs: 4,
-  xs: 6,
-  sm: 8,
-  md: 10,
-  lg: 12,
-  xl: 15,
-  xxl: 20,
-  xxxl: 24,
-} as const;
-
-export const fontSizes = {
-  tiny: 10,
-  /** The error line under a form field. */
-  caption: 11,
-  small: 12,
-  note: 13,
-  label: 14,
-  /** Every text's size unless its style says otherwise. */
-  body: 15,
-  lead: 16,
-  subtitle: 17,
-  title: 18,
-  heading: 20,
-} as const;
-
-export type SpacingStep = keyof typeof spacing;
-export type FontSizeStep = keyof typeof fontSizes;
+// The steps are a leaf module below every layer, like the colours: core and the adapters use them too.
+export {
+  fontSizes,
+  scrollEndRoom,
+  spacing,
+  type FontSizeStep,
+  type SpacingStep,
+} from '@/base/scales';
