@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { decode } from 'html-entities';
 import React from 'react';
@@ -16,6 +15,7 @@ import { CustomLoading } from '@/ui/components';
 import { CustomText } from '@/ui/CustomText';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 import { capitalize, getExerpt, inReadingOrder, platformText } from '@/ui/utils';
 

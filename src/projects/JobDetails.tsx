@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { AppSheet } from '@/shell/sheets/AppSheet';
 import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea, spacing } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { platformText } from '@/ui/utils';
 
 import { ApplyToJob } from './details/ApplyToJob';

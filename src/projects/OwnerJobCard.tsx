@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { PopupMenu } from '@/shell/menus';
 import { colors, CustomLoading, CustomText, spacing } from '@/ui';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 
 import { cardStyles as styles, JobCardFrame, JobStatusLabel } from './cardParts';
 import { ownerMenuItems } from './ownerMenu';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isFlagOn, type JobRecord } from '@/core/records';
 import { colors, CustomBadge, CustomText, fontSizes, spacing } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { capitalize, formatLocationLabel, useAmount } from '@/ui/utils';
 
 import {

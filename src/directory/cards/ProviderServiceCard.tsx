@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { cardTexts } from '@/directory/records/cardFields';
 import { ageOf, locationLabel, pictureSource, priceText } from '@/directory/records/readers';
 import { capitalize, colors, CustomText, useAmount, fontSizes, spacing } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 
 export type ProviderServiceCardProps = {
   providerServiceData?: ServiceRecord;

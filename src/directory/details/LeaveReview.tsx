@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { CustomInput } from '@/ui/fields/CustomInput';
+import { Ionicons } from '@/ui/icons';
 import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { refreshProvidersList, refreshServicesList } from '@/core/store';
 import { useFavoriteMark, useFavoriteToggle } from '@/directory/cards/favoriteMark';
 import { log } from '@/platform/log';
 import { shareMessage } from '@/platform/share';
+import { Ionicons } from '@/ui/icons';
 import { colors, spacing } from '@/ui/theme';
 
 export type TransparentHeaderProps = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import type { PagedRecord } from '@/core/query';
 import { colors, CustomHeader, touchArea, spacing } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import {
   FloatedAddButton,
   FloatedBoostButton,

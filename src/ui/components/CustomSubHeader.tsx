@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { t } from '@/core/i18n';
 import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
 import { capitalize } from '@/ui/utils/text';
 
