@@ -10,6 +10,7 @@ import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { JobApplicationsListRouteParams } from '@/core/navigation';
 import type { JobApplicationRecord, JobRecord } from '@/core/records';
 import { currentReadScope, removeUserDataAsync } from '@/core/storage';
 import { rootReducer } from '@/core/store';
@@ -29,7 +30,11 @@ const standin = standinForFile();
 
 englishTextsForFile();
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{
+  Mine: undefined;
+  Proposals: JobApplicationsListRouteParams;
+  Elsewhere: undefined;
+}>();
 const navigation = createNavigationContainerRef();
 let client: QueryClient;
 
@@ -51,7 +56,7 @@ function Mine() {
   );
 }
 
-function host(screenName: 'Mine' | 'Proposals', params?: object) {
+function host(screenName: 'Mine' | 'Proposals', params?: JobApplicationsListRouteParams) {
   return render(
     <TestProviders store={createStore(rootReducer)} client={client}>
       <NavigationContainer ref={navigation}>
