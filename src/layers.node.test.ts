@@ -105,3 +105,35 @@ describe('the alias rule', () => {
     expect(found).toEqual([['alias/src-alias'], ['alias/src-alias'], [], []]);
   }, 60000);
 });
+
+describe('the typed navigation rule', () => {
+  it("refuses React Navigation's untyped hook and types outside src/core/navigation", () => {
+    const cases: Case[] = [
+      [
+        'src/projects/sample.ts',
+        "import { useNavigation } from '@react-navigation/native';\nexport const u = useNavigation;\n",
+      ],
+      [
+        'src/ui/sample.ts',
+        "import type { NavigationProp, ParamListBase } from '@react-navigation/native';\nexport type N = NavigationProp<ParamListBase>;\n",
+      ],
+      [
+        'src/core/navigation/sample.ts',
+        "import { useNavigation } from '@react-navigation/native';\nexport const u = useNavigation;\n",
+      ],
+      [
+        'src/projects/sample.ts',
+        "import { useAppNavigation } from '@/core/navigation';\nexport const u = useAppNavigation;\n",
+      ],
+    ];
+    const found = lintRuleIds(cases).map((ids) =>
+      ids.filter((id) => id === 'no-restricted-imports'),
+    );
+    expect(found).toEqual([
+      ['no-restricted-imports'],
+      ['no-restricted-imports', 'no-restricted-imports'],
+      [],
+      [],
+    ]);
+  }, 60000);
+});
