@@ -37,6 +37,10 @@ const refused: Case[] = [
     'src/projects/sample.ts',
     "export const load = () => import('@/shell/navigation/messagingScreens');\n",
   ],
+  [
+    'src/projects/sample.ts',
+    "export const load = () => import('@/shell/navigation/formScreens');\n",
+  ],
 ];
 
 const allowed: Case[] = [
