@@ -5,15 +5,12 @@ import { StyleSheet } from 'react-native';
 import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { JobRecord } from '@/core/records';
 import { storePlatformData } from '@/core/storage';
+import { mockNavigation } from '@/testing/navigationDouble';
 import { colors } from '@/ui/theme';
 
 import { JobCard } from './JobCard';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
 
 const term = (term_id: number, name_en: string) => ({
   term_id,

@@ -4,17 +4,14 @@ import React from 'react';
 import type { JobRecord } from '@/core/records';
 import { PopupMenuHost } from '@/shell/menus';
 import { englishTextsForFile } from '@/testing/locale';
+import { mockNavigation } from '@/testing/navigationDouble';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { JobCard } from './JobCard';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
 
 const standin = standinForFile();
 

@@ -5,17 +5,14 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/core/store';
 import { englishTextsForFile } from '@/testing/locale';
+import { mockNavigation } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { TransparentHeader } from './TransparentHeader';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
 
 const standin = standinForFile();
 

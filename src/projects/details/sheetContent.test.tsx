@@ -6,6 +6,7 @@ import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import { projectKeys } from '@/projects/queryKeys';
 import { englishTextsForFile } from '@/testing/locale';
+import { mockNavigation } from '@/testing/navigationDouble';
 import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -13,11 +14,7 @@ import { MyJobApplication } from './MyJobApplication';
 import { ShowCustomerContactData } from './ShowCustomerContactData';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
 
 const standin = standinForFile();
 

@@ -17,6 +17,7 @@ import {
 import { flash } from '@/platform/toast';
 import { PhoneFrame } from '@/testing/lists';
 import { englishTextsForFile } from '@/testing/locale';
+import { mockNavigation } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
 import { platformText } from '@/ui/utils/text';
 
@@ -25,11 +26,7 @@ import type { ListSearchArgs } from './searchArgs';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
 
 type Job = { id: number; job_title: string };
 
