@@ -11,6 +11,7 @@ import { rootReducer, setProviderSignUpData } from '@/core/store';
 import type { DropdownItem } from '@/core/taxonomy';
 import * as taxonomyItems from '@/core/taxonomy/items';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
 
 import ProviderSignUp from './ProviderSignUp';
@@ -23,21 +24,9 @@ configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => {
-  const ReactModule = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusDouble').navigationModuleDouble(),
+);
 
 const makeStore = () => createStore(rootReducer);
 let store: ReturnType<typeof makeStore>;
@@ -273,7 +262,11 @@ describe('the terms footer', () => {
       host(<TermsFooter />);
       fireEvent.press(screen.getByTestId('terms-link'));
       await settle();
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('CustomWebView', { url }, { pop: true });
+      expect(navigationDouble.navigate).toHaveBeenCalledWith(
+        'CustomWebView',
+        { url },
+        { pop: true },
+      );
     },
   );
 });

@@ -11,7 +11,9 @@ import { LeaveReview } from './LeaveReview';
 import { ShowProviderContactData } from './ShowProviderContactData';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 

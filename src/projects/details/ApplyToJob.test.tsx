@@ -14,7 +14,9 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 import { ApplyToJob } from './ApplyToJob';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 

@@ -17,7 +17,7 @@ import {
 import { flash } from '@/platform/toast';
 import { PhoneFrame } from '@/testing/lists';
 import { englishTextsForFile } from '@/testing/locale';
-import { mockNavigation } from '@/testing/navigationDouble';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
 import { platformText } from '@/ui/utils/text';
 
@@ -26,7 +26,9 @@ import type { ListSearchArgs } from './searchArgs';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
-jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 type Job = { id: number; job_title: string };
 
@@ -343,7 +345,7 @@ describe('list tab frame', () => {
     host(providersConfig);
     fireEvent.press(screen.getByTestId('list-search-button'));
     fireEvent.press(screen.getByTestId('list-help-button'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([
+    expect(navigationDouble.navigate.mock.calls).toEqual([
       ['Search', { section: 'providers' }, { pop: true }],
       ['GlobalMenu', undefined, { pop: true }],
     ]);

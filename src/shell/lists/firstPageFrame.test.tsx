@@ -17,7 +17,9 @@ import { providersListSource } from './sources';
 // The request function is answered by the test: what matters is who asks and when.
 jest.mock('@/core/api', () => ({ getProvidersAsync: jest.fn(), getJobsAsync: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-jest.mock('@react-navigation/native', () => require('@/testing/navigationDouble').library);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const fetchProviders = getProvidersAsync as jest.Mock;
 const page: ServiceResult = {
