@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '@/core/i18n';
@@ -10,6 +9,7 @@ import { setUserRoleAsync, storeData, storePlatformData, storeUserDataAsync } fr
 import { rootReducer, setProviderSignUpData } from '@/core/store';
 import type { DropdownItem } from '@/core/taxonomy';
 import * as taxonomyItems from '@/core/taxonomy/items';
+import { PhoneFrame } from '@/testing/lists';
 import { englishTextsForFile } from '@/testing/locale';
 import { navigationDouble } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
@@ -35,14 +35,7 @@ const draft = () => store.getState().signUpReducer.providerSignUpData;
 function host(screenElement: React.ReactElement) {
   return render(
     <TestProviders store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 720 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {screenElement}
-      </SafeAreaProvider>
+      <PhoneFrame>{screenElement}</PhoneFrame>
     </TestProviders>,
   );
 }
