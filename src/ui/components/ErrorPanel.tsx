@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { CustomButton } from './CustomButton';
 
@@ -37,12 +37,12 @@ export function ErrorPanel({ message, onRetry, onBack, testID = 'error-panel' }:
           <Ionicons
             name={isRTL() ? 'arrow-forward' : 'arrow-back'}
             size={25}
-            color={colors.black}
+            color={themeColors.text}
           />
         </Pressable>
       ) : null}
       <View style={styles.body}>
-        <Ionicons name="cloud-offline-outline" size={48} color={colors.greyText} />
+        <Ionicons name="cloud-offline-outline" size={48} color={themeColors.muted} />
         <CustomText style={styles.text}>{message ?? t('globalError')}</CustomText>
         <CustomButton label={t('retry')} onPress={onRetry} testID={`${testID}-retry`} />
       </View>

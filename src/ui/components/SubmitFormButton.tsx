@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '@/ui/theme';
+import { spacing, themeColors } from '@/ui/theme';
 
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingTop: spacing.md,
     paddingHorizontal: spacing.xxl,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
   },
 });
 
