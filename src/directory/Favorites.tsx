@@ -8,7 +8,7 @@ import type { FavoriteProviderRecord, FavoriteServiceRecord } from '@/core/recor
 import { useViewerAccess } from '@/core/session/viewerAccess';
 import { PopupMenuHost } from '@/shell/menus';
 import { SignIn } from '@/shell/navigation/screens';
-import { boldFont, colors, CustomHeader, CustomLoading, CustomSubHeader } from '@/ui';
+import { boldFont, CustomHeader, CustomLoading, CustomSubHeader, themeColors } from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 
 import { FavoriteProviderCard, FavoriteServiceCard } from './favorites/FavoriteCards';
@@ -51,10 +51,10 @@ function FavoritesTabs() {
     <Tabs.Navigator
       style={tabsFrame}
       screenOptions={{
-        tabBarStyle: { backgroundColor: colors.deepGreen },
-        tabBarActiveTintColor: colors.white,
-        tabBarInactiveTintColor: colors.white,
-        tabBarIndicatorStyle: { backgroundColor: colors.white },
+        tabBarStyle: { backgroundColor: themeColors.primary },
+        tabBarActiveTintColor: themeColors.onColor,
+        tabBarInactiveTintColor: themeColors.onColor,
+        tabBarIndicatorStyle: { backgroundColor: themeColors.onColor },
         tabBarLabelStyle: { fontFamily: boldFont, textTransform: 'none' },
       }}
     >
@@ -94,4 +94,4 @@ export default function Favorites() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: themeColors.background } });

@@ -14,7 +14,7 @@ import {
   priceText,
   serviceBadge,
 } from '@/directory/records/readers';
-import { colors, CustomText, Rating, useAmount, fontSizes, spacing } from '@/ui';
+import { CustomText, fontSizes, Rating, spacing, themeColors, useAmount } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 import {
@@ -124,7 +124,7 @@ export const ServiceCard = React.memo(ServiceCardBase);
 
 const styles = StyleSheet.create({
   provider: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.hair },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.greyBorder },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: themeColors.placeholder },
   providerText: { flex: 1, gap: 2 },
-  price: { fontSize: fontSizes.note, color: colors.deepGreen, textAlign: 'center' },
+  price: { fontSize: fontSizes.note, color: themeColors.primary, textAlign: 'center' },
 });

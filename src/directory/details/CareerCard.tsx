@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlatformNumber } from '@/core/records';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils/text';
 
 import { careerPeriod } from './profile';
@@ -48,7 +48,7 @@ function CareerCardBase({
       {place ? <CustomText style={[styles.small, startAlignedText()]}>{place}</CustomText> : null}
       {period ? (
         <View style={[styles.period, directionStyle()]}>
-          <Ionicons name="time-outline" size={13} color={colors.greyText} />
+          <Ionicons name="time-outline" size={13} color={themeColors.muted} />
           <CustomText style={styles.small}>{period}</CustomText>
         </View>
       ) : null}
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     gap: 4,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
+    borderBottomColor: themeColors.border,
   },
   title: { fontSize: fontSizes.body },
-  small: { fontSize: fontSizes.small, color: colors.greyText },
+  small: { fontSize: fontSizes.small, color: themeColors.muted },
   period: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   description: { fontSize: fontSizes.label },
 });

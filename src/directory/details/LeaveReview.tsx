@@ -17,7 +17,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { CustomInput } from '@/ui/fields/CustomInput';
-import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 
@@ -54,7 +54,7 @@ export function StarInput({
           <Ionicons
             name={star <= rating ? 'star' : 'star-outline'}
             size={30}
-            color={colors.yellowStar}
+            color={themeColors.star}
           />
         </Pressable>
       ))}

@@ -18,7 +18,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 import { InformationNotice } from '@/ui/components/InformationNotice';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type ShowProviderContactDataProps = {
   providerId: RecordId;
@@ -92,10 +92,10 @@ function ShowProviderContactDataBase({
         <AlertMessage
           label={unitsText(units.data)}
           iconName="eye"
-          iconColor={colors.informationBlueText}
-          borderColor={colors.informationBlueBorder}
-          backgroundColor={colors.informationBlue}
-          textColor={colors.informationBlueText}
+          iconColor={themeColors.infoText}
+          borderColor={themeColors.infoBorder}
+          backgroundColor={themeColors.infoBackground}
+          textColor={themeColors.infoText}
         />
       ) : null}
       <CustomText style={styles.notice}>{t('usingUnitNotice')}</CustomText>

@@ -13,7 +13,7 @@ import { refreshProvidersList, refreshServicesList } from '@/core/store';
 import { useFavoriteMark, useFavoriteToggle } from '@/directory/cards/favoriteMark';
 import { log } from '@/platform/log';
 import { shareMessage } from '@/platform/share';
-import { colors, spacing } from '@/ui/theme';
+import { spacing, themeColors } from '@/ui/theme';
 
 export type TransparentHeaderProps = {
   webUrl?: string;
@@ -56,7 +56,11 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
         onPress={() => navigation.goBack()}
         style={[styles.button, padding]}
       >
-        <Ionicons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={25} color={colors.white} />
+        <Ionicons
+          name={isRTL() ? 'arrow-forward' : 'arrow-back'}
+          size={25}
+          color={themeColors.onColor}
+        />
       </Pressable>
       <View style={styles.end}>
         {webUrl ? (
@@ -67,7 +71,7 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
             onPress={onShare}
             style={[styles.button, padding]}
           >
-            <Ionicons name="share-social" size={25} color={colors.white} />
+            <Ionicons name="share-social" size={25} color={themeColors.onColor} />
           </Pressable>
         ) : null}
         <Pressable
@@ -78,7 +82,11 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
           onPress={() => toggle(favorite)}
           style={[styles.button, padding]}
         >
-          <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={25} color={colors.white} />
+          <Ionicons
+            name={favorite ? 'heart' : 'heart-outline'}
+            size={25}
+            color={themeColors.onColor}
+          />
         </Pressable>
       </View>
     </View>
