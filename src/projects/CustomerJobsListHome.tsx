@@ -13,15 +13,15 @@ import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate
 import { PopupMenuHost } from '@/shell/menus';
 import { SignIn } from '@/shell/navigation/screens';
 import {
-  colors,
   CustomButton,
   CustomHeader,
   CustomLoading,
   CustomSubHeader,
   CustomText,
+  fontSizes,
   images,
   spacing,
-  fontSizes,
+  themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 
@@ -127,8 +127,8 @@ export function CustomerJobsList() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[colors.deepGreen]}
-            tintColor={colors.deepGreen}
+            colors={[themeColors.primary]}
+            tintColor={themeColors.primary}
           />
         }
       />
@@ -157,7 +157,7 @@ function CustomerJobsListHome() {
 export default React.memo(CustomerJobsListHome);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   empty: { flex: 1, paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: 300 },
   emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },

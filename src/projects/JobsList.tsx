@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store';
 import { ListTabFrame, type ListTabConfig } from '@/shell/lists/ListTabFrame';
 import { jobsListSource } from '@/shell/lists/sources';
 import { AppSheet } from '@/shell/sheets/AppSheet';
-import { colors, CustomLoading, touchArea } from '@/ui';
+import { CustomLoading, themeColors, touchArea } from '@/ui';
 
 import { JobCard } from './JobCard';
 
@@ -50,7 +50,7 @@ export default function JobsList() {
           onPress={() => setAlertOpen(true)}
           style={touchArea.icon}
         >
-          <Ionicons name="notifications" size={24} color={colors.black} />
+          <Ionicons name="notifications" size={24} color={themeColors.text} />
         </Pressable>
       ) : null,
     [showBell],

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { BottomAction } from '@/projects/eligibility';
-import { colors, CustomButton, spacing } from '@/ui';
+import { CustomButton, spacing, themeColors } from '@/ui';
 
 import type { JobActions } from './useJobActions';
 
@@ -96,10 +96,10 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: spacing.xl,
     paddingBottom: spacing.xxxl,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     borderTopWidth: 1,
-    borderTopColor: colors.greyBorder,
+    borderTopColor: themeColors.border,
   },
   barButton: { flex: 1, paddingHorizontal: spacing.md },
-  contactButton: { backgroundColor: colors.lightPurple },
+  contactButton: { backgroundColor: themeColors.accent },
 });

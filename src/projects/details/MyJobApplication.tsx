@@ -7,7 +7,7 @@ import { shortDate } from '@/core/i18n/dates';
 import type { NavigationHandle } from '@/core/navigation';
 import type { RecordId } from '@/core/records';
 import { applicationStatusKey, hasAmount } from '@/projects/records';
-import { colors, CustomText, fontSizes, spacing } from '@/ui';
+import { CustomText, fontSizes, spacing, themeColors } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { platformText, useAmount } from '@/ui/utils';
@@ -27,7 +27,7 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
         <ActivityIndicator
           testID="my-job-application-loading"
           size="large"
-          color={colors.deepGreen}
+          color={themeColors.primary}
         />
       </View>
     );

@@ -10,12 +10,12 @@ import { buildWebUrl } from '@/core/web/buildWebUrl';
 import { log } from '@/platform/log';
 import {
   AlertMessage,
-  colors,
   CustomButton,
   CustomLoading,
   CustomText,
   fontSizes,
   spacing,
+  themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
@@ -81,10 +81,10 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
       <AlertMessage
         iconName="eye"
         label={t('jobContactNotice')}
-        borderColor={colors.informationBlueBorder}
-        backgroundColor={colors.informationBlue}
-        textColor={colors.informationBlueText}
-        iconColor={colors.informationBlueText}
+        borderColor={themeColors.infoBorder}
+        backgroundColor={themeColors.infoBackground}
+        textColor={themeColors.infoText}
+        iconColor={themeColors.infoText}
       />
       <CustomText style={startAlignedText()} testID="customer-contact-price">
         {t('jobContactPriceNoticeStart')}
