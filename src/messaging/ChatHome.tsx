@@ -20,7 +20,7 @@ import { CustomHeader } from '@/ui/components';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { visibleConversations } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
@@ -111,15 +111,15 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
         )}
         ListFooterComponent={
           data === undefined ? (
-            <ActivityIndicator size="large" color={colors.deepGreen} style={styles.spinner} />
+            <ActivityIndicator size="large" color={themeColors.primary} style={styles.spinner} />
           ) : null
         }
         refreshControl={
           <RefreshControl
             refreshing={pull.refreshing}
             onRefresh={pull.onRefresh}
-            colors={[colors.deepGreen]}
-            tintColor={colors.deepGreen}
+            colors={[themeColors.primary]}
+            tintColor={themeColors.primary}
           />
         }
       />
@@ -150,7 +150,7 @@ export default function ChatHome({ requests }: { requests?: ChatRequests }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   spinner: { marginVertical: spacing.xxl },
   empty: { flex: 1, paddingHorizontal: spacing.xxl },
   emptyPicture: { width: '100%', height: 300 },
