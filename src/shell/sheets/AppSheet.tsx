@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '@/ui/dialogs/AppModal';
 import { lazyGesture } from '@/ui/gesture';
-import { androidModalHeight, colors, spacing } from '@/ui/theme';
+import { androidModalHeight, spacing, themeColors } from '@/ui/theme';
 
 // Reached through the gesture chunk, so the sheet library loads with the first screen
 // that opens a sheet, never with the app's first script.
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: spacing.xxl,
     paddingBottom: spacing.section,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
   },
   fill: { flexGrow: 1 },
 });
