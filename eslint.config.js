@@ -102,6 +102,25 @@ const propertyName = (property) =>
       : property.key.type === 'Literal'
         ? String(property.key.value)
         : undefined;
+// Screens name a colour by what it is for (themeColors); the palette's hue names are for the
+// theme itself, so a hue read in a screen is a role nobody named.
+themeRules.rules['no-palette-name'] = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      hue: 'Name the colour by its role: use themeColors (or brandColors) from src/ui/theme, adding the role there if it is new.',
+    },
+  },
+  create: (context) => ({
+    ImportSpecifier(node) {
+      const imported =
+        node.imported.type === 'Identifier' ? node.imported.name : node.imported.value;
+      if (imported === 'colors') context.report({ node, messageId: 'hue' });
+    },
+  }),
+};
+
 themeRules.rules['no-raw-size'] = {
   meta: {
     type: 'problem',
@@ -363,7 +382,7 @@ module.exports = defineConfig([
   {
     files: ['src/{accounts,directory,projects,messaging,shell,ui}/**/*.{ts,tsx}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'theme/no-raw-colour': 'error' },
+    rules: { 'theme/no-raw-colour': 'error', 'theme/no-palette-name': 'error' },
   },
   {
     // The adapters import nothing of ours but types (and the leaf modules).

@@ -96,6 +96,45 @@ describe('the raw size rule', () => {
   }, 60000);
 });
 
+// Screens read colours by role; the palette's hue names stay in the theme.
+const hueNames: Case[] = [
+  [
+    'src/projects/sample.tsx',
+    "import { colors } from '@/ui/theme';\nexport const c = colors.deepGreen;\n",
+  ],
+  [
+    'src/shell/sample.tsx',
+    "import { CustomText, colors } from '@/ui';\nexport const c = [CustomText, colors];\n",
+  ],
+  [
+    'src/ui/fields/sample.tsx',
+    "import { colors as palette } from '@/base/colors';\nexport const c = palette;\n",
+  ],
+];
+const roleNames: Case[] = [
+  [
+    'src/messaging/sample.tsx',
+    "import { themeColors } from '@/ui/theme';\nexport const c = themeColors.primary;\n",
+  ],
+  [
+    'src/ui/theme/sample.ts',
+    "import { colors } from '@/base/colors';\nexport const c = colors.deepGreen;\n",
+  ],
+  [
+    'src/directory/sample.test.tsx',
+    "import { colors } from '@/ui/theme';\nexport const c = colors.red;\n",
+  ],
+];
+
+describe('the palette name rule', () => {
+  it('refuses a hue name in a screen and lets the roles, the theme and tests by', () => {
+    const found = lintRuleIds([...hueNames, ...roleNames]).map(
+      (ids) => ids.filter((id) => id === 'theme/no-palette-name').length,
+    );
+    expect(found).toEqual([...hueNames.map(() => 1), ...roleNames.map(() => 0)]);
+  }, 60000);
+});
+
 describe('the palette', () => {
   it('keeps the values of the design', () => {
     expect(colors).toEqual({
