@@ -328,7 +328,12 @@ module.exports = defineConfig([
             .concat({
               name: '@expo/vector-icons',
               message:
-                "Import '@expo/vector-icons/Ionicons': the package index pulls every icon family into the bundle.",
+                "Import Ionicons from '@/ui/icons': the package index pulls every icon family into the bundle.",
+            })
+            .concat({
+              name: '@expo/vector-icons/Ionicons',
+              message:
+                "Import Ionicons from '@/ui/icons': the package's module carries the map of every glyph.",
             })
             .concat({
               name: '@testing-library/react-native',

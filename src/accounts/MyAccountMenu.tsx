@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -29,6 +28,7 @@ import {
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { ConfirmDialog, useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { openWebPage } from '@/ui/lists/openWebPage';
 
 import {

@@ -1,6 +1,5 @@
 // The pieces the chat hands to the chat kit: the attachment menu, the send button, the
 // bubbles, the system entries, the refusal kept above the composer, the header menu.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { BubbleProps, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
@@ -11,6 +10,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { PopupMenu } from '@/shell/menus';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { removeHtmlTags } from '@/ui/utils';
 

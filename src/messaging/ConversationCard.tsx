@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { decode } from 'html-entities';
@@ -17,6 +16,7 @@ import { CustomLoading } from '@/ui/components';
 import { CustomText } from '@/ui/CustomText';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { capitalize, getExerpt, inReadingOrder, platformText } from '@/ui/utils';
 

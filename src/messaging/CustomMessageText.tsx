@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { decode } from 'html-entities';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { t } from '@/core/i18n';
 import type { MessagePart } from '@/core/records';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, regularFont, spacing, themeColors } from '@/ui/theme';
 import { removeHtmlTags } from '@/ui/utils';
 

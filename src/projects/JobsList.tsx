@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Suspense, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ListTabFrame, type ListTabConfig } from '@/shell/lists/ListTabFrame';
 import { jobsListSource } from '@/shell/lists/sources';
 import { AppSheet } from '@/shell/sheets/AppSheet';
 import { CustomLoading, themeColors, touchArea } from '@/ui';
+import { Ionicons } from '@/ui/icons';
 
 import { JobCard } from './JobCard';
 

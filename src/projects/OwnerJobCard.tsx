@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { PopupMenu } from '@/shell/menus';
 import { CustomLoading, CustomText, spacing, themeColors } from '@/ui';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 
 import { cardStyles as styles, JobCardFrame, JobStatusLabel } from './cardParts';
 import { ownerMenuItems } from './ownerMenu';

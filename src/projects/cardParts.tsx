@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { navigateTo, type NavigationHandle } from '@/core/navigation';
 import { isFlagOn, type JobRecord } from '@/core/records';
 import { CustomBadge, CustomText, fontSizes, spacing, themeColors } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { capitalize, formatLocationLabel, useAmount } from '@/ui/utils';
 
 import {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { cardTexts } from '@/directory/records/cardFields';
 import { ageOf, locationLabel, pictureSource, priceText } from '@/directory/records/readers';
 import { capitalize, CustomText, fontSizes, spacing, themeColors, useAmount } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 
 export type ProviderServiceCardProps = {
   providerServiceData?: ServiceRecord;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { refreshProvidersList, refreshServicesList } from '@/core/store';
 import { useFavoriteMark, useFavoriteToggle } from '@/directory/cards/favoriteMark';
 import { log } from '@/platform/log';
 import { shareMessage } from '@/platform/share';
+import { Ionicons } from '@/ui/icons';
 import { spacing, themeColors } from '@/ui/theme';
 
 export type TransparentHeaderProps = {

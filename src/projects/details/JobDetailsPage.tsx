@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -29,6 +28,7 @@ import {
   themeColors,
 } from '@/ui';
 import { startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import {
   capitalize,

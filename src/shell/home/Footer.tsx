@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
@@ -13,6 +12,7 @@ import { getUserIdAsync, isSignedInAsync, type ReadScope } from '@/core/storage'
 import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { CustomText } from '@/ui/CustomText';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {

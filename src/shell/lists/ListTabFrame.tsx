@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
@@ -19,6 +18,7 @@ import type { PagedRecord } from '@/core/query';
 import { CustomHeader, spacing, themeColors, touchArea } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import {
   FloatedAddButton,
   FloatedBoostButton,

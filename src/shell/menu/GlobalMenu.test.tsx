@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -25,6 +24,7 @@ import { shareMessage } from '@/platform/share';
 import { flash } from '@/platform/toast';
 import { TestProviders } from '@/testing/renderWithStore';
 import { colors } from '@/ui';
+import { Ionicons } from '@/ui/icons';
 
 import { GlobalMenu } from './GlobalMenu';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Suspense } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
@@ -6,6 +5,7 @@ import { t } from '@/core/i18n';
 import { logFailure } from '@/core/logging';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type CollapsibleHeaderProps = {

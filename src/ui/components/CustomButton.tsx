@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
@@ -8,6 +7,7 @@ import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 import { capitalize } from '@/ui/utils/text';
 

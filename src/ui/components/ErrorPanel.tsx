@@ -1,5 +1,4 @@
 // Imported from its own file: the kit's index stays free of the texts module.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { CustomButton } from './CustomButton';

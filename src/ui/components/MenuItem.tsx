@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type ColorValue, type PressableProps } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, type ColorValue, type PressableProps } from 'rea
 import { navigateTo } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
+import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 

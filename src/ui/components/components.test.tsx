@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -9,6 +8,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { loadLocale, translator, whenTableLoaded } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
+import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import { CollapsibleHeader } from './CollapsibleHeader';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import {
   Platform,
@@ -13,6 +12,7 @@ import {
 
 import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, regularFont, spacing, themeColors, touchArea } from '@/ui/theme';
 
 import { FieldFooter, FieldLabel, noFocusOutline, stateColor, textAlignment } from './fieldFrame';

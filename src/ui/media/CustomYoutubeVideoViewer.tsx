@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayer, type VideoPlayerProps } from '@/platform/youtubePlayer';
+import { Ionicons } from '@/ui/icons';
 import { themeColors, touchArea } from '@/ui/theme';
 
 export type CustomYoutubeVideoViewerProps = Partial<

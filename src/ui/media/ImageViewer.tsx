@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL } from '@/core/i18n/rtl';
 import { ZoomableGallery } from '@/platform/imageViewer';
 import { CustomText } from '@/ui/CustomText';
+import { Ionicons } from '@/ui/icons';
 import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 
 import type { CustomImageViewerProps } from './CustomImageViewer';
