@@ -41,6 +41,13 @@ const layerZones = [
     from: features.filter((other) => other !== feature).map((other) => `./src/${other}`),
     message: 'What two features share belongs in src/ui or src/core.',
   })),
+  // The route table and its chunk of the chat screens import the features' screens.
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: ['./src/shell/navigation/screens.ts', './src/shell/navigation/messagingScreens.ts'],
+    message:
+      'The route table imports the features: a screen another one draws in place stands behind a gate there (src/shell/gates/screenGates).',
+  })),
 ];
 // Our own code as src/platform would reach it (through the alias).
 const ourLayers = ['base', 'core', 'ui', 'shell', ...features];

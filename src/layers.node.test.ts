@@ -27,6 +27,16 @@ const refused: Case[] = [
     'src/messaging/sample.ts',
     "import { screenFocus } from '@/testing/focusDouble';\nexport const f = screenFocus;\n",
   ],
+  // The route table imports the features: a feature importing it closes a circle.
+  [
+    'src/directory/sample.ts',
+    "import { SignIn } from '@/shell/navigation/screens';\nexport const s = SignIn;\n",
+  ],
+  ['src/messaging/sample.ts', "export const load = () => import('@/shell/navigation/screens');\n"],
+  [
+    'src/projects/sample.ts',
+    "export const load = () => import('@/shell/navigation/messagingScreens');\n",
+  ],
 ];
 
 const allowed: Case[] = [

@@ -5,15 +5,12 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '@/core/api';
 import { t } from '@/core/i18n';
 import type { FavoriteProviderRecord, FavoriteServiceRecord } from '@/core/records';
-import { useViewerAccess } from '@/core/session/viewerAccess';
 import { PopupMenuHost } from '@/shell/menus';
-import { SignIn } from '@/shell/navigation/screens';
-import { boldFont, CustomHeader, CustomLoading, CustomSubHeader, themeColors } from '@/ui';
+import { boldFont, CustomHeader, CustomSubHeader, themeColors } from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 
 import { FavoriteProviderCard, FavoriteServiceCard } from './favorites/FavoriteCards';
 import { FavoriteList } from './favorites/FavoriteList';
-import { favoritesView } from './favorites/favoritesGate';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -72,14 +69,11 @@ function FavoritesTabs() {
   );
 }
 
-/** The signed-in user's favourite professionals and services, in two tabs. */
+/**
+ * The signed-in user's favourite professionals and services, in two tabs. The route shows it
+ * behind the shell's gate: only a signed-in customer or professional gets here.
+ */
 export default function Favorites() {
-  // Asked again on every focus: signing in or out elsewhere shows here on return.
-  const access = useViewerAccess('Favorites');
-  const view = favoritesView(access);
-  if (view === 'loading') return <CustomLoading />;
-  // Signed out, the account tab's content stands here: the sign-in form.
-  if (view === 'signIn') return <SignIn />;
   return (
     <PopupMenuHost>
       <View

@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import type { ServiceResult } from '@/core/http/types';
 import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { storeUserDataAsync } from '@/core/storage';
 import { flash } from '@/platform/toast';
+import { signedInGate } from '@/shell/gates/screenGates';
 import { notifyWithoutTimers } from '@/testing/fakeClockCache';
 import { screenFocus, setScreenFocused } from '@/testing/focusDouble';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import ChatHome from './ChatHome';
+import ConversationsTab from './ChatHome';
 import type { ChatRequests } from './chatRequests';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -18,10 +20,6 @@ jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
-jest.mock('@/shell/navigation/screens', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MyAccountHome: () => <Text>account tab</Text> };
-});
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
@@ -30,6 +28,9 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.requireActual('@/testing/focusDouble').useFocusEffectDouble,
   useIsFocused: jest.requireActual('@/testing/focusDouble').useIsFocusedDouble,
 }));
+
+// The tab as the route table shows it: behind the gate that draws the account tab signed out.
+const ChatHome = signedInGate(ConversationsTab, () => <Text>account tab</Text>);
 
 const ok = (result: unknown) => ({ success: true, status: 200, result }) as ServiceResult<never>;
 const conversation = (id: number, extra: Record<string, unknown> = {}) => ({

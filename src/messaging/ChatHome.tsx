@@ -12,10 +12,9 @@ import {
   useReadScope,
   useRefetchOnFocus,
 } from '@/core/query';
-import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '@/core/storage';
+import { getUserIdAsync, getUserRoleAsync } from '@/core/storage';
 import { log } from '@/platform/log';
 import { PopupMenuHost } from '@/shell/menus';
-import { MyAccountHome } from '@/shell/navigation/screens';
 import { CustomHeader } from '@/ui/components';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { CustomText } from '@/ui/CustomText';
@@ -136,18 +135,11 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
   );
 }
 
-/** The messages tab: the conversations while signed in, the account tab's content otherwise. */
-export default function ChatHome({ requests }: { requests?: ChatRequests }) {
-  // Asked as the tab mounts and each time it gains focus again, not as the session changes
-  // elsewhere (a sign-in form would open under the screens above); signed out until answered.
-  const { data: signedIn = false, refetch } = useQuery({
-    queryKey: messagingKeys.signedIn,
-    queryFn: isSignedInAsync,
-    gcTime: 0,
-  });
-  useRefetchOnFocus(refetch);
-  return signedIn ? <ConversationsList requests={requests} /> : <MyAccountHome />;
-}
+/**
+ * The messages tab's conversations. The route shows them behind the shell's gate, which draws
+ * the account tab's content in their place while no one is signed in.
+ */
+export default ConversationsList;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.background },

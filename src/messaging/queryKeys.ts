@@ -10,8 +10,6 @@ export const messagingKeys = {
   conversations: (scope: ReadScope) =>
     ['messaging', 'conversations', scope.root, scope.userId] as const,
   role: (scope: ReadScope) => ['messaging', 'role', scope.root, scope.userId] as const,
-  /** Whether a session is stored: the device's, read on the tab's own rule. */
-  signedIn: ['messaging', 'signedIn'] as const,
   conversation: (scope: ReadScope, { fromId, toId, jobId }: ChatIdentity) =>
     ['messaging', 'conversation', scope.root, scope.userId, fromId, toId, jobId ?? ''] as const,
   /** A conversation card's actions (mutations): one at a time. */

@@ -11,7 +11,6 @@ import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from 
 import type { JobRecord } from '@/core/records';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
 import { PopupMenuHost } from '@/shell/menus';
-import { SignIn } from '@/shell/navigation/screens';
 import {
   CustomButton,
   CustomHeader,
@@ -24,9 +23,9 @@ import {
   themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
+import { GateFallback } from '@/ui/gateFallback';
 
 import { JobCard } from './JobCard';
-import { useCustomerGate } from './posting/useCustomerGate';
 import { projectKeys } from './queryKeys';
 
 type CustomerJobs = { jobs: JobRecord[]; noUser: boolean };
@@ -92,7 +91,8 @@ export function CustomerJobsList() {
       </View>
     );
   }
-  if (noUser) return <SignIn />;
+  // The gate let a customer in, but no user id is stored: the gate's sign-in form, in place.
+  if (noUser) return <GateFallback />;
 
   let content: React.ReactNode;
   if (isError && loadedItems.length === 0) {
@@ -146,15 +146,11 @@ export function CustomerJobsList() {
   );
 }
 
-/** Only a signed-in customer sees his projects; anyone else signs in here first. */
-function CustomerJobsListHome() {
-  const { checked, allowed } = useCustomerGate('CustomerJobsListHome');
-  if (!checked) return <CustomLoading />;
-  if (!allowed) return <SignIn />;
-  return <CustomerJobsList />;
-}
-
-export default React.memo(CustomerJobsListHome);
+/**
+ * The route's screen. It stands behind the shell's gate: only a signed-in customer sees his
+ * projects, anyone else signs in first.
+ */
+export default React.memo(CustomerJobsList);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.background },

@@ -16,6 +16,7 @@ import { currentReadScope, removeUserDataAsync } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
+import { GateFallbackProvider } from '@/ui/gateFallback';
 
 import { CustomerJobsList } from './CustomerJobsListHome';
 import JobApplicationsList from './JobApplicationsList';
@@ -24,10 +25,6 @@ import { projectKeys } from './queryKeys';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
-jest.mock('@/shell/navigation/screens', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { SignIn: () => <T testID="sign-in-in-place">sign in</T> };
-});
 
 const standin = standinForFile();
 
@@ -48,13 +45,23 @@ function Elsewhere() {
   );
 }
 
+// The list as the route table's customer gate lets it in, with the gate's sign-in form.
+const SignInInPlace = () => <Text testID="sign-in-in-place">sign in</Text>;
+function Mine() {
+  return (
+    <GateFallbackProvider value={<SignInInPlace />}>
+      <CustomerJobsList />
+    </GateFallbackProvider>
+  );
+}
+
 function host(screenName: 'Mine' | 'Proposals', params?: object) {
   return render(
     <TestProviders store={createStore(rootReducer)} client={client}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {screenName === 'Mine' ? (
-            <Stack.Screen name="Mine" component={CustomerJobsList} />
+            <Stack.Screen name="Mine" component={Mine} />
           ) : (
             <Stack.Screen name="Proposals" component={JobApplicationsList} initialParams={params} />
           )}

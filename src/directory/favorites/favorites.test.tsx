@@ -9,40 +9,22 @@ import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { removeUserDataAsync, setUserRoleAsync } from '@/core/storage';
 import { rootReducer, type RootState } from '@/core/store';
 import Favorites from '@/directory/Favorites';
+import { roleGate } from '@/shell/gates/screenGates';
 import { TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
-
-import { favoritesView } from './favoritesGate';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
-// The account tab's content stands in place while signed out; its own tests are elsewhere.
-jest.mock('@/shell/navigation/screens', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { SignIn: () => <T testID="sign-in-in-place">sign in</T> };
-});
+// The route table's gate in front of the screen; the sign-in form's own tests are elsewhere.
+const SignInInPlace = () => <Text testID="sign-in-in-place">sign in</Text>;
+const GatedFavorites = roleGate('member', 'Favorites', Favorites, SignInInPlace);
 
 const standin = standinForFile();
 
 beforeAll(async () => {
   setLocale('en');
   await whenTableLoaded();
-});
-
-describe('favourites gate', () => {
-  const cases: [boolean, boolean, string | undefined, string][] = [
-    [false, true, 'Customer', 'loading'],
-    [true, true, 'Customer', 'tabs'],
-    [true, true, 'Provider', 'tabs'],
-    [true, true, undefined, 'signIn'],
-    [true, true, 'customer', 'signIn'],
-    [true, false, 'Customer', 'signIn'],
-    [true, false, 'Provider', 'signIn'],
-  ];
-  it.each(cases)('checked %s, signed in %s, role %s: %s', (checked, signedIn, role, view) => {
-    expect(favoritesView({ checked, signedIn, role })).toBe(view);
-  });
 });
 
 const Stack = createNativeStackNavigator();
@@ -62,7 +44,7 @@ function host() {
     <TestProviders store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Favorites" component={Favorites} />
+          <Stack.Screen name="Favorites" component={GatedFavorites} />
           <Stack.Screen name="ProviderDetails" component={Elsewhere} />
           <Stack.Screen name="ServiceDetails" component={Elsewhere} />
         </Stack.Navigator>

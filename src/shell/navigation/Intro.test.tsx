@@ -48,9 +48,28 @@ jest.mock('./screens', () => {
     Search: '../search/Search',
     GlobalMenu: '../menu/GlobalMenu',
   };
-  return Object.fromEntries(
+  const eager = Object.fromEntries(
     Object.entries(paths).map(([name, path]) => [name, require(path).default]),
   );
+  // Behind the same gates as in the route table.
+  const { roleGate, signedInGate } = require('@/shell/gates/screenGates');
+  return {
+    ...eager,
+    ChatHome: signedInGate(eager.ChatHome, eager.MyAccountHome),
+    AddOrEditJobHome: roleGate(
+      'customer',
+      'AddOrEditJobHome',
+      eager.AddOrEditJobHome,
+      eager.SignIn,
+    ),
+    CustomerJobsListHome: roleGate(
+      'customer',
+      'CustomerJobsListHome',
+      eager.CustomerJobsListHome,
+      eager.SignIn,
+    ),
+    Favorites: roleGate('member', 'Favorites', eager.Favorites, eager.SignIn),
+  };
 });
 jest.mock('@/core/api/taxonomies', () => ({
   getCountriesAndCitiesAsync: jest.fn(async () => ({

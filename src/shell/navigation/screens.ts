@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { roleGate, signedInGate } from '@/shell/gates/screenGates';
+
 import { lazyScreen } from './lazyScreen';
 
 // The three list tabs come with Home: one of them is the first thing a returning user sees, and
@@ -17,7 +19,6 @@ const messagingScreen = (pick: (unit: MessagingUnit) => React.ComponentType) =>
     return { default: pick(unit) };
   });
 export const Chat = messagingScreen((unit) => unit.Chat);
-export const ChatHome = messagingScreen((unit) => unit.ChatHome);
 export const CustomWebView = lazyScreen(() => import('@/shell/web/CustomWebView'));
 // Every screen that draws a form shares one chunk (see formScreens).
 type FormUnit = typeof import('./formScreens');
@@ -26,21 +27,41 @@ const formScreen = (pick: (unit: FormUnit) => React.ComponentType) =>
     const unit = await import('./formScreens');
     return { default: pick(unit) };
   });
+// The sign-in form alone and the account tab, drawn in place by the gates below: the screens
+// behind them serve only a signed-in viewer, some only one of a given role.
+export const SignIn = formScreen((unit) => unit.SignIn);
+export const MyAccountHome = formScreen((unit) => unit.MyAccountHome);
+export const ChatHome = signedInGate(
+  messagingScreen((unit) => unit.ChatHome),
+  MyAccountHome,
+);
 export const ProviderSignUp = formScreen((unit) => unit.ProviderSignUp);
 export const ProviderSignUpSecondStep = formScreen((unit) => unit.ProviderSignUpSecondStep);
 export const CustomerSignUp = formScreen((unit) => unit.CustomerSignUp);
 export const SignUpHome = formScreen((unit) => unit.SignUpHome);
-export const MyAccountHome = formScreen((unit) => unit.MyAccountHome);
-export const AddOrEditJobHome = formScreen((unit) => unit.AddOrEditJobHome);
+export const AddOrEditJobHome = roleGate(
+  'customer',
+  'AddOrEditJobHome',
+  formScreen((unit) => unit.AddOrEditJobHome),
+  SignIn,
+);
 export const AddOrEditJobSecondStep = formScreen((unit) => unit.AddOrEditJobSecondStep);
-export const CustomerJobsListHome = lazyScreen(() => import('@/projects/CustomerJobsListHome'));
+export const CustomerJobsListHome = roleGate(
+  'customer',
+  'CustomerJobsListHome',
+  lazyScreen(() => import('@/projects/CustomerJobsListHome')),
+  SignIn,
+);
 export const JobDetails = formScreen((unit) => unit.JobDetails);
 export const JobApplicationsList = lazyScreen(() => import('@/projects/JobApplicationsList'));
-export const Favorites = lazyScreen(() => import('@/directory/Favorites'));
+export const Favorites = roleGate(
+  'member',
+  'Favorites',
+  lazyScreen(() => import('@/directory/Favorites')),
+  SignIn,
+);
 // The detail pages draw the review form.
 export const ProviderDetails = formScreen((unit) => unit.ProviderDetails);
 export const ServiceDetails = formScreen((unit) => unit.ServiceDetails);
 export const Search = formScreen((unit) => unit.Search);
 export const GlobalMenu = lazyScreen(() => import('@/shell/menu/GlobalMenu'));
-// The sign-in form alone, shown in place by screens that need an account of a given role.
-export const SignIn = formScreen((unit) => unit.SignIn);
