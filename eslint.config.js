@@ -55,7 +55,9 @@ const ourLayers = ['base', 'core', 'ui', 'shell', ...features];
 // Screens name their colours (src/ui/theme: the palette and its roles); a colour written as its
 // value in a screen drifts from the palette unseen.
 const hexColour = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const isHexColour = (text) => typeof text === 'string' && hexColour.test(text.trim());
+const colourFunction = /^(?:rgba?|hsla?)\([^()]*\)$/i;
+const isHexColour = (text) =>
+  typeof text === 'string' && (hexColour.test(text.trim()) || colourFunction.test(text.trim()));
 const themeRules = {
   rules: {
     'no-raw-colour': {
@@ -63,7 +65,7 @@ const themeRules = {
         type: 'problem',
         schema: [],
         messages: {
-          raw: 'Name this colour: use colors or themeColors from src/ui/theme (add it there if it is new).',
+          raw: 'Name this colour: use themeColors from src/ui/theme (add its role there if it is new).',
         },
       },
       create: (context) => ({

@@ -13,6 +13,12 @@ const rawColours: [...Case, count: number][] = [
   ['src/accounts/sample.tsx', "export const c = ['#e76f51', '#8ac926cc'];\n", 2],
   ['src/shell/sample.tsx', "export const c = { borderColor: ' #ddd ' };\n", 1],
   ['src/ui/fields/sample.tsx', 'export const c = <Icon color="#dc3545" />;\n', 1],
+  ['src/ui/dialogs/sample.tsx', "export const c = { backgroundColor: 'rgba(0,0,0,0.45)' };\n", 1],
+  [
+    'src/directory/sample.tsx',
+    "export const c = ['rgb(255, 255, 255)', 'HSLA(0, 0%, 0%, .5)'];\n",
+    2,
+  ],
 ];
 
 const named: Case[] = [
@@ -25,6 +31,12 @@ const named: Case[] = [
   // a hash that is no colour
   ['src/projects/sample.tsx', "export const c = ['#1', '#main', '#abcde', 'a #fff b'];\n"],
   ['src/projects/sample.test.tsx', "export const c = { color: '#fff' };\n"],
+  [
+    'src/ui/theme/sample.ts',
+    "export const c = ['rgba(0, 0, 0, 0) 0%', 'rgba(0, 0, 0, 0.65) 100%'];\n",
+  ],
+  // words that only begin like a colour function
+  ['src/projects/sample.tsx', "export const c = ['rgb', 'rgba values', 'hsl(x'];\n"],
 ];
 
 const colourErrors = (cases: readonly (readonly [string, string, ...unknown[]])[]) =>
@@ -178,6 +190,10 @@ describe('the palette', () => {
       included: '#28a745',
       excluded: '#dc3545',
       warningBackground: '#fff4e5',
+      scrim: 'rgba(0, 0, 0, 0.45)',
+      sheetScrim: 'rgba(0, 0, 0, 0.35)',
+      videoScrim: 'rgba(0, 0, 0, 0.8)',
+      dotIdle: 'rgba(255, 255, 255, 0.5)',
     });
   });
 });

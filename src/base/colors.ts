@@ -91,6 +91,14 @@ export const themeColors = {
   excluded: '#dc3545',
   /** The background of a warning line on a project's page. */
   warningBackground: '#fff4e5',
+  /** The shade behind a dialog, and over a picture of a chat still being sent. */
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  /** The lighter shade behind a sheet. */
+  sheetScrim: 'rgba(0, 0, 0, 0.35)',
+  /** The deep shade behind a playing video. */
+  videoScrim: 'rgba(0, 0, 0, 0.8)',
+  /** A gallery's dot for a picture not shown. */
+  dotIdle: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: themeColors.scrim,
   },
   sendingText: { color: themeColors.onColor, fontSize: fontSizes.small },
 });

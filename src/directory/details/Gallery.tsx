@@ -199,6 +199,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: themeColors.dotIdle },
   dotActive: { backgroundColor: themeColors.onColor },
 });

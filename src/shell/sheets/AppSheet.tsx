@@ -74,7 +74,7 @@ export function AppSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { backgroundColor: themeColors.sheetScrim },
   content: {
     paddingHorizontal: spacing.xxl,
     paddingBottom: spacing.section,

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxxl,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: themeColors.scrim,
   },
   box: {
     width: '100%',

@@ -41,7 +41,7 @@ export default CustomYoutubeVideoViewer;
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: themeColors.videoScrim,
     flexDirection: 'column',
     justifyContent: 'center',
   },
