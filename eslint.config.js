@@ -82,6 +82,53 @@ const themeRules = {
   },
 };
 
+// What the app's own files may not import (src/platform is where the device libraries live).
+const restrictedPaths = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-notifications',
+  'expo-device',
+  'expo-updates',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-media-library',
+  'expo-clipboard',
+  'expo-web-browser',
+  'react-native-webview',
+  'react-native-flash-message',
+]
+  .map((name) => ({ name, message: 'Import the wrapper in src/platform instead.' }))
+  .concat({
+    name: '@expo/vector-icons',
+    message:
+      "Import Ionicons from '@/ui/icons': the package index pulls every icon family into the bundle.",
+  })
+  .concat({
+    name: '@expo/vector-icons/Ionicons',
+    message:
+      "Import Ionicons from '@/ui/icons': the package's module carries the map of every glyph.",
+  })
+  .concat({
+    name: '@testing-library/react-native',
+    message: 'Test helpers live in src/testing, for tests only.',
+  })
+  .concat({
+    name: 'react-native',
+    importNames: ['Modal'],
+    message:
+      'Draw overlays in AppModal (src/ui/dialogs/AppModal): its toast host keeps toasts above the overlay.',
+  });
+
+// React Navigation's hook and types of any route name: a navigate through them is not checked
+// against the route table.
+const untypedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'NavigationProp', 'ParamListBase'],
+  message:
+    'Use useAppNavigation and the route table types (ScreenProps, NavigationHandle) of src/core/navigation.',
+};
+
 // Text sizes and gaps come from the theme's steps (src/ui/theme: fontSizes, spacing, scrollEndRoom),
 // so that screens meaning the same size draw it alike. Zero is no gap, not a step.
 const stepKey = /^(?:fontSize|margin|padding)(?:[A-Z][A-Za-z]*)?$/;
@@ -311,52 +358,18 @@ module.exports = defineConfig([
   },
   {
     // Screens and core code reach device libraries only through src/platform, and the testing
-    // library only from test code.
+    // library only from test code. Navigation objects come typed by the route table
+    // (src/core/navigation), which alone holds React Navigation's untyped hook and types.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            'expo-secure-store',
-            '@react-native-async-storage/async-storage',
-            'expo-notifications',
-            'expo-device',
-            'expo-updates',
-            'expo-image-picker',
-            'expo-document-picker',
-            'expo-file-system',
-            'expo-media-library',
-            'expo-clipboard',
-            'expo-web-browser',
-            'react-native-webview',
-            'react-native-flash-message',
-          ]
-            .map((name) => ({ name, message: 'Import the wrapper in src/platform instead.' }))
-            .concat({
-              name: '@expo/vector-icons',
-              message:
-                "Import Ionicons from '@/ui/icons': the package index pulls every icon family into the bundle.",
-            })
-            .concat({
-              name: '@expo/vector-icons/Ionicons',
-              message:
-                "Import Ionicons from '@/ui/icons': the package's module carries the map of every glyph.",
-            })
-            .concat({
-              name: '@testing-library/react-native',
-              message: 'Test helpers live in src/testing, for tests only.',
-            })
-            .concat({
-              name: 'react-native',
-              importNames: ['Modal'],
-              message:
-                'Draw overlays in AppModal (src/ui/dialogs/AppModal): its toast host keeps toasts above the overlay.',
-            }),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...restrictedPaths, untypedNavigation] }],
     },
+  },
+  {
+    files: ['src/core/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

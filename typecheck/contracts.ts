@@ -9,12 +9,15 @@ import {
   cleanStackByNames,
   navigateTo,
   navigateToHomeTab,
+  type AppNavigation,
   type NavigationHandle,
+  type ScreenProps,
   type StackHandle,
 } from '@/core/navigation';
 import type { JobRecord, ProviderRecord } from '@/core/records';
 
 declare const navigation: NavigationHandle;
+declare const screenNavigation: AppNavigation;
 declare const stack: StackHandle;
 declare const provider: ProviderRecord;
 declare const job: JobRecord;
@@ -45,6 +48,41 @@ navigateTo(navigation, 'Chat');
 navigateTo(navigation, 'JobDetails', { jobId: { id: 3 } });
 // @ts-expect-error wrong params
 cleanStackByNames(stack, [], { name: 'JobDetails', params: { providerId: 3 } });
+
+// A navigation object's own navigate: only the route table's names, each with its params.
+navigation.navigate('JobDetails', { jobId: 3 });
+navigation.navigate('Search');
+screenNavigation.navigate('Chat', { fromId: 1, toId: '2' });
+screenNavigation.navigate('Home', { screen: 'JobsList' });
+// @ts-expect-error no such route
+navigation.navigate('NoSuchRoute', { nonsense: true });
+// @ts-expect-error no such route
+screenNavigation.navigate('NoSuchRoute', { nonsense: true });
+// @ts-expect-error a tab of Home is reached through navigateTo or navigateToHomeTab
+navigation.navigate('ChatHome');
+// @ts-expect-error wrong params
+navigation.navigate('ProviderDetails', { serviceId: 7 });
+// @ts-expect-error wrong params
+screenNavigation.navigate('CustomWebView', { uri: 'https://example.org' });
+// @ts-expect-error params are required
+navigation.navigate('JobApplicationsList');
+// @ts-expect-error a required param missing
+screenNavigation.navigate('JobApplicationsList', { jobId: 3 });
+
+// A screen's props are its route's: the params it reads are the ones the route carries.
+declare const detailsProps: ScreenProps<'JobDetails'>;
+declare const searchProps: ScreenProps<'Search'>;
+export const shownJob = [detailsProps.route.params.jobId, searchProps.route.params?.section];
+// @ts-expect-error a param the route does not carry
+export const strayParam = detailsProps.route.params.providerId;
+// @ts-expect-error optional params may be absent
+export const unguarded = searchProps.route.params.section;
+// @ts-expect-error no such route
+export type NoSuchScreen = ScreenProps<'NoSuchRoute'>;
+export const detailsRoute: ScreenProps<'JobDetails'>['route'] = {
+  // @ts-expect-error a required param missing
+  params: { jobApplicantsNumber: 3 },
+};
 
 // A record field misspelt.
 // @ts-expect-error no such field

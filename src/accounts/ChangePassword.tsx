@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
@@ -6,7 +5,7 @@ import { object, string } from 'yup';
 import { changePasswordAsync } from '@/core/api';
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
-import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { servicesManager, showToast } from '@/core/services';
 import { useSignOut } from '@/core/store';
@@ -35,7 +34,7 @@ const passwordSchema = () =>
  * the user signs in again with the new password.
  */
 export function ChangePassword() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const signOut = useSignOut();
   const checkSessionLoss = useSessionLossCheck();
   const scope = useReadScope();

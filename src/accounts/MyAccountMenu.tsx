@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteUserAsync } from '@/core/api';
 import { boostProviderUrl, myAccountSlug, providerRole } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { isUserBoosted } from '@/core/records/userReaders';
 import { servicesManager } from '@/core/services';
@@ -47,7 +46,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The signed-in user's account: profile, mode switch, the role's pages, password, deletion. */
 export function MyAccountMenu() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const signOut = useSignOut();
   const checkSessionLoss = useSessionLossCheck();
   const { confirm, dialog: modeDialog } = useConfirmDialog({ testID: 'mode-switch-dialog' });

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
-import { navigateTo, navigateToHomeTab, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo, navigateToHomeTab } from '@/core/navigation';
 import { AppSheet } from '@/shell/sheets/AppSheet';
 import {
   CustomButton,
@@ -40,7 +40,7 @@ const signInSchema = () =>
  * A refused login keeps what was typed; a successful one ends on the account tab.
  */
 export function SignIn() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const [resetOpen, setResetOpen] = useState(false);
   const { control, handleSubmit, setValue } = useForm<SignInValues>({

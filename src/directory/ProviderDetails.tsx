@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import type { ProviderDetailsRouteParams } from '@/core/navigation';
+import type { ScreenProps } from '@/core/navigation';
 import { idText, type ProviderRecord } from '@/core/records';
 import { CustomBadge } from '@/ui/components/CustomBadge';
 import { Rating } from '@/ui/components/Rating';
@@ -34,12 +34,12 @@ import { ReviewsSection } from './details/ReviewsSection';
 import { TransparentHeader } from './details/TransparentHeader';
 import { badgeLabel, displayName, locationLabel, providerBadge } from './records/readers';
 
-type Props = { route?: { params?: Partial<ProviderDetailsRouteParams> } };
+type Props = ScreenProps<'ProviderDetails'>;
 
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
 // The id comes as a record's number or a text (the chat's): one form from here on.
 function ProviderDetails({ route }: Props) {
-  const providerId = idText(route?.params?.providerId);
+  const providerId = idText(route.params.providerId);
   return <ProviderDetailsPage key={providerId} providerId={providerId} />;
 }
 

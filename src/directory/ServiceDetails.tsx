@@ -1,13 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fromNow } from '@/core/i18n/dates';
-import {
-  navigateTo,
-  type NavigationHandle,
-  type ServiceDetailsRouteParams,
-} from '@/core/navigation';
+import { useAppNavigation, navigateTo, type ScreenProps } from '@/core/navigation';
 import { idText, type ReviewRecord, type ServiceRecord } from '@/core/records';
 import { CustomBadge } from '@/ui/components/CustomBadge';
 import { Rating } from '@/ui/components/Rating';
@@ -34,11 +29,11 @@ import {
   shapeText,
 } from './records/readers';
 
-type Props = { route?: { params?: Partial<ServiceDetailsRouteParams> } };
+type Props = ScreenProps<'ServiceDetails'>;
 
 // New params are another record: the page starts afresh, so nothing of the previous one stays.
 function ServiceDetails({ route }: Props) {
-  const serviceId = idText(route?.params?.serviceId);
+  const serviceId = idText(route.params.serviceId);
   return <ServiceDetailsPage key={serviceId} serviceId={serviceId} />;
 }
 
@@ -79,7 +74,7 @@ function ServiceContent({
   reviews: ReviewRecord[] | null | undefined;
   onRetryReviews: () => void;
 }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   const gallery = useMemo(() => serviceGallery(s), [s]);
   const badge = serviceBadge(s);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
@@ -14,8 +13,8 @@ import type { GiftedChatProps } from 'react-native-gifted-chat/lib/GiftedChat/ty
 import { exerptHeader } from '@/core/config/constants';
 import { t, translator } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
-import type { ChatRouteParams } from '@/core/navigation';
-import { navigateTo } from '@/core/navigation';
+import type { ChatRouteParams, ScreenProps } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { showToast } from '@/core/services';
 import { copyText } from '@/platform/clipboard';
 import { PopupMenuHost } from '@/shell/menus';
@@ -66,8 +65,7 @@ const KeyboardProvider = lazyGesture<{ children: React.ReactNode }>((kit) => {
   };
 });
 
-export type ChatProps = {
-  route?: { params?: ChatRouteParams };
+export type ChatProps = ScreenProps<'Chat'> & {
   /** The platform requests; tests hand in their own. */
   requests?: ChatRequests;
 };
@@ -79,16 +77,14 @@ export type ChatProps = {
  * stays on screen and none of its late answers lands in the new one.
  */
 function ChatScreen({ route, requests = defaultChatRequests }: ChatProps) {
-  const params = route?.params;
-  const fromId = params?.fromId;
-  const toId = params?.toId;
-  const jobId = params?.jobId;
+  const { params } = route;
+  const { fromId, toId, jobId } = params;
   const identity = useMemo(() => chatIdentity({ fromId, toId, jobId }), [fromId, toId, jobId]);
   return (
     <Conversation
       key={identityKey(identity)}
       identity={identity}
-      routeParams={params ?? { fromId: '', toId: '' }}
+      routeParams={params}
       requests={requests}
     />
   );
@@ -102,7 +98,7 @@ type ConversationProps = {
 };
 
 function Conversation({ identity, routeParams, requests }: ConversationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { fromId, toId, jobId } = identity;
   const siteRoot = useSiteRoot();
   const { refused, viewerSignedIn, goBack } = useChatViewer(identity);

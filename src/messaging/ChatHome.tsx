@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { customerRole, providerRole, refreshConversationsInterval } from '@/core/config/constants';
 import { t } from '@/core/i18n';
+import { useAppNavigation, type NavigationHandle } from '@/core/navigation';
 import {
   serviceQuery,
   useFocusedInterval,
@@ -52,7 +52,7 @@ export function NoConversations() {
  */
 async function loadConversations(
   requests: ChatRequests,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationHandle,
   signal: AbortSignal,
 ): Promise<ConversationRecord[]> {
   const fromId = (await getUserIdAsync()) ?? '';
@@ -66,7 +66,7 @@ async function loadConversations(
 }
 
 export function ConversationsList({ requests = defaultChatRequests }: { requests?: ChatRequests }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const scope = useReadScope();
   const queryKey = messagingKeys.conversations(scope);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { decode } from 'html-entities';
 import React from 'react';
@@ -6,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { dayjs, shortDate } from '@/core/i18n/dates';
-import { navigateTo, type ChatRouteParams } from '@/core/navigation';
+import { useAppNavigation, navigateTo, type ChatRouteParams } from '@/core/navigation';
 import type { ConversationRecord } from '@/core/records';
 import { servicesManager, showToast } from '@/core/services';
 import { log } from '@/platform/log';
@@ -89,7 +88,7 @@ export function ConversationCard({
   reloadConversations,
   requests,
 }: ConversationCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const { confirm, dialog } = useConfirmDialog({ testID: 'conversation-confirm' });

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   useIsMutating,
   useMutation,
@@ -8,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useAppNavigation } from '@/core/navigation';
 import { servicesManager } from '@/core/services';
 import { log } from '@/platform/log';
 
@@ -47,7 +47,7 @@ export function useChatUploads({
   sendPush: (body: string) => void;
   scrollToNewest: () => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const mutationKey = messagingKeys.uploads(identity);
   const { fromId, toId, jobId } = identity;

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { refreshConversationInterval } from '@/core/config/constants';
 import { t } from '@/core/i18n';
 import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { serviceQuery, useFocusedInterval, useReadScope } from '@/core/query';
 import { isRecord } from '@/core/records';
 import type { BlockingResult, ConversationRecord } from '@/core/records';
@@ -116,7 +116,7 @@ async function loadConversation(load: Load): Promise<ConversationView> {
  * general error and goes back. Signed out later, nothing more is asked.
  */
 export function useChatViewer(identity: ChatIdentity) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { userId } = useReadScope();
   const [refused] = useState(() => chatRefusal(identity, userId));
   const goBack = useCallback(() => {
@@ -159,7 +159,7 @@ export function useConversation({
   enabled: boolean;
   polling: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const query = useQuery({
     queryKey,

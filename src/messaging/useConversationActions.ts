@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIsMutating, useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ServiceResult } from '@/core/http/types';
 import { t } from '@/core/i18n';
 import type { ChatRouteParams } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { sendPushNotification } from '@/core/push';
 import { firstReachedQuota } from '@/core/records/userReaders';
 import { failureMessage, servicesManager, showToast } from '@/core/services';
@@ -84,7 +84,7 @@ type Actions = {
 export function useConversationActions(actions: Actions) {
   const { identity, routeParams, requests, conversationKey, siteRoot } = actions;
   const { restoreComposer, scrollToNewest, confirm } = actions;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const { fromId, toId, jobId } = identity;
   const draftId = identityKey(identity);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import * as yup from 'yup';
 import { addJobAlertAsync } from '@/core/api';
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
-import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { useWrite } from '@/core/query';
 import type { RecordId } from '@/core/records';
 import { servicesManager, showToast } from '@/core/services';
@@ -53,7 +52,7 @@ export function AddJobAlert({
   onAlertNameChange,
   onSaved,
 }: AddJobAlertProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const resolver = useMemo(() => yupResolver<AlertValues>(alertSchema()), []);
   const { control, handleSubmit, formState } = useForm<AlertValues>({
     defaultValues: { alertName: typedName },

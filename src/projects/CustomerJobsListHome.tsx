@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import { getJobsAsync } from '@/core/api/jobs';
 import { t } from '@/core/i18n';
 import { logFailure } from '@/core/logging';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
 import type { JobRecord } from '@/core/records';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
@@ -28,7 +27,7 @@ import { GateFallback } from '@/ui/gateFallback';
 import { JobCard } from './JobCard';
 import { projectKeys } from './queryKeys';
 
-type CustomerJobs = { jobs: JobRecord[]; noUser: boolean };
+export type CustomerJobs = { jobs: JobRecord[]; noUser: boolean };
 
 async function readCustomerJobs(customerId: string): Promise<CustomerJobs> {
   // Without an id the request would read the public board as if it were "My projects".
@@ -53,7 +52,7 @@ function NoCustomerJobs({ renderButton }: { renderButton?: () => React.ReactNode
 
 /** The projects a signed-in customer posted, all states, read again at every return. */
 export function CustomerJobsList() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [adding, setAdding] = useState(false);
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const scope = useReadScope();

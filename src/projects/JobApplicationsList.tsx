@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
@@ -7,8 +6,7 @@ import { getJobApplicationsAsync } from '@/core/api/jobs';
 import { exerptHeader } from '@/core/config/constants';
 import { t } from '@/core/i18n';
 import { logFailure } from '@/core/logging';
-import type { NavigationHandle } from '@/core/navigation';
-import type { JobApplicationsListRouteParams } from '@/core/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
 import type { JobApplicationRecord, JobApplicationsResult } from '@/core/records';
 import {
@@ -29,7 +27,7 @@ import { isJobFilled } from './applications/decisions';
 import { JobApplicationCard } from './applications/JobApplicationCard';
 import { projectKeys } from './queryKeys';
 
-type Props = { route?: { params?: Partial<JobApplicationsListRouteParams> } };
+type Props = ScreenProps<'JobApplicationsList'>;
 
 type Proposals = { applications: JobApplicationRecord[]; filled: boolean };
 
@@ -56,9 +54,8 @@ function NoJobApplications() {
 
 /** The proposals a customer received on one of his projects, read again at every return. */
 function JobApplicationsList({ route }: Props) {
-  const navigation = useNavigation<NavigationHandle>();
-  const jobId = route?.params?.jobId ?? '';
-  const jobTitle = route?.params?.jobTitle ?? '';
+  const navigation = useAppNavigation();
+  const { jobId, jobTitle } = route.params;
   const scope = useReadScope();
   const { data, isError, isFetching, refetch } = useQuery({
     queryKey: projectKeys.jobApplications(scope, jobId),

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { exerptHeader } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import type { JobDetailsRouteParams } from '@/core/navigation';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import { PopupMenu, PopupMenuHost } from '@/shell/menus';
 import { AppSheet } from '@/shell/sheets/AppSheet';
 import {
@@ -25,20 +24,18 @@ import { JobActionBar } from './details/JobActionBar';
 import { JobDetailsPage } from './details/JobDetailsPage';
 import { MyJobApplication } from './details/MyJobApplication';
 import { ShowCustomerContactData } from './details/ShowCustomerContactData';
-import { leavePage, useJobActions, type GoBackHandle } from './details/useJobActions';
+import { leavePage, useJobActions } from './details/useJobActions';
 import { useJobDetails } from './details/useJobDetails';
 import { bottomAction } from './eligibility';
 import { ownerMenuItems } from './ownerMenu';
 import { isTruthy } from './records';
 
-type Props = {
-  route?: { params?: Partial<JobDetailsRouteParams> };
-};
+type Props = ScreenProps<'JobDetails'>;
 
 /** A project's page, with the warning and the action that fit the viewer. */
 export default function JobDetails({ route }: Props) {
-  const navigation = useNavigation<GoBackHandle>();
-  const params = route?.params ?? {};
+  const navigation = useAppNavigation();
+  const { params } = route;
   const details = useJobDetails(params.jobId, navigation);
   const actions = useJobActions(details, navigation);
   const job = details.jobData;

@@ -66,7 +66,7 @@ test('the owner’s card counts one proposal, offers Boost to a free project and
     'AddOrEditJobSecondStep',
     {
       jobToSaveFirstStep: expect.objectContaining({ jobTitle: 'Site & boutique', isRemote: 'no' }),
-      jobData: own,
+      jobId: own.id,
     },
     { pop: true },
   );

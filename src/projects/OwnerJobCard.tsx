@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteJobAsync } from '@/core/api';
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { useWrite } from '@/core/query';
 import type { JobRecord } from '@/core/records';
 import { servicesManager, showToast } from '@/core/services';
@@ -30,7 +29,7 @@ export function OwnerJobCard({
   testID?: string;
   refreshCustomerJobs?: (refresh: boolean) => void;
 }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [isCardBusy, setIsCardBusy] = useState(false);
   const { ensureConfirmed, gate } = useEmailConfirmationGate();
   const { confirm, dialog } = useConfirmDialog({ danger: true });
@@ -103,7 +102,7 @@ export function OwnerJobCard({
             onPress={() =>
               navigateTo(navigation, 'AddOrEditJobSecondStep', {
                 jobToSaveFirstStep: jobToSaveFirstStep(job),
-                jobData: job,
+                jobId: job.id,
               })
             }
             style={[styles.ownerButton, { backgroundColor: themeColors.boost }]}

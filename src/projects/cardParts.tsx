@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { fromNow } from '@/core/i18n/dates';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isFlagOn, type JobRecord } from '@/core/records';
 import { CustomBadge, CustomText, fontSizes, spacing, themeColors } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
@@ -28,7 +27,7 @@ export function JobSummary({
   job: JobRecord;
   renderMenu?: () => React.ReactNode;
 }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   const budget = jobBudget(job, formatAmount);
   const place = formatLocationLabel({

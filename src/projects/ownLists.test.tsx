@@ -11,6 +11,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { JobApplicationsListRouteParams } from '@/core/navigation';
 import type { JobApplicationRecord, JobRecord } from '@/core/records';
 import { currentReadScope, removeUserDataAsync } from '@/core/storage';
 import { rootReducer } from '@/core/store';
@@ -33,7 +34,11 @@ beforeAll(async () => {
   await whenTableLoaded();
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{
+  Mine: undefined;
+  Proposals: JobApplicationsListRouteParams;
+  Elsewhere: undefined;
+}>();
 const navigation = createNavigationContainerRef();
 let client: QueryClient;
 
@@ -55,7 +60,7 @@ function Mine() {
   );
 }
 
-function host(screenName: 'Mine' | 'Proposals', params?: object) {
+function host(screenName: 'Mine' | 'Proposals', params?: JobApplicationsListRouteParams) {
   return render(
     <TestProviders store={createStore(rootReducer)} client={client}>
       <NavigationContainer ref={navigation}>

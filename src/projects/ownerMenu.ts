@@ -17,7 +17,7 @@ export function ownerMenuItems(
       key: 'edit',
       label: t(editActionKey(job)),
       icon: 'create-outline',
-      onSelect: () => navigateTo(navigation, 'AddOrEditJob', { jobData: job }),
+      onSelect: () => navigateTo(navigation, 'AddOrEditJob', { jobId: job.id }),
     },
     {
       key: 'delete',

@@ -19,9 +19,9 @@ export const projectKeys = {
   /** The visibility packages the project form offers. */
   visibilityPackages: (scope: ReadScope) =>
     ['projects', 'visibilityPackages', scope.root, scope.userId] as const,
-  /** The owner's contact choices of a project being edited, read in full. */
-  contactFlags: (scope: ReadScope, jobId: RecordId) =>
-    ['projects', 'contactFlags', scope.root, scope.userId, String(jobId)] as const,
+  /** The project the form edits, renews or boosts, read in full for this opening. */
+  projectToEdit: (scope: ReadScope, jobId: RecordId) =>
+    ['projects', 'projectToEdit', scope.root, scope.userId, String(jobId)] as const,
   /** The signed-in customer's own projects (the projects tab's pages are the list frame's). */
   customerJobs: (scope: ReadScope) => ['projects', 'customer', scope.root, scope.userId] as const,
   /** The proposals received on one of the customer's projects. */

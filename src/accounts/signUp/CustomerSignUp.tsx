@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -7,7 +6,7 @@ import { useOnePress, useSingleFlight } from '@/accounts/useSingleFlight';
 import { providerRole } from '@/core/config/constants';
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
-import { cleanStackByNames, navigateTo } from '@/core/navigation';
+import { useAppNavigation, cleanStackByNames, navigateTo } from '@/core/navigation';
 import { setUserRoleAsync } from '@/core/storage';
 import { getCustomerLegalStatuses } from '@/core/taxonomy';
 import type { PhoneInputHandle } from '@/ui/fields/CustomPhoneInput';
@@ -17,7 +16,7 @@ import { FormIntro, SignUpFrame, SignUpSubmitBar, SwitchFormLink } from './formL
 import { IdentityFields, type IdentityField } from './IdentityFields';
 import type { CustomerSignUpValues } from './payloads';
 import { getCustomerSignUpSchema } from './schemas';
-import { customerSignUp, resumeLostCustomerSignUp, type SignUpNavigation } from './submit';
+import { customerSignUp, resumeLostCustomerSignUp } from './submit';
 
 const emptyValues: CustomerSignUpValues = {
   legalStatus: '',
@@ -33,7 +32,7 @@ const noStart = {};
 
 /** The one-step customer registration; its values live only as long as the screen. */
 export default function CustomerSignUp(): React.JSX.Element {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const phoneRef = useRef<PhoneInputHandle>(null);
   const legalStatuses = useMemo(() => getCustomerLegalStatuses(), []);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
@@ -6,7 +5,7 @@ import { useOnePress, useSingleFlight } from '@/accounts/useSingleFlight';
 import { customerRole } from '@/core/config/constants';
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
-import { cleanStackByNames, navigateTo } from '@/core/navigation';
+import { useAppNavigation, cleanStackByNames, navigateTo } from '@/core/navigation';
 import type { ProviderSignUpDraft } from '@/core/records';
 import { setUserRoleAsync } from '@/core/storage';
 import { getProviderLegalStatuses } from '@/core/taxonomy';
@@ -17,7 +16,6 @@ import { usePasswordDroppedOnLeave, useProviderSignUpDraft } from './draft';
 import { FormIntro, SignUpFrame, SwitchFormLink } from './formLayout';
 import { IdentityFields, type IdentityField, type IdentityStart } from './IdentityFields';
 import { getProviderSignUpFirstStepSchema } from './schemas';
-import type { SignUpNavigation } from './submit';
 
 type FirstStepValues = Record<IdentityField | 'phone', string>;
 
@@ -55,7 +53,7 @@ export function phoneWithoutCallingCode(formatted: string, callingCode: string):
 
 /** Who the professional is and how to reach them; every value goes to the draft as typed. */
 function ProviderSignUp(): React.JSX.Element {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   const { draft, updateDraft } = useProviderSignUpDraft();
   const phoneRef = useRef<PhoneInputHandle>(null);
   const legalStatuses = useMemo(() => getProviderLegalStatuses(), []);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch, useStore } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { useOnePress } from '@/accounts/useSingleFlight';
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import type { ProviderSignUpDraft, RecordId } from '@/core/records';
 import type { RootState } from '@/core/store';
 import { useCategoryItems, type DropdownItem } from '@/core/taxonomy';
@@ -18,7 +18,7 @@ import {
 } from './draft';
 import { formStyles, SignUpFrame, SignUpSubmitBar } from './formLayout';
 import { getProviderSignUpSecondStepSchema } from './schemas';
-import { providerSignUp, type SignUpNavigation } from './submit';
+import { providerSignUp } from './submit';
 
 type SecondStepValues = {
   category: RecordId;
@@ -46,7 +46,7 @@ export function secondStepStart(draft: ProviderSignUpDraft | null): SecondStepVa
 
 /** The trade, category, location and description; its press sends the whole draft. */
 function ProviderSignUpSecondStep(): React.JSX.Element {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { draft, updateDraft } = useProviderSignUpDraft();

@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { legalMentionsUrl } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { openWebPage } from '@/ui/lists/openWebPage';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 /** The notice under the sign-up button: signing up accepts the terms, which open from here. */
 export function TermsFooter(): React.JSX.Element {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   // The terms are public: never the session token in their address.
   const openTerms = useCallback(
     () => openWebPage(navigation, { slug: legalMentionsUrl, requiresToken: false }),

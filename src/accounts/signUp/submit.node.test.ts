@@ -33,7 +33,7 @@ function stack(names: string[]) {
   let routes: Route[] = names.map((name) => ({ name }));
   const navigations: object[] = [];
   const navigation: SignUpNavigation = {
-    navigate: (name: string, params?: object) => {
+    navigate: (...[name, params]: [string, object?, object?]) => {
       navigations.push({ name, params });
     },
     dispatch: (action) => {

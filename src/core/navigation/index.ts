@@ -1,6 +1,8 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -31,12 +33,44 @@ export type RootRoute = {
     : { name: N; params: RootStackParamList[N] };
 }[RootRouteName];
 
+export type NavigateOptions = { pop?: boolean; merge?: boolean };
+
+/** A root route's name with its params: optional exactly when the route may go without. */
+export type NavigateArgs<N extends RootRouteName> = N extends unknown
+  ? undefined extends RootStackParamList[N]
+    ? [name: N, params?: RootStackParamList[N], options?: NavigateOptions]
+    : [name: N, params: RootStackParamList[N], options?: NavigateOptions]
+  : never;
+
 /**
- * What the helpers need of a navigation object. Method syntax on purpose: the
- * handles of React Navigation, typed by their own param lists, fit it.
+ * What the helpers need of a navigation object: only the root stack's routes, each with its
+ * params. Method syntax on purpose: the handles of React Navigation, typed by the route table,
+ * fit it.
  */
 export type NavigationHandle = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate<N extends RootRouteName>(...args: NavigateArgs<N>): void;
+};
+
+/**
+ * The navigation object every screen and piece gets (`useAppNavigation`): React Navigation's
+ * own, typed by the root stack's route table, so a name outside it or params of the wrong
+ * shape do not compile. Home's tabs are reached through `navigateTo` / `navigateToHomeTab`.
+ */
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+/** The screen's navigation object, typed by the route table (lint refuses the untyped hook). */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/**
+ * A screen's props, from the route table: its route's params, optional exactly when the
+ * route may go without (React Navigation's `StaticScreenProps` form).
+ */
+export type ScreenProps<N extends AppRouteName> = {
+  route: undefined extends AppParamList[N]
+    ? { params?: Readonly<AppParamList[N]> }
+    : { params: Readonly<AppParamList[N]> };
 };
 
 export const homeTabs: readonly HomeTab[] = [
@@ -86,7 +120,7 @@ export function navigateToHomeTab<T extends HomeTab>(
 ): void {
   const host = homeHost();
   const target = tabParams === undefined ? { screen: tab } : { screen: tab, params: tabParams };
-  navigation.navigate(host.name, { ...(host.params ?? {}), ...target }, { pop: true });
+  navigateChecked(navigation, host.name, { ...(host.params ?? {}), ...target });
 }
 
 /**
@@ -102,7 +136,22 @@ export function navigateTo<N extends AppRouteName>(
     navigateToHomeTab<HomeTab>(navigation, name, params as HomeTabParamList[HomeTab]);
     return;
   }
-  navigation.navigate(name, params, { pop: true });
+  navigateChecked(navigation, name, params);
+}
+
+/**
+ * The helpers' one call of `navigate`, with a name and params whose pairing their own
+ * signatures have checked already (a generic pair the compiler cannot narrow).
+ */
+function navigateChecked(
+  navigation: NavigationHandle,
+  name: RootRouteName,
+  params: object | undefined,
+): void {
+  type Unchecked = {
+    navigate(name: string, params: object | undefined, options: NavigateOptions): void;
+  };
+  (navigation as Unchecked).navigate(name, params, { pop: true });
 }
 
 export type StackHandle = {

@@ -1,9 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SearchSection } from '@/core/config/constants';
-import type { JobRecord, PlatformNumber, RecordId } from '@/core/records';
-
-export type { JobRecord };
+import type { PlatformNumber, RecordId } from '@/core/records';
 
 export type HomeTabParamList = {
   ServicesList: undefined;
@@ -30,9 +28,16 @@ export type ChatRouteParams = {
   jobTitle?: string;
 };
 
-export type CustomWebViewRouteParams = { url: string; title?: string };
+/** Params of the "CustomWebView" route. */
+export type CustomWebViewRouteParams = {
+  /** The absolute address of the page, as buildWebUrl gives it. */
+  url: string;
+  /** The header label; the product name when absent. */
+  title?: string;
+};
 
-export type AddOrEditJobRouteParams = { jobData?: JobRecord } | undefined;
+/** The project form: the id of the project to edit or renew; none creates one from the draft. */
+export type AddOrEditJobRouteParams = { jobId?: RecordId } | undefined;
 
 export type JobFirstStepValues = {
   jobTitle?: string;
@@ -47,7 +52,8 @@ export type JobFirstStepValues = {
 
 export type AddOrEditJobSecondStepRouteParams = {
   jobToSaveFirstStep?: JobFirstStepValues;
-  jobData?: JobRecord;
+  /** The project being edited, renewed or boosted; none for a new one. */
+  jobId?: RecordId;
 };
 
 export type JobDetailsRouteParams = {
@@ -58,7 +64,13 @@ export type JobDetailsRouteParams = {
 
 export type JobApplicationsListRouteParams = { jobId: RecordId; jobTitle: string };
 
-export type SearchRouteParams = { section?: SearchSection } | undefined;
+/** Params of the "Search" route. */
+export type SearchRouteParams =
+  | {
+      /** Which stored criteria the form starts from and which segment it selects. */
+      section?: SearchSection;
+    }
+  | undefined;
 
 export type ProviderDetailsRouteParams = { providerId: RecordId };
 

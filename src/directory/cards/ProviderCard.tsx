@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { ProviderRecord } from '@/core/records';
 import { cardTexts } from '@/directory/records/cardFields';
 import { callablePhone, countOf, locationLabel, providerBadge } from '@/directory/records/readers';
@@ -28,7 +27,7 @@ export type ProviderCardProps = { providerData?: ProviderRecord };
 const noRecord = {} as ProviderRecord;
 
 function ProviderCardBase({ providerData = noRecord }: ProviderCardProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const openServices = useOpenServicesSheet();
   const { id } = providerData;
   const { isFavorite, busy, toggle } = useFavoriteHeart('provider', id, providerData, navigation);

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { ServiceRecord } from '@/core/records';
 import { cardTexts } from '@/directory/records/cardFields';
 import { ageOf, locationLabel, pictureSource, priceText } from '@/directory/records/readers';
@@ -24,7 +23,7 @@ function ProviderServiceCardBase({
   fromProviderCard = false,
   closeModal,
 }: ProviderServiceCardProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   const texts = cardTexts('ProviderServiceCard', providerServiceData);
   const picture = pictureSource(providerServiceData.avatar_url);

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { ServiceRecord } from '@/core/records';
 import { cardTexts } from '@/directory/records/cardFields';
 import {
@@ -33,7 +32,7 @@ export type ServiceCardProps = { serviceData?: ServiceRecord };
 const noRecord = {} as ServiceRecord;
 
 function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   const { id } = serviceData;
   const { isFavorite, busy, toggle } = useFavoriteHeart('service', id, serviceData, navigation);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '@/core/navigation';
 import type { PlatformFlag, RecordId } from '@/core/records';
 import { AppSheet } from '@/shell/sheets/AppSheet';
 import { CustomLoading } from '@/ui/components/CustomLoading';
@@ -48,7 +48,7 @@ export function DetailShell({
   testID,
   children,
 }: DetailShellProps) {
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useAppNavigation();
   const [reviewOpen, setReviewOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
   // The reveal stays possible only while the platform still hides both contact fields.

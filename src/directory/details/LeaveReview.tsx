@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import * as yup from 'yup';
 
 import { leaveReviewAsync } from '@/core/api';
 import { t } from '@/core/i18n';
-import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { useWrite } from '@/core/query';
 import type { RecordId } from '@/core/records';
 import { servicesManager, showToast } from '@/core/services';
@@ -63,7 +62,7 @@ export function StarInput({
 }
 
 function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [rating, setRating] = useState(4);
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<ReviewValues>({
     defaultValues: { review: '' },

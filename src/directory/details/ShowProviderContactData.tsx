@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addProviderToUserAllowedContactListAsync, getUserByIdAsync } from '@/core/api';
 import { t, type TextKey } from '@/core/i18n';
-import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { serviceQuery, useReadScope, useWrite } from '@/core/query';
 import type { PlatformFlag, RecordId } from '@/core/records';
 import { userUnits } from '@/core/records/userReaders';
@@ -45,7 +44,7 @@ function ShowProviderContactDataBase({
   showEmailProviderPreference,
   refreshProviderDetails,
 }: ShowProviderContactDataProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const scope = useReadScope();
   const units = useQuery({
     queryKey: detailKeys.units(scope),

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
-import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import type { RecordId } from '@/core/records';
 import { refreshProvidersList, refreshServicesList } from '@/core/store';
 import { useFavoriteMark, useFavoriteToggle } from '@/directory/cards/favoriteMark';
@@ -27,7 +26,7 @@ export function shareText(type: string, webUrl: string | undefined): string {
 }
 
 function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: TransparentHeaderProps) {
-  const navigation = useNavigation<NavigationHandle & { goBack: () => void }>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { top } = useSafeAreaInsets();
   // Asked when the header mounts (with its page's record); later, only a press changes it.

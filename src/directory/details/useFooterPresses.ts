@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
@@ -9,7 +8,7 @@ import {
 } from '@/core/api';
 import { unitsPackagesUrl } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { useWrite } from '@/core/query';
 import type { RecordId } from '@/core/records';
 import { userUnits } from '@/core/records/userReaders';
@@ -49,7 +48,7 @@ export function useFooterPresses({
   openRatingModal: () => void;
   openContactModal: () => void;
 }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [role, setRole] = useState('');
   const [reviewAlert, setReviewAlert] = useState(false);
   const { ensureConfirmed, gate } = useEmailConfirmationGate();

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { deleteFavoriteAsync } from '@/core/api';
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { useWrite } from '@/core/query';
 import type { FavoriteProviderRecord, FavoriteServiceRecord, RecordId } from '@/core/records';
 import { servicesManager } from '@/core/services';
@@ -47,7 +46,7 @@ function useFavoriteRemoval(
   targetId: RecordId | undefined,
   refresh: ((flag: boolean) => void) | undefined,
 ) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { confirm, dialog } = useConfirmDialog({ testID: `favorite-delete-dialog` });
   // Sent once per confirmed press; a press while the removal runs sends nothing.

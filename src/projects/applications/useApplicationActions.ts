@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { useState } from 'react';
 
@@ -7,7 +6,7 @@ import { addProviderToUserAllowedContactListAsync } from '@/core/api/directory';
 import { acceptOrCancelJobProposalAsync } from '@/core/api/jobs';
 import { unitsPackagesUrl } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { useWrite } from '@/core/query';
 import type { JobApplicationRecord, RecordId } from '@/core/records';
 import { servicesManager } from '@/core/services/servicesManager';
@@ -34,7 +33,7 @@ export function useApplicationActions(
   job: ApplicationJob,
   refreshJobApplications: (refresh: boolean) => void,
 ) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [decisionAlertVisible, setDecisionAlertVisible] = useState(false);
   const [unitsAlertVisible, setUnitsAlertVisible] = useState(false);
   const [units, setUnits] = useState(0);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { applyToJobAsync, checkIfProviderHasAppliedToJobAsync } from '@/core/api
 import { yupResolver } from '@/core/forms/yupResolver';
 import { t } from '@/core/i18n';
 import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import { useWrite } from '@/core/query';
 import type { RecordId } from '@/core/records';
 import { showToast } from '@/core/services';
@@ -66,7 +66,7 @@ export type ApplyToJobProps = {
 
 /** The proposal form: an optional amount and a message to the customer. */
 export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const resolver = useMemo(() => yupResolver<ApplyToJobValues>(applyToJobSchema()), []);
   // What was typed here earlier in the run (before a refused session, say) comes back.
   const [start] = useState(() => readDraft('proposal', jobId) ?? { amount: '', message: '' });

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { shortDate } from '@/core/i18n/dates';
-import type { NavigationHandle } from '@/core/navigation';
+import { useAppNavigation } from '@/core/navigation';
 import type { RecordId } from '@/core/records';
 import { applicationStatusKey, hasAmount } from '@/projects/records';
 import { CustomText, fontSizes, spacing, themeColors } from '@/ui';
@@ -16,7 +15,7 @@ import { useMyProposal } from './sheetQueries';
 
 /** A professional's own proposal on a project: date, amount, status and text; read-only. */
 export function MyJobApplication({ jobId }: { jobId: RecordId }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   // A failure has shown its toast; an empty record must not read as a proposal of today for 0.
   const load = useMyProposal(jobId, navigation);

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { jobsContactPaymentType, paymentSlug } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { PaidPackageRecord, RecordId } from '@/core/records';
 import { buildWebUrl } from '@/core/web/buildWebUrl';
 import { log } from '@/platform/log';
@@ -42,7 +41,7 @@ export type ShowCustomerContactDataProps = { jobId: RecordId; closeModal?: () =>
 
 /** The paid option that reveals a project owner's phone number and e-mail address. */
 export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerContactDataProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [formatAmount] = useAmount();
   // A failed load must not offer the option for free, nor a payment page without a plan.
   const load = useContactPackage();

@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import type { NavigationHandle } from '@/core/navigation';
-import type {
-  AddOrEditJobSecondStepRouteParams,
-  JobFirstStepValues,
-} from '@/core/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/core/navigation';
+import type { JobFirstStepValues } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 import {
   CustomHeader,
@@ -31,12 +27,12 @@ import { PackageOption } from './PackageOption';
 import { FREE_PACKAGE, hasPaidPackage, showsContactBlock } from './packages';
 import type { JobSecondStepForm } from './saveArgs';
 import { getAddOrEditJobSecondStepSchema } from './schemas';
-import { useJobWithContactFlags, useVisibilityPackages } from './secondStepReads';
+import { useProjectToEdit, useVisibilityPackages } from './secondStepReads';
 import { secondStepStartValues } from './startValues';
 import type { JobRecord } from './types';
 import { useSaveProject } from './useSaveProject';
 
-type Props = { route?: { params?: AddOrEditJobSecondStepRouteParams } };
+type Props = ScreenProps<'AddOrEditJobSecondStep'>;
 
 function SecondStepForm({
   firstStep,
@@ -156,15 +152,17 @@ function SecondStepForm({
 }
 
 function AddOrEditJobSecondStep({ route }: Props) {
-  const navigation = useNavigation<NavigationHandle & { goBack: () => void }>();
-  const params = route?.params;
-  const { job, failed, retry } = useJobWithContactFlags(params?.jobData, navigation);
+  const navigation = useAppNavigation();
+  const { params } = route;
+  const { job, loading, failed, retry } = useProjectToEdit(params?.jobId, navigation, {
+    contactFlags: true,
+  });
   const header = (
     <CustomHeader renderHeader={() => <CustomSubHeader label={`${t('addNeed')} - 2/2`} />} />
   );
   let content: React.ReactNode;
   if (failed) content = <ErrorPanel onRetry={retry} onBack={() => navigation.goBack()} />;
-  else if (params?.jobData && !job) content = <CustomLoading />;
+  else if (loading) content = <CustomLoading />;
   else content = <SecondStepForm firstStep={params?.jobToSaveFirstStep ?? {}} jobData={job} />;
   return (
     <View style={styles.screen}>

@@ -4,14 +4,16 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { getJobByIdAsync, saveJobAsync } from '@/core/api/jobs';
 import type { NavigationHandle } from '@/core/navigation';
+import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
+import { projectKeys } from '@/projects/queryKeys';
 import { jobToSaveFirstStep } from '@/projects/records';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { fields } from '@/testing/results';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { buildSaveJobArgs } from './saveArgs';
-import { useJobWithContactFlags } from './secondStepReads';
+import { useProjectToEdit } from './secondStepReads';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
@@ -27,9 +29,14 @@ test('an edit opened again reads the owner’s contact choices anew, not those o
       {children}
     </TestProviders>
   );
-  // A record from a list, without the contact choices: the full project is read first.
-  const fromList = { id: 2003 };
-  const first = renderHook(() => useJobWithContactFlags(fromList, navigation), { wrapper });
+  // A record from the customer's projects, without the contact choices: the full project is
+  // read first.
+  client.setQueryData(projectKeys.customerJobs(currentReadScope()), {
+    jobs: [{ id: 2003 }],
+    noUser: false,
+  });
+  const useOpening = () => useProjectToEdit(2003, navigation, { contactFlags: true });
+  const first = renderHook(useOpening, { wrapper });
   await waitFor(() => expect(first.result.current.job).toBeDefined());
   const before = first.result.current.job?.show_phone;
   first.unmount();
@@ -48,7 +55,7 @@ test('an edit opened again reads the owner’s contact choices anew, not those o
   );
   expect(saved.success).toBe(true);
 
-  const second = renderHook(() => useJobWithContactFlags(fromList, navigation), { wrapper });
+  const second = renderHook(useOpening, { wrapper });
   // The form takes its first values once: it waits for this opening's answer.
   expect(second.result.current.job).toBeUndefined();
   await waitFor(() => expect(second.result.current.job).toBeDefined());

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type PathValue } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { sameId, type RecordId } from '@/core/records';
 import type { RootState } from '@/core/store';
 import { useCategoryItems, useJobTypeItems } from '@/core/taxonomy';
@@ -24,7 +23,7 @@ const resolve = <T>(update: Updater<T>, previous: T): T =>
  * the pickers' lists from the cache, and each choice written to the form and the draft.
  */
 export function useFirstStepForm(jobData: JobRecord | undefined) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   const isCreate = !jobData;
   const writeDraft = useJobDraftWriter(isCreate);
@@ -125,7 +124,7 @@ export function useFirstStepForm(jobData: JobRecord | undefined) {
   const onContinue = (values: JobFirstStepForm) => {
     navigateTo(navigation, 'AddOrEditJobSecondStep', {
       jobToSaveFirstStep: values,
-      ...(jobData ? { jobData } : {}),
+      ...(jobData ? { jobId: jobData.id } : {}),
     });
   };
 

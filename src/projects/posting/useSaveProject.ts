@@ -1,13 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { jobsPaymentType, paymentSlug } from '@/core/config/constants';
-import {
-  cleanStackByNames,
-  navigateTo,
-  type NavigationHandle,
-  type StackHandle,
-} from '@/core/navigation';
+import { useAppNavigation, cleanStackByNames, navigateTo } from '@/core/navigation';
 import type { JobFirstStepValues } from '@/core/navigation/routes';
 import { useWrite } from '@/core/query';
 import { getUserIdAsync } from '@/core/storage';
@@ -20,9 +14,6 @@ import { saveProject } from './savedJob';
 import type { JobRecord } from './types';
 
 const FORM_ROUTES = ['AddOrEditJob', 'AddOrEditJobSecondStep'] as const;
-
-type Navigation = NavigationHandle &
-  StackHandle & { getState: () => { routes: { name: string }[] } };
 
 /**
  * The project form's save, once per press: the two steps leave the stack, then the customer's
@@ -37,7 +28,7 @@ export function useSaveProject({
   jobData: JobRecord | undefined;
   options: readonly PackageOptionItem[];
 }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const isCreate = !jobData;
 

@@ -41,7 +41,7 @@ export function roleGate<P extends object>(
   name: string,
   Screen: React.ComponentType<P>,
   InPlace: React.ComponentType,
-): React.ComponentType<P> {
+): (props: P) => React.JSX.Element {
   const inPlace = <InPlace />;
   function RoleGate(props: P) {
     const view = gateView(rule, useViewerAccess(name));
@@ -67,7 +67,7 @@ const signedInKey = ['session', 'signedIn'] as const;
 export function signedInGate<P extends object>(
   Screen: React.ComponentType<P>,
   InPlace: React.ComponentType,
-): React.ComponentType<P> {
+): (props: P) => React.JSX.Element {
   function SignedInGate(props: P) {
     const { data: signedIn = false, refetch } = useQuery({
       queryKey: signedInKey,

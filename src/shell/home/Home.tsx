@@ -1,11 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { t, type TextKey } from '@/core/i18n';
-import { type HomeTab, type HomeTabParamList, type RootStackParamList } from '@/core/navigation';
+import {
+  useAppNavigation,
+  type HomeTab,
+  type HomeTabParamList,
+  type ScreenProps,
+} from '@/core/navigation';
 import { onRefusedSessionEnded } from '@/core/session';
 import { announceSignOut } from '@/core/store';
 import {
@@ -52,7 +56,8 @@ export const homeTabsTable: readonly {
 ];
 
 export type HomeProps = {
-  route?: RouteProp<RootStackParamList, 'Home'>;
+  /** Absent when the role gate places the frame in its own place. */
+  route?: ScreenProps<'Home'>['route'];
   /** The stored role, when the role gate places the frame. */
   userRole?: string;
 };
@@ -61,7 +66,7 @@ export { firstTabFor };
 
 /** The bottom-tab frame: five tabs and the tab bar, opened on the role's tab. */
 export function Home({ route, userRole }: HomeProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Taken once: later visits only change the selected tab.
   const [role] = useState(() => userRole ?? route?.params?.userRole);
   const queryClient = useQueryClient();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCountriesAndCitiesAsync } from '@/core/api/taxonomies';
 import { moroccoPlatformUrl, multipleCountriesPlatformUrl } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateTo } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { serviceQuery } from '@/core/query';
 import { storePlatformData, type PlatformData } from '@/core/storage';
 import type { TermRecord } from '@/core/taxonomy';
@@ -41,7 +40,7 @@ const supportedCountriesKey = [
 ] as const;
 
 export function IntroPlatformTypeChoice(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // The multiple-countries platform's list, whichever platform is chosen next. Until it is in
   // only the spinner shows; when it cannot be had (a stalled platform gives up after its time
   // limit) both choices stay, and the list can be asked for again.

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
+import { useAppNavigation } from '@/core/navigation';
 import { getUserRoleAsync, isSignedInAsync } from '@/core/storage';
 import { log } from '@/platform/log';
 import { Home } from '@/shell/home/Home';
@@ -25,7 +25,7 @@ export function IntroUserRole(): React.JSX.Element {
  * to it. Signed out, the way back stays open.
  */
 export function IntroUserRoleRoute(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const letThrough = useRef(false);
 
   useEffect(

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { customerRole, providerRole } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateTo } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isSignedInAsync, setUserRoleAsync } from '@/core/storage';
 import { log } from '@/platform/log';
 import { CustomText } from '@/ui/CustomText';
@@ -20,7 +19,7 @@ const choices = [
 ] as const;
 
 export function IntroUserRoleChoice(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   const setRole = async (role: string) => {
     try {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type TextKey } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { PagedRecord } from '@/core/query';
 import { CustomHeader, spacing, themeColors, touchArea } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
@@ -74,7 +73,7 @@ export function ListTabFrame<T extends ListRecord, R>({
   /** What the tab adds over its list (its sheets). */
   children?: React.ReactNode;
 }) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const {
     criteria,

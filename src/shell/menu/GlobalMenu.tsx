@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import {
 } from '@/core/config/constants';
 import { setLocale, t, translator, whenTableLoaded } from '@/core/i18n';
 import { logFailure } from '@/core/logging';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo, type NavigationHandle } from '@/core/navigation';
 import { showToast } from '@/core/services';
 import { storePlatformData, type PlatformData } from '@/core/storage';
 import { useSignOut } from '@/core/store';
@@ -58,7 +57,7 @@ export const otherPlatform = (isMultipleCountries: boolean): PlatformData =>
 
 /** What concerns the app as a whole: language, invitation, contact, rating, pages, platform. */
 export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
-  const screenNavigation = useNavigation<NavigationHandle>();
+  const screenNavigation = useAppNavigation();
   const navigation = givenNavigation ?? screenNavigation;
   const signOut = useSignOut();
   const multiple = useMultipleCountries();

@@ -10,7 +10,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
-): React.ComponentType<P> {
+): (props: P) => React.JSX.Element {
   const fetchScreen = () =>
     load().catch((error: unknown) => {
       Lazy = React.lazy(fetchScreen);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
@@ -16,7 +15,7 @@ export function screenBoundary({
   navigation,
   children,
 }: {
-  route: { name: string; key: string; params?: ParamListBase[string] };
+  route: { name: string; key: string; params?: object };
   navigation: Navigation;
   children: React.ReactElement;
 }): React.ReactElement {

@@ -13,7 +13,7 @@ export { default as ServicesList } from '@/directory/ServicesList';
 // Feature screens, each loaded on first use.
 // The chat and the conversations tab share one chunk (see messagingScreens).
 type MessagingUnit = typeof import('./messagingScreens');
-const messagingScreen = (pick: (unit: MessagingUnit) => React.ComponentType) =>
+const messagingScreen = <P extends object>(pick: (unit: MessagingUnit) => React.ComponentType<P>) =>
   lazyScreen(async () => {
     const unit = await import('./messagingScreens');
     return { default: pick(unit) };
@@ -22,7 +22,7 @@ export const Chat = messagingScreen((unit) => unit.Chat);
 export const CustomWebView = lazyScreen(() => import('@/shell/web/CustomWebView'));
 // Every screen that draws a form shares one chunk (see formScreens).
 type FormUnit = typeof import('./formScreens');
-const formScreen = (pick: (unit: FormUnit) => React.ComponentType) =>
+const formScreen = <P extends object>(pick: (unit: FormUnit) => React.ComponentType<P>) =>
   lazyScreen(async () => {
     const unit = await import('./formScreens');
     return { default: pick(unit) };

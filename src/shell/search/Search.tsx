@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +5,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { providersSection, type SearchSection } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateToHomeTab, type NavigationHandle } from '@/core/navigation';
+import {
+  useAppNavigation,
+  navigateToHomeTab,
+  type NavigationHandle,
+  type ScreenProps,
+} from '@/core/navigation';
 import type { RecordId } from '@/core/records';
 import type { RootState, SearchCriteria } from '@/core/store';
 import {
@@ -34,14 +38,10 @@ import {
   type SearchFormValues,
 } from './searchModel';
 import { SegmentedControl } from './SegmentedControl';
-import type { SearchRouteParams } from './types';
 import { resolve, useSearchLists, type Updater } from './useSearchLists';
 
-/** The navigator's props; both optional, so the screen also works where it is placed by hand. */
-export type SearchProps = {
-  navigation?: NavigationHandle;
-  route?: { params?: Readonly<SearchRouteParams> };
-};
+/** The route's props; a test may hand in its own navigation handle. */
+export type SearchProps = ScreenProps<'Search'> & { navigation?: NavigationHandle };
 
 const storedCriteria = (state: RootState, section: string | undefined): Partial<SearchCriteria> => {
   const slice = state.searchReducer;
@@ -58,9 +58,9 @@ const storedCriteria = (state: RootState, section: string | undefined): Partial<
 
 /** The one form that filters the three directory lists. */
 export function Search({ navigation: givenNavigation, route }: SearchProps) {
-  const screenNavigation = useNavigation<NavigationHandle>();
+  const screenNavigation = useAppNavigation();
   const navigation = givenNavigation ?? screenNavigation;
-  const routeSection = route?.params?.section;
+  const routeSection = route.params?.section;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // Read once: later submits elsewhere do not rewrite an open form.

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setLocale, whenTableLoaded } from '@/core/i18n';
+import type { CustomWebViewRouteParams } from '@/core/navigation';
 import { openExternalUrl } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { flash } from '@/platform/toast';
@@ -21,8 +22,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const PAGE = 'https://ma.quorvel.example/my-account?token=SECRET&mobile=true&';
 
+// The screen refuses whatever reached its route that is no allowed address, absent included.
 const show = (params?: { url?: string; title?: string }) =>
-  render(<CustomWebView route={{ params }} />);
+  render(<CustomWebView route={{ params: (params ?? {}) as CustomWebViewRouteParams }} />);
 
 beforeAll(async () => {
   await setLocale('en');

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
 import { showToast } from '@/core/services';
 import { openExternalUrl } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -15,12 +16,9 @@ import {
   themeColors,
 } from '@/ui';
 
-import type { CustomWebViewRouteParams } from './types';
 import { isAllowedWebUrl, isDeviceLink } from './webUrlPolicy';
 
-export type CustomWebViewProps = {
-  route?: { params?: Readonly<CustomWebViewRouteParams> };
-};
+export type CustomWebViewProps = ScreenProps<'CustomWebView'>;
 
 // A bare render callback, as the web view calls it.
 const renderLoading = () => <CustomLoading />;
@@ -43,7 +41,7 @@ const canLoad = (url: string) => {
 
 /** A page of the platform's site inside the app, under the app's own header. */
 export function CustomWebView({ route }: CustomWebViewProps) {
-  const { url, title } = route?.params ?? {};
+  const { url, title } = route.params;
   const allowed = isAllowedWebUrl(url);
 
   useEffect(() => {

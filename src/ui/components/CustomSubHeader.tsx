@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { navigateTo } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
@@ -14,7 +13,7 @@ import { capitalize } from '@/ui/utils/text';
 export type CustomSubHeaderProps = { label?: string };
 
 function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const goBack = useCallback(() => {
     // A screen opened first (a chat from a notice at cold start) has nothing behind it.

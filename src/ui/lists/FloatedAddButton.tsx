@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
 
@@ -6,7 +5,7 @@ import { checkIfUserIsConfirmedAsync } from '@/core/api/account';
 import { customerRole, myAccountSlug, providerRole, servicesTab } from '@/core/config/constants';
 import { t } from '@/core/i18n';
 import { logFailure } from '@/core/logging';
-import { navigateTo, navigateToHomeTab, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo, navigateToHomeTab } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { servicesManager } from '@/core/services';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '@/core/storage';
@@ -41,7 +40,7 @@ async function readState(): Promise<Reading> {
  * account page for a professional, a new project for a confirmed customer.
  */
 export function FloatedAddButton() {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const scope = useReadScope();
   const isSignedInRedux = useAppSelector((state) => state.signInOutReducer.isSignedInRedux);
   // Read again at each change of the signed-in flag (a sign-in, a sign-out, a mode switch):

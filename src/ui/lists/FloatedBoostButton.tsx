@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect } from 'react';
 
 import { boostProviderUrl, providerRole } from '@/core/config/constants';
 import { t } from '@/core/i18n';
 import { logFailure } from '@/core/logging';
-import { navigateToHomeTab, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateToHomeTab } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { getUserRoleAsync, isSignedInAsync } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
@@ -19,13 +18,9 @@ type Reading = { role: string; signedIn: boolean };
 
 const noReading: Reading = { role: '', signedIn: false };
 
-type FocusableNavigation = NavigationHandle & {
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-};
-
 /** The floating rocket through which a professional reaches the profile boost page. */
 export function FloatedBoostButton() {
-  const navigation = useNavigation<FocusableNavigation>();
+  const navigation = useAppNavigation();
   const scope = useReadScope();
   const isSignedInRedux = useAppSelector((state) => state.signInOutReducer.isSignedInRedux);
   // Each change of the signed-in flag is its own entry; the last reading stays shown while

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { SearchSection } from '@/core/config/constants';
 import { t } from '@/core/i18n';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
@@ -15,7 +14,7 @@ export type NoSearchDataProps = { page: SearchSection };
 
 /** Stands in place of a list that found nothing, with a way back to the search. */
 export function NoSearchData({ page }: NoSearchDataProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   return (
     <View {...directionProps()} testID="no-search-data" style={[styles.panel, directionStyle()]}>
       <Image source={images.search} resizeMode="contain" style={styles.picture} />

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchSection } from '@/core/config/constants';
 import { t } from '@/core/i18n';
 import { logFailure } from '@/core/logging';
-import { navigateTo, type NavigationHandle } from '@/core/navigation';
+import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isMultipleCountriesPlatformAsync } from '@/core/storage';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
@@ -25,7 +24,7 @@ export type SearchHeaderProps = {
 
 /** The strip under a list's header that sums up its search and opens the Search screen. */
 export function SearchHeader({ keyword, category, countries, cities, section }: SearchHeaderProps) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useAppNavigation();
   const [isMultipleCountries, setIsMultipleCountries] = useState(false);
 
   // One read per mount, of one stored setting: no later answer can stand for another.
