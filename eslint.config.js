@@ -129,9 +129,9 @@ const untypedNavigation = {
     'Use useAppNavigation and the route table types (ScreenProps, NavigationHandle) of src/core/navigation.',
 };
 
-// Text sizes and gaps come from the theme's steps (src/ui/theme: fontSizes, spacing, scrollEndRoom),
+// Text sizes, margins, paddings and gaps come from the theme's steps (src/ui/theme: fontSizes, spacing, scrollEndRoom),
 // so that screens meaning the same size draw it alike. Zero is no gap, not a step.
-const stepKey = /^(?:fontSize|margin|padding)(?:[A-Z][A-Za-z]*)?$/;
+const stepKey = /^(?:fontSize|margin|padding)(?:[A-Z][A-Za-z]*)?$|^(?:gap|rowGap|columnGap)$/;
 const rawSizes = (node) => {
   switch (node.type) {
     case 'Literal':
@@ -182,7 +182,7 @@ themeRules.rules['no-raw-size'] = {
     type: 'problem',
     schema: [],
     messages: {
-      raw: "Take {{key}} from the theme's steps: fontSizes for a text size, spacing (or scrollEndRoom) for a margin or padding, from src/ui/theme (add a step there only if no step is near).",
+      raw: "Take {{key}} from the theme's steps: fontSizes for a text size, spacing (or scrollEndRoom) for a margin, padding or gap, from src/ui/theme (add a step there only if no step is near).",
     },
   },
   create: (context) => ({

@@ -71,6 +71,7 @@ const rawSizes: [...Case, count: number][] = [
   ['src/shell/sample.tsx', 'export const s = <View style={{ paddingBottom: 120 }} />;\n', 1],
   ['src/core/sample.ts', "export const s = { 'fontSize': 12, marginEnd: 6 as const };\n", 2],
   ['src/platform/sample/index.web.tsx', 'export const s = { paddingVertical: 5 };\n', 1],
+  ['src/accounts/sample.tsx', 'export const s = { gap: 8, rowGap: 4, columnGap: 6 };\n', 3],
 ];
 
 const stepped: Case[] = [
@@ -83,7 +84,7 @@ const stepped: Case[] = [
   ['src/directory/sample.tsx', 'export const s = { margin: 0, paddingTop: 0 };\n'],
   [
     'src/ui/sample.tsx',
-    'export const s = { width: 120, height: 40, borderRadius: 4, borderWidth: 1, lineHeight: 20 };\n',
+    'export const s = { width: 120, height: 40, borderRadius: 4, borderWidth: 1, lineHeight: 20, gapless: 3 };\n',
   ],
   ['src/projects/sample.test.tsx', 'export const s = { fontSize: 15, padding: 8 };\n'],
   ['src/testing/sample.ts', 'export const s = { fontSize: 15 };\n'],
@@ -95,7 +96,7 @@ const sizeErrors = (cases: readonly (readonly [string, string, ...unknown[]])[])
   );
 
 describe('the raw size rule', () => {
-  it('refuses a number for a text size, a margin or a padding anywhere in src', () => {
+  it('refuses a number for a text size, a margin, a padding or a gap anywhere in src', () => {
     const found = sizeErrors(rawSizes);
     rawSizes.forEach((sample, index) =>
       expect([sample, found[index].length]).toEqual([sample, sample[2]]),

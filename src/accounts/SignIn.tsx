@@ -135,14 +135,14 @@ export function SignIn() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: themeColors.background },
   // Room under the form for the tab bar, which lies over the tab screens.
-  column: { padding: spacing.xxl, paddingBottom: scrollEndRoom.md, gap: 18 },
+  column: { padding: spacing.xxl, paddingBottom: scrollEndRoom.md, gap: spacing.xxl },
   logo: { alignSelf: 'center', width: 180, height: 90 },
-  heading: { gap: 6 },
+  heading: { gap: spacing.xs },
   title: { fontSize: fontSizes.title, textAlign: 'center' },
   subtitle: { textAlign: 'center', color: themeColors.muted },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { color: themeColors.link },
-  signUp: { gap: 12, marginTop: spacing.md },
+  signUp: { gap: spacing.lg, marginTop: spacing.md },
   centred: { textAlign: 'center' },
 });
 

@@ -186,7 +186,12 @@ export default React.memo(ProviderDetails);
 
 const styles = StyleSheet.create({
   profile: { padding: spacing.xl },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
   name: { fontSize: fontSizes.title, flexShrink: 1, color: themeColors.text },
   badge: { alignSelf: 'flex-start', marginTop: spacing.xs },
   sections: { paddingBottom: spacing.xxl },

@@ -152,8 +152,8 @@ export default React.memo(ServiceDetails);
 const styles = StyleSheet.create({
   profile: { padding: spacing.xl },
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  stripText: { flexShrink: 1, gap: 2 },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexShrink: 1 },
+  stripText: { flexShrink: 1, gap: spacing.hair },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: themeColors.placeholder },
   name: { fontSize: fontSizes.title, marginTop: spacing.lg, color: themeColors.text },
   sections: { paddingBottom: spacing.xxl },

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     backgroundColor: themeColors.scrim,
   },
   sendingText: { color: themeColors.onColor, fontSize: fontSizes.small },

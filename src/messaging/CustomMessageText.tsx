@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   chipPressed: { backgroundColor: themeColors.pressedChip },
   chipName: { color: themeColors.text, fontSize: fontSizes.note },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.xxs },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
   sending: { color: themeColors.text, fontSize: fontSizes.small },
   link: { textDecorationLine: 'underline' },
   // The chat kit draws its texts in the system font unless told.

@@ -135,6 +135,6 @@ const ownerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: spacing.md,
-    gap: 8,
+    gap: spacing.sm,
   },
 });

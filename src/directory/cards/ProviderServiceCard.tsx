@@ -87,7 +87,7 @@ export const ProviderServiceCard = React.memo(ProviderServiceCardBase);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.md,
     paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: themeColors.border,
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
   onPage: { paddingHorizontal: spacing.xxxl },
   pressed: { opacity: 0.6 },
   thumb: { width: 56, height: 56, borderRadius: 28, backgroundColor: themeColors.placeholder },
-  texts: { flex: 1, gap: 3 },
+  texts: { flex: 1, gap: spacing.xxs },
   age: { fontSize: fontSizes.caption, color: themeColors.muted },
   title: { fontSize: fontSizes.label, color: themeColors.text },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  cell: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexShrink: 1 },
   small: { fontSize: fontSizes.small, color: themeColors.primary },
   excerpt: { fontSize: fontSizes.small, color: themeColors.muted },
 });

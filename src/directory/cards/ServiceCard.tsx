@@ -122,8 +122,13 @@ function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
 export const ServiceCard = React.memo(ServiceCardBase);
 
 const styles = StyleSheet.create({
-  provider: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.hair },
+  provider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.hair,
+  },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: themeColors.placeholder },
-  providerText: { flex: 1, gap: 2 },
+  providerText: { flex: 1, gap: spacing.hair },
   price: { fontSize: fontSizes.note, color: themeColors.primary, textAlign: 'center' },
 });

@@ -194,7 +194,7 @@ export const cardStyles = StyleSheet.create({
     borderColor: themeColors.border,
   },
   pressed: { opacity: 0.85 },
-  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: 4 },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.xxs },
   line: { fontSize: fontSizes.label, color: themeColors.text },
   excerpt: { fontSize: fontSizes.note, color: themeColors.muted },
   footer: {
@@ -210,7 +210,14 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 250, backgroundColor: themeColors.placeholder },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
-  over: { position: 'absolute', start: 12, end: 12, bottom: 10, gap: 3, alignItems: 'flex-start' },
+  over: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 10,
+    gap: spacing.xxs,
+    alignItems: 'flex-start',
+  },
   badge: { marginBottom: spacing.hair },
   badgeText: { fontSize: fontSizes.tiny },
   overLine: { flexDirection: 'row', alignItems: 'center' },

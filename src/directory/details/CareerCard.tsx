@@ -64,12 +64,12 @@ export const CareerCard = React.memo(CareerCardBase);
 const styles = StyleSheet.create({
   card: {
     paddingVertical: spacing.md,
-    gap: 4,
+    gap: spacing.xxs,
     borderBottomWidth: 1,
     borderBottomColor: themeColors.border,
   },
   title: { fontSize: fontSizes.body },
   small: { fontSize: fontSizes.small, color: themeColors.muted },
-  period: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  period: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   description: { fontSize: fontSizes.label },
 });

@@ -216,7 +216,12 @@ export function Section({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.xxs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
   rowText: { flexShrink: 1, fontSize: fontSizes.label },
   link: { color: themeColors.link },
   rule: { height: 2, width: 80, marginVertical: spacing.sm },

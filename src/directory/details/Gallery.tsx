@@ -15,7 +15,7 @@ import { AppModal } from '@/ui/dialogs/AppModal';
 import { lazyGesture } from '@/ui/gesture';
 import { CustomImageViewer } from '@/ui/media/CustomImageViewer';
 import { CustomYoutubeVideoViewer } from '@/ui/media/CustomYoutubeVideoViewer';
-import { imageGradientColors, themeColors } from '@/ui/theme';
+import { imageGradientColors, spacing, themeColors } from '@/ui/theme';
 import { getYoutubeVideoId } from '@/ui/utils/youtube';
 
 import {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: themeColors.dotIdle },
   dotActive: { backgroundColor: themeColors.onColor },

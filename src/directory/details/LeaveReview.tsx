@@ -137,7 +137,7 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
 export const LeaveReview = React.memo(LeaveReviewBase);
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.xxl, gap: 16 },
+  body: { padding: spacing.xxl, gap: spacing.xl },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center' },
 });

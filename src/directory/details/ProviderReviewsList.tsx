@@ -73,14 +73,14 @@ export const ProviderReviewsList = React.memo(function ProviderReviewsList({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.md,
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: themeColors.border,
   },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: themeColors.placeholder },
-  body: { flex: 1, gap: 4 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  body: { flex: 1, gap: spacing.xxs },
+  header: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   name: { flexShrink: 1, fontSize: fontSizes.label },
   age: { fontSize: fontSizes.small, color: themeColors.muted },
   text: { fontSize: fontSizes.label },

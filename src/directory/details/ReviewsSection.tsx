@@ -63,6 +63,6 @@ export function ReviewsSection({
 
 const styles = StyleSheet.create({
   loadingReviews: { paddingVertical: spacing.xl },
-  reviewsError: { alignItems: 'center', gap: 10, paddingVertical: spacing.xl },
+  reviewsError: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
   reviewsErrorText: { textAlign: 'center', color: themeColors.muted },
 });

@@ -109,7 +109,7 @@ export const ShowProviderContactData = React.memo(ShowProviderContactDataBase);
 
 const styles = StyleSheet.create({
   loading: { height: 200 },
-  body: { padding: spacing.xxl, gap: 16 },
+  body: { padding: spacing.xxl, gap: spacing.xl },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   notice: { fontSize: fontSizes.label },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.md,
     padding: spacing.xl,
     paddingBottom: spacing.xxxl,
     backgroundColor: themeColors.background,

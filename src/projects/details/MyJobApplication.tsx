@@ -74,8 +74,8 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  view: { padding: spacing.xxl, gap: 16 },
-  block: { gap: 4 },
+  view: { padding: spacing.xxl, gap: spacing.xl },
+  block: { gap: spacing.xxs },
   heading: { fontSize: fontSizes.lead },
 });
 

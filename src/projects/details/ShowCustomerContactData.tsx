@@ -102,7 +102,7 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
 
 const styles = StyleSheet.create({
   loading: { minHeight: 200 },
-  view: { padding: spacing.xxl, gap: 16 },
+  view: { padding: spacing.xxl, gap: spacing.xl },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });
 

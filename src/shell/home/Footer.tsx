@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.xs,
-    gap: 2,
+    gap: spacing.hair,
   },
   pressed: { backgroundColor: themeColors.pressed },
   label: { fontSize: fontSizes.caption },

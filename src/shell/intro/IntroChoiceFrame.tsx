@@ -58,5 +58,5 @@ export function IntroChoiceButton({
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: themeColors.background },
-  buttons: { flexDirection: 'row', gap: 10, padding: spacing.xl },
+  buttons: { flexDirection: 'row', gap: spacing.md, padding: spacing.xl },
 });

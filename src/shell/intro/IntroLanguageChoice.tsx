@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,
-    gap: 20,
+    gap: spacing.xxl,
   },
   picture: { width: '90%', height: 260 },
   logo: { width: 180, height: 50 },

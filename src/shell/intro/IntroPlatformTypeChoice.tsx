@@ -116,9 +116,9 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: themeColors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: 15 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xl },
   picture: { width: '100%', height: 220 },
   title: { fontSize: fontSizes.title, textAlign: 'center', color: themeColors.text },
-  multiple: { gap: 6 },
+  multiple: { gap: spacing.xs },
   alert: { marginTop: spacing.xxl },
 });

@@ -62,7 +62,7 @@ export function IntroUserRoleChoice(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', padding: spacing.xxl, gap: 20 },
+  content: { flex: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
   picture: { width: '100%', height: 260 },
   logo: { width: 180, height: 50, alignSelf: 'flex-start' },
   title: { fontSize: fontSizes.lead, color: themeColors.text, lineHeight: 24 },
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderColor: themeColors.border,
     borderRadius: 8,
     padding: spacing.lg,
-    gap: 4,
+    gap: spacing.xxs,
     alignItems: 'flex-start',
   },
   pressed: { backgroundColor: themeColors.pressed },

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
-    gap: 4,
+    gap: spacing.xxs,
     borderBottomWidth: 1,
     borderBottomColor: themeColors.border,
     backgroundColor: themeColors.background,

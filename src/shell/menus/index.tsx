@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   host: { flex: 1 },
   trigger: touchArea.icon,
   options: { borderRadius: 6, paddingVertical: spacing.xxs, minWidth: 180 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
+  option: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.sm },
   label: { fontSize: fontSizes.label },
 });

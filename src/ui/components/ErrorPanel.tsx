@@ -53,7 +53,7 @@ export function ErrorPanel({ message, onRetry, onBack, testID = 'error-panel' }:
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: spacing.xxl },
   back: { alignSelf: 'flex-start', padding: spacing.xxs },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   text: { fontSize: fontSizes.lead, textAlign: 'center' },
 });
 
