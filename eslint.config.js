@@ -41,10 +41,14 @@ const layerZones = [
     from: features.filter((other) => other !== feature).map((other) => `./src/${other}`),
     message: 'What two features share belongs in src/ui or src/core.',
   })),
-  // The route table and its chunk of the chat screens import the features' screens.
+  // The route table and its chunks of the form and chat screens import the features' screens.
   ...features.map((feature) => ({
     target: `./src/${feature}`,
-    from: ['./src/shell/navigation/screens.ts', './src/shell/navigation/messagingScreens.ts'],
+    from: [
+      './src/shell/navigation/screens.ts',
+      './src/shell/navigation/formScreens.ts',
+      './src/shell/navigation/messagingScreens.ts',
+    ],
     message:
       'The route table imports the features: a screen another one draws in place stands behind a gate there (src/shell/gates/screenGates).',
   })),

@@ -37,6 +37,10 @@ const refused: Case[] = [
     'src/projects/sample.ts',
     "export const load = () => import('@/shell/navigation/messagingScreens');\n",
   ],
+  [
+    'src/projects/sample.ts',
+    "export const load = () => import('@/shell/navigation/formScreens');\n",
+  ],
 ];
 
 const allowed: Case[] = [
@@ -99,5 +103,37 @@ describe('the alias rule', () => {
     ];
     const found = lintRuleIds(cases).map((ids) => ids.filter((id) => id === 'alias/src-alias'));
     expect(found).toEqual([['alias/src-alias'], ['alias/src-alias'], [], []]);
+  }, 60000);
+});
+
+describe('the typed navigation rule', () => {
+  it("refuses React Navigation's untyped hook and types outside src/core/navigation", () => {
+    const cases: Case[] = [
+      [
+        'src/projects/sample.ts',
+        "import { useNavigation } from '@react-navigation/native';\nexport const u = useNavigation;\n",
+      ],
+      [
+        'src/ui/sample.ts',
+        "import type { NavigationProp, ParamListBase } from '@react-navigation/native';\nexport type N = NavigationProp<ParamListBase>;\n",
+      ],
+      [
+        'src/core/navigation/sample.ts',
+        "import { useNavigation } from '@react-navigation/native';\nexport const u = useNavigation;\n",
+      ],
+      [
+        'src/projects/sample.ts',
+        "import { useAppNavigation } from '@/core/navigation';\nexport const u = useAppNavigation;\n",
+      ],
+    ];
+    const found = lintRuleIds(cases).map((ids) =>
+      ids.filter((id) => id === 'no-restricted-imports'),
+    );
+    expect(found).toEqual([
+      ['no-restricted-imports'],
+      ['no-restricted-imports', 'no-restricted-imports'],
+      [],
+      [],
+    ]);
   }, 60000);
 });

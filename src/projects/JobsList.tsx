@@ -1,4 +1,5 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import type React from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { providerRole } from '@/core/config/constants';
@@ -12,13 +13,8 @@ import { AppSheet } from '@/shell/sheets/AppSheet';
 import { CustomLoading, themeColors, touchArea } from '@/ui';
 import { Ionicons } from '@/ui/icons';
 
+import type { AddJobAlertProps } from './AddJobAlert';
 import { JobCard } from './JobCard';
-
-// The alert form (react-hook-form, yup) loads when the sheet first opens, not with Home, in the
-// one chunk of the form screens.
-const AddJobAlert = React.lazy(async () => ({
-  default: (await import('@/shell/navigation/formScreens')).AddJobAlert,
-}));
 
 const config: ListTabConfig<JobRecord, JobRecord[]> = {
   ...jobsListSource,
@@ -29,8 +25,16 @@ const config: ListTabConfig<JobRecord, JobRecord[]> = {
 
 const joined = (ids: readonly RecordId[] | undefined) => (Array.isArray(ids) ? ids.join(',') : '');
 
+type Props = {
+  /**
+   * The alert form, given by the route table: it comes with the form libraries (react-hook-form,
+   * yup) in the one chunk of the form screens when the sheet first opens, not with Home.
+   */
+  AlertForm: React.ComponentType<AddJobAlertProps>;
+};
+
 /** The projects tab, with the job alert bell for a signed-in professional. */
-export default function JobsList() {
+export default function JobsList({ AlertForm }: Props) {
   const criteria = useAppSelector((s) => s.searchReducer.jobsSearchData);
   // Who looks is read again on every return to the tab (a sign-in or out in the account tab);
   // the list itself does not reload for it.
@@ -61,7 +65,7 @@ export default function JobsList() {
       <AppSheet visible={alertOpen} onClose={() => setAlertOpen(false)} testID="job-alert-sheet">
         {alertOpen ? (
           <Suspense fallback={<CustomLoading />}>
-            <AddJobAlert
+            <AlertForm
               keyword={criteria?.keyword ?? ''}
               citiesIds={joined(criteria?.cities)}
               countriesIds={joined(criteria?.countries)}

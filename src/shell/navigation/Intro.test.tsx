@@ -25,28 +25,28 @@ import { Intro } from './Intro';
 // jest has no dynamic import here: the lazily loaded screens come in eagerly.
 jest.mock('./screens', () => {
   const paths: Record<string, string> = {
-    Chat: '../../messaging/Chat',
-    ChatHome: '../../messaging/ChatHome',
-    CustomWebView: '../web/CustomWebView',
-    ProviderSignUp: '../../accounts/signUp/ProviderSignUp',
-    ProviderSignUpSecondStep: '../../accounts/signUp/ProviderSignUpSecondStep',
-    CustomerSignUp: '../../accounts/signUp/CustomerSignUp',
-    SignUpHome: '../../accounts/signUp/SignUpHome',
-    MyAccountHome: '../../accounts/MyAccountHome',
-    SignIn: '../../accounts/SignIn',
-    AddOrEditJobHome: '../../projects/AddOrEditJobHome',
-    AddOrEditJobSecondStep: '../../projects/AddOrEditJobSecondStep',
-    CustomerJobsListHome: '../../projects/CustomerJobsListHome',
-    JobDetails: '../../projects/JobDetails',
-    JobApplicationsList: '../../projects/JobApplicationsList',
-    JobsList: '../../projects/JobsList',
-    Favorites: '../../directory/Favorites',
-    ProviderDetails: '../../directory/ProviderDetails',
-    ServiceDetails: '../../directory/ServiceDetails',
-    ProvidersList: '../../directory/ProvidersList',
-    ServicesList: '../../directory/ServicesList',
-    Search: '../search/Search',
-    GlobalMenu: '../menu/GlobalMenu',
+    Chat: '@/messaging/Chat',
+    ChatHome: '@/messaging/ChatHome',
+    CustomWebView: '@/shell/web/CustomWebView',
+    ProviderSignUp: '@/accounts/signUp/ProviderSignUp',
+    ProviderSignUpSecondStep: '@/accounts/signUp/ProviderSignUpSecondStep',
+    CustomerSignUp: '@/accounts/signUp/CustomerSignUp',
+    SignUpHome: '@/accounts/signUp/SignUpHome',
+    MyAccountHome: '@/accounts/MyAccountHome',
+    SignIn: '@/accounts/SignIn',
+    AddOrEditJobHome: '@/projects/AddOrEditJobHome',
+    AddOrEditJobSecondStep: '@/projects/AddOrEditJobSecondStep',
+    CustomerJobsListHome: '@/projects/CustomerJobsListHome',
+    JobDetails: '@/projects/JobDetails',
+    JobApplicationsList: '@/projects/JobApplicationsList',
+    JobsList: '@/projects/JobsList',
+    Favorites: '@/directory/Favorites',
+    ProviderDetails: '@/directory/ProviderDetails',
+    ServiceDetails: '@/directory/ServiceDetails',
+    ProvidersList: '@/directory/ProvidersList',
+    ServicesList: '@/directory/ServicesList',
+    Search: '@/shell/search/Search',
+    GlobalMenu: '@/shell/menu/GlobalMenu',
   };
   const eager = Object.fromEntries(
     Object.entries(paths).map(([name, path]) => [name, require(path).default]),
@@ -69,6 +69,10 @@ jest.mock('./screens', () => {
       eager.SignIn,
     ),
     Favorites: roleGate('member', 'Favorites', eager.Favorites, eager.SignIn),
+    JobsList: () =>
+      require('react').createElement(eager.JobsList, {
+        AlertForm: require('@/projects/AddJobAlert').default,
+      }),
   };
 });
 jest.mock('@/core/api/taxonomies', () => ({

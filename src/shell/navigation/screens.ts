@@ -1,12 +1,12 @@
-import type React from 'react';
+import React from 'react';
 
+import JobsListTab from '@/projects/JobsList';
 import { roleGate, signedInGate } from '@/shell/gates/screenGates';
 
 import { lazyScreen } from './lazyScreen';
 
 // The three list tabs come with Home: one of them is the first thing a returning user sees, and
 // a lazily loaded first tab would hold its loading screen for React's minimum of 300 ms.
-export { default as JobsList } from '@/projects/JobsList';
 export { default as ProvidersList } from '@/directory/ProvidersList';
 export { default as ServicesList } from '@/directory/ServicesList';
 
@@ -18,6 +18,14 @@ const messagingScreen = <P extends object>(pick: (unit: MessagingUnit) => React.
     const unit = await import('./messagingScreens');
     return { default: pick(unit) };
   });
+// The projects tab's alert sheet draws the alert form, which lives in the forms chunk: the tab is
+// handed it here, so the feature never reaches into the shell's screen lists.
+const AddJobAlert = React.lazy(async () => ({
+  default: (await import('./formScreens')).AddJobAlert,
+}));
+export function JobsList() {
+  return React.createElement(JobsListTab, { AlertForm: AddJobAlert });
+}
 export const Chat = messagingScreen((unit) => unit.Chat);
 export const CustomWebView = lazyScreen(() => import('@/shell/web/CustomWebView'));
 // Every screen that draws a form shares one chunk (see formScreens).
