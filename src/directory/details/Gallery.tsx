@@ -15,7 +15,7 @@ import { AppModal } from '@/ui/dialogs/AppModal';
 import { lazyGesture } from '@/ui/gesture';
 import { CustomImageViewer } from '@/ui/media/CustomImageViewer';
 import { CustomYoutubeVideoViewer } from '@/ui/media/CustomYoutubeVideoViewer';
-import { colors, imageGradientColors } from '@/ui/theme';
+import { imageGradientColors, spacing, themeColors } from '@/ui/theme';
 import { getYoutubeVideoId } from '@/ui/utils/youtube';
 
 import {
@@ -182,9 +182,9 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
 export const Gallery = React.memo(GalleryBase);
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: themeColors.backdrop, overflow: 'hidden' },
   ltr: { direction: 'ltr' },
-  empty: { backgroundColor: colors.greyBorder },
+  empty: { backgroundColor: themeColors.placeholder },
   dots: {
     position: 'absolute',
     bottom: 10,
@@ -192,8 +192,8 @@ const styles = StyleSheet.create({
     end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotActive: { backgroundColor: colors.white },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: themeColors.dotIdle },
+  dotActive: { backgroundColor: themeColors.onColor },
 });
