@@ -15,6 +15,7 @@ import { t, type TextKey } from '@/core/i18n';
 import { failureOf, serviceQuery, useReadScope } from '@/core/query';
 import {
   idText,
+  sameId,
   type CertificateRecord,
   type ExperienceRecord,
   type QualificationRecord,
@@ -176,4 +177,29 @@ export function useServicePage(serviceId: string) {
     reviews: reviewsShown(reviews),
     reload: useCallback(() => void reload(), [reload]),
   };
+}
+
+/**
+ * After a reveal the platform shows the professional's contact data on every page of theirs, so
+ * their page and their services' pages, one of which may lie under the page shown, read again
+ * and none of them still offers the reveal just paid for. A read already running (the page
+ * shown reloads itself) is not asked twice.
+ */
+export function useContactRevealed(providerId: RecordId) {
+  const scope = useReadScope();
+  const client = useQueryClient();
+  return useCallback(() => {
+    const once = { cancelRefetch: false };
+    void client.invalidateQueries(
+      { queryKey: detailKeys.provider(scope, idText(providerId)) },
+      once,
+    );
+    for (const [queryKey, service] of client.getQueriesData<ServiceRecord>({
+      queryKey: detailKeys.services(scope),
+    })) {
+      if (service && sameId(service.provider_id, providerId)) {
+        void client.invalidateQueries({ queryKey, exact: true }, once);
+      }
+    }
+  }, [client, scope, providerId]);
 }
