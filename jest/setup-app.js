@@ -32,6 +32,9 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k) => void store.delete(k)),
   };
 });
+// The icon font counts as loaded, as it is on a phone once the app has started: an icon draws
+// its glyph (vector-icons draws an empty text until then).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The sheet library's own double draws the content in place, without gestures or animation.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

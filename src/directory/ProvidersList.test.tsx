@@ -4,16 +4,15 @@ import { FlatList } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { DirectorySearchArgs } from '@/core/api/directory';
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { ProviderRecord } from '@/core/records';
 import { rootReducer } from '@/core/store';
 import { PhoneFrame } from '@/testing/lists';
+import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 import { standinForFile } from '@/testing/standinHttp';
 
 import ProvidersList from './ProvidersList';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
@@ -51,10 +50,7 @@ jest.mock('@/core/api', () => {
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 // A thousand cards take a while to draw on a busy machine: the test has its own time limit.
 it('draws 1000 professionals page by page without drawing a shown card again', async () => {

@@ -17,7 +17,6 @@ import { loadGestureKit } from '@/ui/gesture';
 import Chat from './Chat';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
 

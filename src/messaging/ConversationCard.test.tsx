@@ -3,16 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { storePlatformData } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import { PopupMenuHost } from '@/shell/menus';
+import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 
 import { fakeChatRequests } from './chatRequestsDouble';
 import { ConversationCard } from './ConversationCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,10 +28,7 @@ const inApp = (card: React.ReactElement) => (
   </TestProviders>
 );
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 test('the last message’s emoji: characters for spelled names, pictures only of the platform', async () => {
   await AsyncStorage.clear();

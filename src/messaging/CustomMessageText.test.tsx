@@ -9,8 +9,6 @@ import { regularFont } from '@/ui/theme';
 import type { ChatEntry } from './chatModel';
 import { CustomMessageText } from './CustomMessageText';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeAll(async () => {
   await setLocale('en');
   await whenTableLoaded();

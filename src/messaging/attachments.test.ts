@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { storePlatformData } from '@/core/storage';
 import * as device from '@/platform/attachments';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 
 import {
   downloadFileAsync,
@@ -33,10 +33,7 @@ const toasts = () => (flash as jest.Mock).mock.calls.map(([options]) => options.
 
 const root = 'https://quorvel.example.ma/';
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

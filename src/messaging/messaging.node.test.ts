@@ -5,28 +5,22 @@ import {
   sendMessageAsync,
   uploadMediaAsync,
 } from '@/core/api';
-import { storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { storeUserDataAsync } from '@/core/storage';
 import { fields } from '@/testing/results';
+import { moroccoStandinForFile } from '@/testing/standinNode';
 
 import { visibleConversations } from './chatModel';
 import { buildFileMessage, readMessageParts } from './messageContent';
-import { startStandin, type Standin } from '../../platform-standin';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
+const standin = moroccoStandinForFile();
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
 });
 
 async function signIn(username: string) {
-  const { token, id, role } = standin.signIn('ma', username);
+  const { token, id, role } = standin().signIn('ma', username);
   await storeUserDataAsync({ token, id, role: role as 'Provider' | 'Customer' });
   return id;
 }
@@ -69,7 +63,7 @@ describe('the conversations list', () => {
       { type: 'text', value: 'Voici le cahier des charges : ' },
       {
         type: 'upload',
-        value: `${standin.roots.ma}?secure_download=9003`,
+        value: `${standin().roots.ma}?secure_download=9003`,
         name: 'cahier-des-charges.pdf',
       },
     ]);
@@ -100,7 +94,7 @@ describe('sending', () => {
     expect(part).toEqual({
       type: 'upload',
       id: String(id),
-      value: `${standin.roots.ma}?secure_download=${id}`,
+      value: `${standin().roots.ma}?secure_download=${id}`,
       name: 'plan.pdf',
     });
     const served = await fetch((part as { value: string }).value);

@@ -10,11 +10,11 @@ import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { JobApplicationsListRouteParams } from '@/core/navigation';
 import type { JobApplicationRecord, JobRecord } from '@/core/records';
 import { currentReadScope, removeUserDataAsync } from '@/core/storage';
 import { rootReducer } from '@/core/store';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 import { GateFallbackProvider } from '@/ui/gateFallback';
@@ -23,16 +23,12 @@ import { CustomerJobsList } from './CustomerJobsListHome';
 import JobApplicationsList from './JobApplicationsList';
 import { projectKeys } from './queryKeys';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 const Stack = createNativeStackNavigator<{
   Mine: undefined;

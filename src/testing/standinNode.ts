@@ -1,19 +1,17 @@
 /**
- * REST tests of the `node` project: the stand-in for the whole file, reset before each test,
- * with the English table installed (the node preset cannot fetch a table as the app does).
+ * REST tests of the `node` project: the stand-in for the whole file, reset before each test.
  * Call at the top of a test file; the returned function gives the running stand-in.
  */
 import { translator } from '@/core/i18n';
 import englishTables from '@/core/i18n/tables/en';
+import { storePlatformData } from '@/core/storage';
 
 import { startStandin, type Standin } from '../../platform-standin';
 
-export function englishStandinForFile(): () => Standin {
+function standinForNodeFile(): () => Standin {
   let standin: Standin | undefined;
   beforeAll(async () => {
     standin = await startStandin();
-    translator.locale = 'en';
-    translator.store(englishTables);
   });
   afterAll(() => standin?.close());
   beforeEach(() => standin?.reset());
@@ -21,4 +19,23 @@ export function englishStandinForFile(): () => Standin {
     if (!standin) throw new Error('stand-in not started');
     return standin;
   };
+}
+
+/** With the English table installed (the node preset cannot fetch a table as the app does). */
+export function englishStandinForFile(): () => Standin {
+  const standin = standinForNodeFile();
+  beforeAll(() => {
+    translator.locale = 'en';
+    translator.store(englishTables);
+  });
+  return standin;
+}
+
+/** With the Morocco-only platform chosen before each test. */
+export function moroccoStandinForFile(): () => Standin {
+  const standin = standinForNodeFile();
+  beforeEach(async () => {
+    await storePlatformData({ baseUrl: standin().roots.ma, isMultipleCountriesPlatform: 'no' });
+  });
+  return standin;
 }

@@ -1,24 +1,19 @@
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { removeUserDataAsync, storeUserDataAsync } from '@/core/storage';
 import { fields } from '@/testing/results';
+import { moroccoStandinForFile } from '@/testing/standinNode';
 
 import { sendConfirmationEmailToUser, signInAsync } from './account';
-import { startStandin, type Standin } from '../../../platform-standin';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = moroccoStandinForFile();
+
 beforeEach(async () => {
-  standin.reset();
   flash.mockClear();
   jest
     .spyOn(console, 'error')
     .mockImplementation((r) => process.env.DBG && process.stdout.write(JSON.stringify(r) + '\n'));
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
   await removeUserDataAsync();
 });
 
@@ -32,7 +27,7 @@ describe('signInAsync', () => {
       code: 'jwt_auth_valid_credential',
       result: { id: 11, role: 'Provider', token: expect.any(String) },
     });
-    const [req] = standin.requests;
+    const [req] = standin().requests;
     expect(req.path).toBe('jwt-auth/v1/token');
     expect(req.headers.authorization).toBeUndefined();
     expect(Object.keys(req.body as object)).toEqual(['username', 'password']);
@@ -48,7 +43,7 @@ describe('signInAsync', () => {
   });
 
   it('a refusal without statusCode has no status, even with a data.status in its body', async () => {
-    standin.injectFault({
+    standin().injectFault({
       httpStatus: 403,
       body: { code: 'jwt_auth_invalid_token', message: 'x', data: { status: 403 } },
     });
@@ -63,7 +58,7 @@ describe('signInAsync', () => {
     ['no statusCode', { code: 'x', data: { token: 't' } }],
     ['an envelope', { code: 'success', data: { status: 200, result: { token: 't' } } }],
   ])('an answer with %s is no success', async (_label, body) => {
-    standin.injectFault({ httpStatus: 200, body });
+    standin().injectFault({ httpStatus: 200, body });
     const res = await signInAsync({ username: 'karim.plombier', password: 'Provider#2024' });
     expect(res.success).toBe(false);
   });
@@ -71,19 +66,19 @@ describe('signInAsync', () => {
 
 describe('sendConfirmationEmailToUser', () => {
   it('answers true with exactly one success toast', async () => {
-    const { token, id, role } = standin.signIn('ma', 'nadia.unconfirmed');
+    const { token, id, role } = standin().signIn('ma', 'nadia.unconfirmed');
     await storeUserDataAsync({ token, id, role });
     await expect(sendConfirmationEmailToUser()).resolves.toBe(true);
     expect(flash).toHaveBeenCalledTimes(1);
-    expect(standin.requests[0].body).toEqual({ user_id: String(id) });
+    expect(standin().requests[0].body).toEqual({ user_id: String(id) });
   });
 
   it.each(['html502', 'reset', 'statusNot200'] as const)(
     'answers false and shows nothing on %s',
     async (fault) => {
-      const { token, id, role } = standin.signIn('ma', 'nadia.unconfirmed');
+      const { token, id, role } = standin().signIn('ma', 'nadia.unconfirmed');
       await storeUserDataAsync({ token, id, role });
-      standin.injectFault(fault);
+      standin().injectFault(fault);
       await expect(sendConfirmationEmailToUser()).resolves.toBe(false);
       expect(flash).not.toHaveBeenCalled();
     },
@@ -91,7 +86,7 @@ describe('sendConfirmationEmailToUser', () => {
 
   it('signed out, it still asks (no user_id sent) and answers false', async () => {
     await expect(sendConfirmationEmailToUser()).resolves.toBe(false);
-    expect(standin.requests[0].body).toEqual({});
-    expect(standin.requests[0].headers.authorization).toBe('');
+    expect(standin().requests[0].body).toEqual({});
+    expect(standin().requests[0].headers.authorization).toBe('');
   });
 });

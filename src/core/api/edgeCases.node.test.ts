@@ -1,10 +1,6 @@
-import {
-  removeUserDataAsync,
-  storeData,
-  storePlatformData,
-  storeUserDataAsync,
-} from '@/core/storage';
+import { removeUserDataAsync, storeData, storeUserDataAsync } from '@/core/storage';
 import { fields } from '@/testing/results';
+import { moroccoStandinForFile } from '@/testing/standinNode';
 
 import {
   getConversationsAsync,
@@ -20,23 +16,18 @@ import {
   uploadMediaAsync,
   validateConversationAsync,
 } from './index';
-import { startStandin, type LoggedRequest, type Standin } from '../../../platform-standin';
+import type { LoggedRequest } from '../../../platform-standin';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = moroccoStandinForFile();
+
 beforeEach(async () => {
-  standin.reset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
   await removeUserDataAsync();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const signIn = async (who: string | number) => storeUserDataAsync(standin.signIn('ma', who));
-const last = (): LoggedRequest => standin.requests[standin.requests.length - 1];
+const signIn = async (who: string | number) => storeUserDataAsync(standin().signIn('ma', who));
+const last = (): LoggedRequest => standin().requests[standin().requests.length - 1];
 
 describe('directory search query', () => {
   it('asks for one page and nothing more', async () => {
@@ -249,7 +240,7 @@ describe('media upload', () => {
     ['an id', { id: 77, anything: ['else'] }, true],
   ])('a 2xx answer with %s', async (_label, body, success) => {
     await signIn(1);
-    standin.injectFault({ httpStatus: 201, body });
+    standin().injectFault({ httpStatus: 201, body });
     const res = await uploadMediaAsync({ uri: pdf, name: 'devis.pdf' });
     // Only an upload with an id carries a result; a failed one carries none to misread.
     expect(res).toEqual(success ? { success, result: body } : expect.objectContaining({ success }));
@@ -261,6 +252,6 @@ describe('media upload', () => {
     const res = await uploadMediaAsync({ uri: 'nowhere:file', name: 'x.pdf' });
     expect(res).toMatchObject({ success: false });
     expect(fields(res).description).toMatch(/^\[mediaService\]\[uploadMediaAsync\]\[ERROR\] : /);
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { ServiceResult } from '@/core/http/types';
-import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
+import { removeUserDataAsync, storeUserDataAsync } from '@/core/storage';
 import { fields } from '@/testing/results';
+import { moroccoStandinForFile } from '@/testing/standinNode';
 
 import {
   getCategoriesAsync,
@@ -19,24 +20,18 @@ import {
   signInAsync,
   uploadMediaAsync,
 } from './index';
-import { startStandin, type Standin } from '../../../platform-standin';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = moroccoStandinForFile();
+
 beforeEach(async () => {
-  standin.reset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
   await removeUserDataAsync();
-  await storeUserDataAsync(standin.signIn('ma', 1));
+  await storeUserDataAsync(standin().signIn('ma', 1));
 });
 afterEach(() => jest.restoreAllMocks());
 
 const answer = (result: unknown) =>
-  standin.injectFault({ httpStatus: 200, body: { code: 'ok', data: { status: 200, result } } });
+  standin().injectFault({ httpStatus: 200, body: { code: 'ok', data: { status: 200, result } } });
 
 type Call = () => Promise<ServiceResult>;
 const page = { perPage: 10, page: 1 };
@@ -186,7 +181,7 @@ describe('an answer whose result its callers cannot read is a failure', () => {
       { token: 't', role: 'Customer' },
       { token: 't', role: 'Admin', id: 1 },
     ]) {
-      standin.injectFault({ httpStatus: 200, body: { statusCode: 200, code: 'ok', data } });
+      standin().injectFault({ httpStatus: 200, body: { statusCode: 200, code: 'ok', data } });
       const res = await signInAsync({ username: 'salma.customer', password: 'Customer#2024' });
       expect(res.success).toBe(false);
       expect(fields(res).result).toBeUndefined();
@@ -197,7 +192,7 @@ describe('an answer whose result its callers cannot read is a failure', () => {
   });
 
   it('refuses an upload whose id is no id', async () => {
-    standin.injectFault({ httpStatus: 201, body: { id: { value: 7 } } });
+    standin().injectFault({ httpStatus: 201, body: { id: { value: 7 } } });
     const res = await uploadMediaAsync({ uri: 'data:text/plain;base64,aGk=', name: 'a.txt' });
     expect(res.success).toBe(false);
     expect(fields(res).description).toMatch(/\[mediaService\]\[uploadMediaAsync\]\[ERROR\]/);

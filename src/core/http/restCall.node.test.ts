@@ -6,25 +6,18 @@ import {
 } from '@/core/storage';
 import { log } from '@/platform/log';
 import { fields } from '@/testing/results';
+import { moroccoStandinForFile } from '@/testing/standinNode';
 
 import { httpLimits } from './httpService';
 import { buildQuery, encodeQueryComponent } from './query';
 import { restCall, type RestCall } from './restCall';
-import { startStandin, type Standin } from '../../../platform-standin';
 
-let standin: Standin;
+const standin = moroccoStandinForFile();
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
 beforeEach(async () => {
-  standin.reset();
   logged = jest.spyOn(log, 'error').mockImplementation(() => {});
   await removeUserDataAsync();
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
 });
 afterEach(() => logged.mockRestore());
 
@@ -35,7 +28,7 @@ const providers: RestCall = {
   path: 'qvl/v1/providers?per_page=2&page=1',
 };
 
-const lastRequest = () => standin.requests[standin.requests.length - 1];
+const lastRequest = () => standin().requests[standin().requests.length - 1];
 
 describe('an answer', () => {
   it('with data.status 200 is a success carrying result, status and code', async () => {
@@ -55,7 +48,7 @@ describe('an answer', () => {
     ['truncatedJson', false],
     ['emptyBody', false],
   ] as const)('%s is a quiet failure (envelope fields kept: %s)', async (fault, keepsEnvelope) => {
-    standin.injectFault(fault);
+    standin().injectFault(fault);
     const result = await restCall(providers);
     expect(result.success).toBe(false);
     expect(fields(result).description).toBeUndefined();
@@ -68,7 +61,7 @@ describe('an answer', () => {
 
 describe('a failure', () => {
   it('takes status and code from the envelope, not the HTTP status line', async () => {
-    standin.injectFault('forbiddenEnvelope');
+    standin().injectFault('forbiddenEnvelope');
     const result = await restCall(providers);
     expect(result).toMatchObject({ success: false, status: 401, code: 'rest_forbidden' });
     expect(fields(result).response).toMatchObject({
@@ -82,7 +75,7 @@ describe('a failure', () => {
   });
 
   it('without an envelope has no status or code and keeps the page as response', async () => {
-    standin.injectFault('html502');
+    standin().injectFault('html502');
     const result = await restCall(providers);
     expect(result.success).toBe(false);
     expect(result.status).toBeUndefined();
@@ -92,7 +85,7 @@ describe('a failure', () => {
   });
 
   it('with no answer at all has only success, description and noAnswer, and is logged once', async () => {
-    standin.injectFault('reset');
+    standin().injectFault('reset');
     const result = await restCall(providers);
     expect(Object.keys(result).sort()).toEqual(['description', 'noAnswer', 'success']);
     expect(fields(result).description).toMatch(
@@ -106,12 +99,12 @@ describe('a failure', () => {
     const result = await restCall(providers);
     expect(result.success).toBe(false);
     expect(fields(result).description).toMatch(/No platform has been chosen/);
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
   });
 
   it('never logs or describes the token or a password', async () => {
     await storeUserDataAsync({ token: 'sekret-token-123', role: 'Customer', id: 1 });
-    standin.injectFault('html502');
+    standin().injectFault('html502');
     const result = await restCall({
       service: 'signInService',
       name: 'getTokenAsync',
@@ -128,7 +121,7 @@ describe('a failure', () => {
 
 describe('headers', () => {
   it('send "Bearer <token>" when required and a token is stored', async () => {
-    const { token } = standin.signIn('ma', 1);
+    const { token } = standin().signIn('ma', 1);
     await storeUserDataAsync({ token, role: 'Customer', id: 1 });
     await restCall({ ...providers, auth: 'required' });
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
@@ -151,7 +144,7 @@ describe('headers', () => {
     ['signed in', true],
     ['signed out', false],
   ])('whenSignedIn sends Authorization only while a token is stored (%s)', async (_, signedIn) => {
-    if (signedIn) await storeUserDataAsync({ ...standin.signIn('ma', 1), role: 'Customer' });
+    if (signedIn) await storeUserDataAsync({ ...standin().signIn('ma', 1), role: 'Customer' });
     await restCall({ ...providers, auth: 'whenSignedIn' });
     expect('authorization' in lastRequest().headers).toBe(signedIn);
   });
@@ -159,14 +152,14 @@ describe('headers', () => {
   it('never send back a cookie the platform set', async () => {
     await restCall(providers);
     await restCall(providers);
-    expect(standin.requests.map((r) => r.headers.cookie)).toEqual([undefined, undefined]);
+    expect(standin().requests.map((r) => r.headers.cookie)).toEqual([undefined, undefined]);
   });
 
   it('follow a platform switch on the next call', async () => {
     await restCall(providers);
-    await storePlatformData({ baseUrl: standin.roots.intl, isMultipleCountriesPlatform: 'yes' });
+    await storePlatformData({ baseUrl: standin().roots.intl, isMultipleCountriesPlatform: 'yes' });
     await restCall(providers);
-    expect(standin.requests.map((r) => r.root)).toEqual(['ma', 'intl']);
+    expect(standin().requests.map((r) => r.root)).toEqual(['ma', 'intl']);
   });
 });
 
@@ -216,7 +209,7 @@ describe('a stalled platform', () => {
 
   it('gives up after the time limit with a logged failure and no status', async () => {
     jest.replaceProperty(httpLimits, 'timeoutMs', 300);
-    standin.injectFault({ delayMs: 3000 });
+    standin().injectFault({ delayMs: 3000 });
     const started = Date.now();
     const result = await restCall(providers);
     expect(Date.now() - started).toBeLessThan(2000);
@@ -231,7 +224,7 @@ describe('a stalled platform', () => {
 
   it('lets a call with a limit of its own run past the common one', async () => {
     jest.replaceProperty(httpLimits, 'timeoutMs', 100);
-    standin.injectFault({ delayMs: 400 });
+    standin().injectFault({ delayMs: 400 });
     const result = await restCall({ ...providers, timeoutMs: 5000 });
     expect(result.success).toBe(true);
   });
@@ -249,7 +242,7 @@ describe('a lost answer', () => {
     ['an answer without envelope', 'noEnvelope' as const, false],
   ])('%s: noAnswer %s', async (_name, fault, lost) => {
     jest.replaceProperty(httpLimits, 'timeoutMs', 300);
-    standin.injectFault(fault);
+    standin().injectFault(fault);
     const result = await restCall(providers);
     expect(result.success).toBe(false);
     expect(fields(result).noAnswer).toBe(lost ? true : undefined);
@@ -260,6 +253,6 @@ describe('a lost answer', () => {
     const result = await restCall(providers);
     expect(result.success).toBe(false);
     expect(fields(result).noAnswer).toBeUndefined();
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
   });
 });

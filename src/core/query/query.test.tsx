@@ -4,7 +4,6 @@ import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { ServiceResult } from '@/core/http/types';
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { removeUserDataAsync, storePlatformData, storeUserDataAsync } from '@/core/storage';
 import {
   refreshJobsList,
@@ -14,6 +13,7 @@ import {
   type AppAction,
 } from '@/core/store';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 
 import {
@@ -29,10 +29,7 @@ import {
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const flashed = flash as jest.MockedFunction<typeof flash>;
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 beforeEach(() => flashed.mockClear());
 
 type Row = { id: number };

@@ -3,9 +3,9 @@ import { configure, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { storePlatformData } from '@/core/storage';
 import { rootReducer } from '@/core/store';
+import { englishTextsForFile } from '@/testing/locale';
 import { storePlaceLists, storePlatform } from '@/testing/placeLists';
 import { TestProviders } from '@/testing/renderWithStore';
 
@@ -20,10 +20,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
   <TestProviders store={createStore(rootReducer)}>{children}</TestProviders>
 );
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   await storePlaceLists();

@@ -3,12 +3,12 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getProvidersAsync, getServicesAsync } from '@/core/api';
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { ProviderRecord, ServiceRecord } from '@/core/records';
 import { removeUserDataAsync, currentReadScope } from '@/core/storage';
 import { refreshProvidersList, refreshServicesList } from '@/core/store';
 import { TransparentHeader } from '@/directory/details/TransparentHeader';
 import { detailKeys } from '@/directory/queryKeys';
+import { englishTextsForFile } from '@/testing/locale';
 import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { fields } from '@/testing/results';
@@ -19,7 +19,6 @@ import { ProviderCardServicesList } from './ProviderCardServicesList';
 import { ServiceCard } from './ServiceCard';
 import type { Standin } from '../../../platform-standin';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
@@ -38,10 +37,7 @@ const standin = standinForFile();
 let providers: ProviderRecord[];
 let services: ServiceRecord[];
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

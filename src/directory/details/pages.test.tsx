@@ -4,16 +4,15 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { currentReadScope, removeUserDataAsync } from '@/core/storage';
 import ProviderDetails from '@/directory/ProviderDetails';
 import { detailKeys } from '@/directory/queryKeys';
 import ServiceDetails from '@/directory/ServiceDetails';
+import { englishTextsForFile } from '@/testing/locale';
 import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const mockNavigation = {
   navigate: jest.fn(),
@@ -28,10 +27,7 @@ jest.mock('@react-navigation/native', () => ({
 const standin = standinForFile();
 preloadGestureKit();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,14 +1,11 @@
-import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { englishTextsForFile } from '@/testing/locale';
 
 import { firstButton, revealLabelKey } from './footerButtons';
 import { loadFailureText, loadStateOf, reviewsShown } from './pageQueries';
 import { revealTexts, unitsText } from './ShowProviderContactData';
 import { shareText } from './TransparentHeader';
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 describe('footer buttons', () => {
   test.each([

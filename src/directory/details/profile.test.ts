@@ -1,4 +1,4 @@
-import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { englishTextsForFile } from '@/testing/locale';
 
 import {
   capitalizeWords,
@@ -8,10 +8,7 @@ import {
   workHourRows,
 } from './profile';
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 describe('work hours', () => {
   test.each([

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
@@ -10,7 +10,6 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 import { LeaveReview } from './LeaveReview';
 import { ShowProviderContactData } from './ShowProviderContactData';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -20,10 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => jest.mocked(flash).mockClear());
 

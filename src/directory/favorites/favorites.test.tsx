@@ -5,15 +5,14 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { removeUserDataAsync, setUserRoleAsync } from '@/core/storage';
 import { rootReducer, type RootState } from '@/core/store';
 import Favorites from '@/directory/Favorites';
 import { roleGate } from '@/shell/gates/screenGates';
+import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 // The route table's gate in front of the screen; the sign-in form's own tests are elsewhere.
@@ -22,10 +21,7 @@ const GatedFavorites = roleGate('member', 'Favorites', Favorites, SignInInPlace)
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 const Stack = createNativeStackNavigator();
 let store: ReturnType<typeof createStore>;

@@ -1,4 +1,4 @@
-import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { englishTextsForFile } from '@/testing/locale';
 
 import { cardFields, cardTexts } from './cardFields';
 import {
@@ -13,10 +13,7 @@ import {
   webAddress,
 } from './readers';
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 const casablanca = { name_en: 'Casablanca', name_fr: 'Casablanca', name_ar: 'الدار البيضاء' };
 const morocco = { name_en: 'Morocco', name_fr: 'Maroc', name_ar: 'المغرب' };

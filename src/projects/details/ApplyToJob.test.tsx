@@ -3,16 +3,16 @@ import React from 'react';
 
 import { checkIfProviderHasAppliedToJobAsync } from '@/core/api';
 import { httpLimits } from '@/core/http/httpService';
-import { setLocale, t, whenTableLoaded } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { clearDrafts } from '@/core/session';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { fields } from '@/testing/results';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { ApplyToJob } from './ApplyToJob';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -22,10 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   clearDrafts();

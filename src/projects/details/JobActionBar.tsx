@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { BottomAction } from '@/projects/eligibility';
 import { colors, CustomButton, spacing } from '@/ui';
+import { PinnedBar } from '@/ui/components/PinnedBar';
 
 import type { JobActions } from './useJobActions';
 
@@ -71,7 +72,7 @@ export function JobActionBar({
 }) {
   if (action === undefined && !showContact) return null;
   return (
-    <View style={styles.bar}>
+    <PinnedBar style={styles.bar}>
       {showContact ? (
         <CustomButton
           testID="job-action-contact"
@@ -82,21 +83,16 @@ export function JobActionBar({
         />
       ) : null}
       <ActionButton action={action} actions={actions} applicantsNumber={applicantsNumber} />
-    </View>
+    </PinnedBar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     gap: 10,
     padding: spacing.xl,
     paddingBottom: spacing.xxxl,
-    backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.greyBorder,
   },

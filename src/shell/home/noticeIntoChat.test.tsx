@@ -20,7 +20,6 @@ import { loadGestureKit } from '@/ui/gesture';
 
 import { openTappedNotice } from './notices';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/core/push', () => ({ sendPushNotification: jest.fn(async () => undefined) }));
 jest.mock('@/platform/log', () => ({

@@ -4,8 +4,6 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { checkIfUnreadMessages } from './Footer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const standin = standinForFile();
 
 describe("the tab bar's unread poll against the platform", () => {

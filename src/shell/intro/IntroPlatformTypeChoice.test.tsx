@@ -4,12 +4,11 @@ import React from 'react';
 
 import { getCountriesAndCitiesAsync } from '@/core/api/taxonomies';
 import { multipleCountriesPlatformUrl } from '@/core/config/constants';
-import { setLocale, whenTableLoaded } from '@/core/i18n';
+import { englishTextsForFile } from '@/testing/locale';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { IntroPlatformTypeChoice } from './IntroPlatformTypeChoice';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/core/api/taxonomies', () => ({ getCountriesAndCitiesAsync: jest.fn() }));
 // Records every drawing of the screen's body, the first one included.
@@ -32,10 +31,7 @@ const countries = [
   { term_id: 410, name_en: 'Morocco', name_fr: 'Maroc', name_ar: 'المغرب' },
 ];
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

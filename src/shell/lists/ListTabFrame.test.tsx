@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { ServiceResult } from '@/core/http/types';
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { storePlatformData } from '@/core/storage';
 import {
   refreshJobsList,
@@ -17,13 +16,13 @@ import {
 } from '@/core/store';
 import { flash } from '@/platform/toast';
 import { PhoneFrame } from '@/testing/lists';
+import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 import { platformText } from '@/ui/utils/text';
 
 import { ListTabFrame, type ListTabConfig } from './ListTabFrame';
 import type { ListSearchArgs } from './searchArgs';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -136,10 +135,7 @@ const shownIds = () =>
     : [];
 const pages = () => fetchPage.mock.calls.map(([args]) => args.page);
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -3,29 +3,22 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { providersPerPage } from '@/core/config/constants';
 import { createQueryClient } from '@/core/query';
 import type { ProviderRecord } from '@/core/records';
-import { currentReadScope, removeData, storeData, storePlatformData } from '@/core/storage';
+import { currentReadScope, removeData, storeData } from '@/core/storage';
 import { appStore, searchProviders } from '@/core/store';
+import { moroccoStandinForFile } from '@/testing/standinNode';
 
 import { prefetchFirstPage } from './firstPage';
 import { listQueryOptions } from './listQuery';
 import { providersListSource } from './sources';
-import { startStandin, type Standin } from '../../../platform-standin';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = moroccoStandinForFile();
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
-  standin.reset();
   await removeData('role');
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
 });
 
-const providerCalls = () => standin.requests.filter((r) => r.path === 'qvl/v1/providers');
+const providerCalls = () => standin().requests.filter((r) => r.path === 'qvl/v1/providers');
 /** The entry the professionals tab reads for the criteria the store holds now. */
 const tabEntry = (client: QueryClient) =>
   client.getQueryState<InfiniteData<ProviderRecord[]>>(
@@ -63,7 +56,7 @@ describe('page 1 fetched ahead', () => {
 
   it('a failed page leaves the entry failed, with no records', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    standin.injectFault('html502', 2);
+    standin().injectFault('html502', 2);
     const client = createQueryClient();
     await prefetchFirstPage('ProvidersList', client);
     expect(tabEntry(client)?.status).toBe('error');
@@ -73,7 +66,7 @@ describe('page 1 fetched ahead', () => {
   it('fetches nothing for a tab whose page is not fetched ahead', async () => {
     const client = createQueryClient();
     await prefetchFirstPage('ServicesList', client);
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
   });
 });

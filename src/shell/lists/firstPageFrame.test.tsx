@@ -16,7 +16,6 @@ import { providersListSource } from './sources';
 
 // The request function is answered by the test: what matters is who asks and when.
 jest.mock('@/core/api', () => ({ getProvidersAsync: jest.fn(), getJobsAsync: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({

@@ -4,19 +4,18 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { ServiceRecord } from '@/core/records';
 import { currentReadScope } from '@/core/storage';
 import { refreshServicesList, rootReducer, searchServices } from '@/core/store';
 import ServicesList from '@/directory/ServicesList';
 import { PhoneFrame, searchCriteria } from '@/testing/lists';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { standinForFile } from '@/testing/standinHttp';
 
 import { listQueryOptions } from './listQuery';
 import { servicesListSource } from './sources';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -27,10 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const standin = standinForFile();
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 let store: ReturnType<typeof createStore>;
 let client: QueryClient;

@@ -1,22 +1,11 @@
 import { getJobsAsync, getProvidersAsync, getServicesAsync } from '@/core/api';
-import { storePlatformData } from '@/core/storage';
 import type { SearchCriteria } from '@/core/store';
 import { fields } from '@/testing/results';
+import { moroccoStandinForFile } from '@/testing/standinNode';
 
 import { searchArgs } from './searchArgs';
-import { startStandin, type Standin } from '../../../platform-standin';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  standin.reset();
-  await storePlatformData({ baseUrl: standin.roots.ma, isMultipleCountriesPlatform: 'no' });
-});
+const standin = moroccoStandinForFile();
 
 const none: SearchCriteria = {
   keyword: '',
@@ -75,8 +64,8 @@ describe('the request a list search produces', () => {
     const { fn, method, path, sortable } = lists[kind];
     const result = await fn(searchArgs(criteria, { page, perPage: 10, sortable }));
     expect(result.success).toBe(true);
-    expect(standin.requests).toHaveLength(1);
-    expect(standin.requests[0]).toMatchObject({ method, root: 'ma', path, rawQuery });
+    expect(standin().requests).toHaveLength(1);
+    expect(standin().requests[0]).toMatchObject({ method, root: 'ma', path, rawQuery });
   });
 
   it('a keyword with spaces and accents reaches the platform intact and filters there', async () => {
@@ -86,7 +75,7 @@ describe('the request a list search produces', () => {
         { page: 1, perPage: 10, sortable: false },
       ),
     );
-    expect(standin.requests[0].query.keyword).toBe('pâtisserie artisanale');
+    expect(standin().requests[0].query.keyword).toBe('pâtisserie artisanale');
     expect((fields(result).result as { id: number }[]).map((job) => job.id)).toEqual([2002]);
   });
 });

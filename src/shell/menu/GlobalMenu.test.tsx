@@ -28,7 +28,6 @@ import { Ionicons } from '@/ui/icons';
 
 import { GlobalMenu } from './GlobalMenu';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));

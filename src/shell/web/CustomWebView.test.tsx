@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { CustomWebViewRouteParams } from '@/core/navigation';
 import { openExternalUrl } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { flash } from '@/platform/toast';
+import { englishTextsForFile } from '@/testing/locale';
 
 import { CustomWebView } from './CustomWebView';
 
@@ -26,10 +26,7 @@ const PAGE = 'https://ma.quorvel.example/my-account?token=SECRET&mobile=true&';
 const show = (params?: { url?: string; title?: string }) =>
   render(<CustomWebView route={{ params: (params ?? {}) as CustomWebViewRouteParams }} />);
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(() => jest.clearAllMocks());
 

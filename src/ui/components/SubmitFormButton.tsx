@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import { CustomButton, type CustomButtonProps } from './CustomButton';
+import { PinnedBar } from './PinnedBar';
 
 export type SubmitFormButtonProps = CustomButtonProps & {
   renderFooter?: () => ReactNode;
@@ -14,27 +15,18 @@ export type SubmitFormButtonProps = CustomButtonProps & {
 export function SubmitFormButton({ label, renderFooter, ...buttonProps }: SubmitFormButtonProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View
+    <PinnedBar
       testID="submit-form-bar"
       style={[styles.bar, { paddingBottom: bottom !== 0 ? bottom : spacing.xxl }]}
     >
       <CustomButton fullWidth {...buttonProps} label={label} disabled={false} />
       {renderFooter ? renderFooter() : null}
-    </View>
+    </PinnedBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    paddingTop: spacing.md,
-    paddingHorizontal: spacing.xxl,
-    backgroundColor: colors.white,
-  },
+  bar: { width: '100%', paddingTop: spacing.md, paddingHorizontal: spacing.xxl },
 });
 
 export default SubmitFormButton;

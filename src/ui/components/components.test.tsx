@@ -24,7 +24,6 @@ import {
 } from './index';
 
 // The icon font counts as loaded, as it is once the root component has loaded the fonts.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('@/core/i18n/rtl', () => ({ isRTL: jest.fn(() => false) }));
 

@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { checkIfUserIsConfirmedAsync } from '@/core/api/account';
-import { setLocale, translator, whenTableLoaded } from '@/core/i18n';
+import { translator } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import {
   removeUserDataAsync,
@@ -17,6 +17,7 @@ import {
 import { appStore, setSignedIn } from '@/core/store';
 import { flash } from '@/platform/toast';
 import { cacheSettled } from '@/testing/cacheSettled';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 
 import {
@@ -27,7 +28,6 @@ import {
   SearchHeader,
 } from './index';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/i18n/rtl', () => ({
   ...jest.requireActual('@/core/i18n/rtl'),
   isRTL: jest.fn(() => false),
@@ -86,10 +86,7 @@ const settle = () => cacheSettled(client);
 
 const tabNavigation = (tab: string) => ['Home', { screen: tab }, { pop: true }];
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();
