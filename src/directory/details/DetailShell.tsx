@@ -20,7 +20,7 @@ export type DetailShellProps = {
   errorMessage?: string;
   onRetry: () => void;
   /** Reloads the record while the page stays shown (after a contact reveal). */
-  onReload: () => void;
+  onReload: () => Promise<unknown>;
   providerId: RecordId;
   showPhoneProviderPreference?: PlatformFlag;
   showEmailProviderPreference?: PlatformFlag;
@@ -67,8 +67,8 @@ export function DetailShell({
   const contactRevealed = useContactRevealed(providerId);
   const revealed = useCallback(() => {
     setContactOpen(false);
-    onReload();
-    contactRevealed();
+    const at = Date.now();
+    void onReload().finally(() => contactRevealed(at));
   }, [onReload, contactRevealed]);
 
   if (state === 'loading') {
