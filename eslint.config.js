@@ -59,7 +59,9 @@ const ourLayers = ['base', 'core', 'ui', 'shell', ...features];
 // Screens name their colours (src/ui/theme: the palette and its roles); a colour written as its
 // value in a screen drifts from the palette unseen.
 const hexColour = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const isHexColour = (text) => typeof text === 'string' && hexColour.test(text.trim());
+const colourFunction = /^(?:rgba?|hsla?)\([^()]*\)$/i;
+const isHexColour = (text) =>
+  typeof text === 'string' && (hexColour.test(text.trim()) || colourFunction.test(text.trim()));
 const themeRules = {
   rules: {
     'no-raw-colour': {
@@ -67,7 +69,7 @@ const themeRules = {
         type: 'problem',
         schema: [],
         messages: {
-          raw: 'Name this colour: use colors or themeColors from src/ui/theme (add it there if it is new).',
+          raw: 'Name this colour: use themeColors from src/ui/theme (add its role there if it is new).',
         },
       },
       create: (context) => ({
@@ -131,9 +133,9 @@ const untypedNavigation = {
     'Use useAppNavigation and the route table types (ScreenProps, NavigationHandle) of src/core/navigation.',
 };
 
-// Text sizes and gaps come from the theme's steps (src/ui/theme: fontSizes, spacing, scrollEndRoom),
+// Text sizes, margins, paddings and gaps come from the theme's steps (src/ui/theme: fontSizes, spacing, scrollEndRoom),
 // so that screens meaning the same size draw it alike. Zero is no gap, not a step.
-const stepKey = /^(?:fontSize|margin|padding)(?:[A-Z][A-Za-z]*)?$/;
+const stepKey = /^(?:fontSize|margin|padding)(?:[A-Z][A-Za-z]*)?$|^(?:gap|rowGap|columnGap)$/;
 const rawSizes = (node) => {
   switch (node.type) {
     case 'Literal':
@@ -160,12 +162,31 @@ const propertyName = (property) =>
       : property.key.type === 'Literal'
         ? String(property.key.value)
         : undefined;
+// Screens name a colour by what it is for (themeColors); the palette's hue names are for the
+// theme itself, so a hue read in a screen is a role nobody named.
+themeRules.rules['no-palette-name'] = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      hue: 'Name the colour by its role: use themeColors (or brandColors) from src/ui/theme, adding the role there if it is new.',
+    },
+  },
+  create: (context) => ({
+    ImportSpecifier(node) {
+      const imported =
+        node.imported.type === 'Identifier' ? node.imported.name : node.imported.value;
+      if (imported === 'colors') context.report({ node, messageId: 'hue' });
+    },
+  }),
+};
+
 themeRules.rules['no-raw-size'] = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
-      raw: "Take {{key}} from the theme's steps: fontSizes for a text size, spacing (or scrollEndRoom) for a margin or padding, from src/ui/theme (add a step there only if no step is near).",
+      raw: "Take {{key}} from the theme's steps: fontSizes for a text size, spacing (or scrollEndRoom) for a margin, padding or gap, from src/ui/theme (add a step there only if no step is near).",
     },
   },
   create: (context) => ({
@@ -392,7 +413,7 @@ module.exports = defineConfig([
   {
     files: ['src/{accounts,directory,projects,messaging,shell,ui}/**/*.{ts,tsx}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'theme/no-raw-colour': 'error' },
+    rules: { 'theme/no-raw-colour': 'error', 'theme/no-palette-name': 'error' },
   },
   {
     // The adapters import nothing of ours but types (and the leaf modules).

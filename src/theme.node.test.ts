@@ -13,6 +13,12 @@ const rawColours: [...Case, count: number][] = [
   ['src/accounts/sample.tsx', "export const c = ['#e76f51', '#8ac926cc'];\n", 2],
   ['src/shell/sample.tsx', "export const c = { borderColor: ' #ddd ' };\n", 1],
   ['src/ui/fields/sample.tsx', 'export const c = <Icon color="#dc3545" />;\n', 1],
+  ['src/ui/dialogs/sample.tsx', "export const c = { backgroundColor: 'rgba(0,0,0,0.45)' };\n", 1],
+  [
+    'src/directory/sample.tsx',
+    "export const c = ['rgb(255, 255, 255)', 'HSLA(0, 0%, 0%, .5)'];\n",
+    2,
+  ],
 ];
 
 const named: Case[] = [
@@ -25,6 +31,12 @@ const named: Case[] = [
   // a hash that is no colour
   ['src/projects/sample.tsx', "export const c = ['#1', '#main', '#abcde', 'a #fff b'];\n"],
   ['src/projects/sample.test.tsx', "export const c = { color: '#fff' };\n"],
+  [
+    'src/ui/theme/sample.ts',
+    "export const c = ['rgba(0, 0, 0, 0) 0%', 'rgba(0, 0, 0, 0.65) 100%'];\n",
+  ],
+  // words that only begin like a colour function
+  ['src/projects/sample.tsx', "export const c = ['rgb', 'rgba values', 'hsl(x'];\n"],
 ];
 
 const colourErrors = (cases: readonly (readonly [string, string, ...unknown[]])[]) =>
@@ -59,6 +71,7 @@ const rawSizes: [...Case, count: number][] = [
   ['src/shell/sample.tsx', 'export const s = <View style={{ paddingBottom: 120 }} />;\n', 1],
   ['src/core/sample.ts', "export const s = { 'fontSize': 12, marginEnd: 6 as const };\n", 2],
   ['src/platform/sample/index.web.tsx', 'export const s = { paddingVertical: 5 };\n', 1],
+  ['src/accounts/sample.tsx', 'export const s = { gap: 8, rowGap: 4, columnGap: 6 };\n', 3],
 ];
 
 const stepped: Case[] = [
@@ -71,7 +84,7 @@ const stepped: Case[] = [
   ['src/directory/sample.tsx', 'export const s = { margin: 0, paddingTop: 0 };\n'],
   [
     'src/ui/sample.tsx',
-    'export const s = { width: 120, height: 40, borderRadius: 4, borderWidth: 1, lineHeight: 20 };\n',
+    'export const s = { width: 120, height: 40, borderRadius: 4, borderWidth: 1, lineHeight: 20, gapless: 3 };\n',
   ],
   ['src/projects/sample.test.tsx', 'export const s = { fontSize: 15, padding: 8 };\n'],
   ['src/testing/sample.ts', 'export const s = { fontSize: 15 };\n'],
@@ -83,7 +96,7 @@ const sizeErrors = (cases: readonly (readonly [string, string, ...unknown[]])[])
   );
 
 describe('the raw size rule', () => {
-  it('refuses a number for a text size, a margin or a padding anywhere in src', () => {
+  it('refuses a number for a text size, a margin, a padding or a gap anywhere in src', () => {
     const found = sizeErrors(rawSizes);
     rawSizes.forEach((sample, index) =>
       expect([sample, found[index].length]).toEqual([sample, sample[2]]),
@@ -93,6 +106,45 @@ describe('the raw size rule', () => {
   it('allows the steps, zero, other measures and tests', () => {
     const found = sizeErrors(stepped);
     stepped.forEach((sample, index) => expect([sample, found[index]]).toEqual([sample, []]));
+  }, 60000);
+});
+
+// Screens read colours by role; the palette's hue names stay in the theme.
+const hueNames: Case[] = [
+  [
+    'src/projects/sample.tsx',
+    "import { colors } from '@/ui/theme';\nexport const c = colors.deepGreen;\n",
+  ],
+  [
+    'src/shell/sample.tsx',
+    "import { CustomText, colors } from '@/ui';\nexport const c = [CustomText, colors];\n",
+  ],
+  [
+    'src/ui/fields/sample.tsx',
+    "import { colors as palette } from '@/base/colors';\nexport const c = palette;\n",
+  ],
+];
+const roleNames: Case[] = [
+  [
+    'src/messaging/sample.tsx',
+    "import { themeColors } from '@/ui/theme';\nexport const c = themeColors.primary;\n",
+  ],
+  [
+    'src/ui/theme/sample.ts',
+    "import { colors } from '@/base/colors';\nexport const c = colors.deepGreen;\n",
+  ],
+  [
+    'src/directory/sample.test.tsx',
+    "import { colors } from '@/ui/theme';\nexport const c = colors.red;\n",
+  ],
+];
+
+describe('the palette name rule', () => {
+  it('refuses a hue name in a screen and lets the roles, the theme and tests by', () => {
+    const found = lintRuleIds([...hueNames, ...roleNames]).map(
+      (ids) => ids.filter((id) => id === 'theme/no-palette-name').length,
+    );
+    expect(found).toEqual([...hueNames.map(() => 1), ...roleNames.map(() => 0)]);
   }, 60000);
 });
 
@@ -139,6 +191,10 @@ describe('the palette', () => {
       included: '#28a745',
       excluded: '#dc3545',
       warningBackground: '#fff4e5',
+      scrim: 'rgba(0, 0, 0, 0.45)',
+      sheetScrim: 'rgba(0, 0, 0, 0.35)',
+      videoScrim: 'rgba(0, 0, 0, 0.8)',
+      dotIdle: 'rgba(255, 255, 255, 0.5)',
     });
   });
 });

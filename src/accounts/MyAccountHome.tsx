@@ -6,7 +6,7 @@ import { logFailure } from '@/core/logging';
 import { useReadScope, useRefetchOnFocus } from '@/core/query';
 import { isSignedInAsync } from '@/core/storage';
 import { useSignedInPrompt } from '@/core/store';
-import { colors, CustomLoading } from '@/ui';
+import { CustomLoading, themeColors } from '@/ui';
 
 import { MyAccountMenu } from './MyAccountMenu';
 import { accountKeys } from './queryKeys';
@@ -57,7 +57,7 @@ export function MyAccountHome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
 });
 
 export default MyAccountHome;

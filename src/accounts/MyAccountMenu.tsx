@@ -14,15 +14,15 @@ import { log } from '@/platform/log';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
 import { AppSheet } from '@/shell/sheets/AppSheet';
 import {
-  colors,
   CustomButton,
   CustomHeader,
   CustomLoading,
   CustomText,
-  MenuItem,
-  spacing,
   fontSizes,
+  MenuItem,
   scrollEndRoom,
+  spacing,
+  themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { ConfirmDialog, useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
@@ -125,7 +125,7 @@ export function MyAccountMenu() {
             testID="account-menu-mode-switch"
             label={switchLabel}
             iconName="sync"
-            iconColor={colors.skyBlue}
+            iconColor={themeColors.secondary}
             fullWidth
             noBorderTop
             onPress={switchMode}
@@ -142,7 +142,7 @@ export function MyAccountMenu() {
                 <Image source={{ uri: profile.avatar_url }} style={styles.avatar} />
               ) : (
                 <View style={[styles.avatar, styles.noAvatar]}>
-                  <Ionicons name="person" size={36} color={colors.darkGrey} />
+                  <Ionicons name="person" size={36} color={themeColors.idle} />
                 </View>
               )}
               <View style={styles.identity}>
@@ -159,7 +159,7 @@ export function MyAccountMenu() {
                       testID="account-boosted"
                       name="rocket-sharp"
                       size={18}
-                      color={colors.orange}
+                      color={themeColors.boost}
                     />
                   ) : null}
                   {status ? (
@@ -204,8 +204,8 @@ export function MyAccountMenu() {
               testID={`account-menu-item-${item.key}`}
               label={t(item.label)}
               iconName={item.icon}
-              iconColor={index === 0 ? colors.lightPurple : colors.darkGrey}
-              labelColor={index === 0 ? colors.lightPurple : colors.black}
+              iconColor={index === 0 ? themeColors.accent : themeColors.idle}
+              labelColor={index === 0 ? themeColors.accent : themeColors.text}
               onPress={() => pressItem(item)}
             />
           ))}
@@ -213,22 +213,22 @@ export function MyAccountMenu() {
             testID="account-menu-sign-out"
             label={t('signOut')}
             iconName="walk"
-            iconColor={colors.darkGrey}
+            iconColor={themeColors.idle}
             onPress={() => void signOut()}
           />
           <MenuItem
             testID="account-menu-change-password"
             label={t('changePassword')}
             iconName="key"
-            iconColor={colors.darkGrey}
+            iconColor={themeColors.idle}
             onPress={() => setPasswordOpen(true)}
           />
           <MenuItem
             testID="account-menu-delete"
             label={t('deleteAccount')}
-            labelColor={colors.danger}
+            labelColor={themeColors.danger}
             iconName="warning"
-            iconColor={colors.danger}
+            iconColor={themeColors.danger}
             lastChild
             onPress={() => setDeleteOpen(true)}
           />
@@ -259,27 +259,31 @@ export function MyAccountMenu() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   fill: { flex: 1 },
   // Room under the menu for the tab bar, which lies over the tab screens.
   column: { paddingBottom: scrollEndRoom.sm },
-  profile: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.xl },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl, padding: spacing.xl },
   avatar: { width: 70, height: 70, borderRadius: 35 },
-  noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.greyPress },
-  identity: { flex: 1, gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  noAvatar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.pressed,
+  },
+  identity: { flex: 1, gap: spacing.xxs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xxs },
   name: { fontSize: fontSizes.subtitle, textTransform: 'capitalize' },
-  status: { fontSize: fontSizes.small, color: colors.lightPurple },
-  roleLine: { color: colors.greyText },
+  status: { fontSize: fontSizes.small, color: themeColors.accent },
+  roleLine: { color: themeColors.muted },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 10,
+    gap: spacing.md,
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.xl,
   },
   button: { height: 42, flexGrow: 1 },
-  boost: { backgroundColor: colors.orange },
+  boost: { backgroundColor: themeColors.boost },
   profileError: { minHeight: 220 },
 });
 

@@ -29,6 +29,6 @@ export function SheetForm({ testID, title, onSubmit, busy, children }: SheetForm
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20, paddingTop: spacing.md },
+  form: { gap: spacing.xxl, paddingTop: spacing.md },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });

@@ -10,14 +10,14 @@ import { t } from '@/core/i18n';
 import { useAppNavigation, navigateTo, navigateToHomeTab } from '@/core/navigation';
 import { AppSheet } from '@/shell/sheets/AppSheet';
 import {
-  colors,
   CustomButton,
   CustomLoading,
   CustomText,
-  images,
-  spacing,
   fontSizes,
+  images,
   scrollEndRoom,
+  spacing,
+  themeColors,
 } from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 
@@ -133,16 +133,16 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.white },
+  frame: { flex: 1, backgroundColor: themeColors.background },
   // Room under the form for the tab bar, which lies over the tab screens.
-  column: { padding: spacing.xxl, paddingBottom: scrollEndRoom.md, gap: 18 },
+  column: { padding: spacing.xxl, paddingBottom: scrollEndRoom.md, gap: spacing.xxl },
   logo: { alignSelf: 'center', width: 180, height: 90 },
-  heading: { gap: 6 },
+  heading: { gap: spacing.xs },
   title: { fontSize: fontSizes.title, textAlign: 'center' },
-  subtitle: { textAlign: 'center', color: colors.greyText },
+  subtitle: { textAlign: 'center', color: themeColors.muted },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: { color: colors.skyBlue },
-  signUp: { gap: 12, marginTop: spacing.md },
+  link: { color: themeColors.link },
+  signUp: { gap: spacing.lg, marginTop: spacing.md },
   centred: { textAlign: 'center' },
 });
 

@@ -42,6 +42,12 @@ export const themeColors = {
   primary: colors.deepGreen,
   /** The second accent: cancel buttons, highlighted menu entries, the floating add button. */
   accent: colors.lightPurple,
+  /** The blue accent: prices, the chat button, notices, action icons of menus and the chat. */
+  secondary: colors.skyBlue,
+  /** The warm accent: the call and e-mail buttons of an application, the intro's last word. */
+  tertiary: colors.orange,
+  /** What stands out in a list: a premium badge, the remote line of a city list, a button's spinner. */
+  highlight: colors.lightOrange,
   /** Text and icons drawn on the primary, accent or a badge colour, and over pictures. */
   onColor: colors.white,
   background: colors.white,
@@ -53,7 +59,18 @@ export const themeColors = {
   /** Tabs that are not focused. */
   inactive: colors.lightGrey,
   border: colors.greyBorder,
+  /** A faint line: the top of the home footer. */
+  divider: colors.veryLightGrey,
+  /** The ground of a picture or avatar not drawn (yet). */
+  placeholder: colors.greyBorder,
+  /** Behind pictures shown whole, and the glyphs drawn over it. */
+  backdrop: colors.black,
+  onBackdrop: colors.greyBorder,
   pressed: colors.greyPress,
+  /** A pressed file chip in a chat message. */
+  pressedChip: colors.greyBorder,
+  /** The track of a switch that is off. */
+  trackOff: colors.black,
   link: colors.skyBlue,
   /** Error lines, error borders and labels of form fields. */
   error: colors.red,
@@ -74,9 +91,27 @@ export const themeColors = {
   excluded: '#dc3545',
   /** The background of a warning line on a project's page. */
   warningBackground: '#fff4e5',
+  /** The shade behind a dialog, and over a picture of a chat still being sent. */
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  /** The lighter shade behind a sheet. */
+  sheetScrim: 'rgba(0, 0, 0, 0.35)',
+  /** The deep shade behind a playing video. */
+  videoScrim: 'rgba(0, 0, 0, 0.8)',
+  /** A gallery's dot for a picture not shown. */
+  dotIdle: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
+
+/** The marks of other services, in their own colours. */
+export const brandColors = {
+  facebook: colors.facebook,
+  instagram: colors.instagram,
+  youtube: colors.youtube,
+  linkedin: colors.linkedin,
+  twitter: colors.twitter,
+  whatsapp: colors.whatsapp,
+} as const;
 
 /** The dots of the chosen badges in a closed multiple-choice picker, taken in turn. */
 export const badgeDotColors = [

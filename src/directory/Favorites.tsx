@@ -6,7 +6,7 @@ import { getFavoriteProvidersAsync, getFavoriteServicesAsync } from '@/core/api'
 import { t } from '@/core/i18n';
 import type { FavoriteProviderRecord, FavoriteServiceRecord } from '@/core/records';
 import { PopupMenuHost } from '@/shell/menus';
-import { boldFont, colors, CustomHeader, CustomSubHeader } from '@/ui';
+import { boldFont, CustomHeader, CustomSubHeader, themeColors } from '@/ui';
 import { directionProps, directionStyle } from '@/ui/direction';
 
 import { FavoriteProviderCard, FavoriteServiceCard } from './favorites/FavoriteCards';
@@ -48,10 +48,10 @@ function FavoritesTabs() {
     <Tabs.Navigator
       style={tabsFrame}
       screenOptions={{
-        tabBarStyle: { backgroundColor: colors.deepGreen },
-        tabBarActiveTintColor: colors.white,
-        tabBarInactiveTintColor: colors.white,
-        tabBarIndicatorStyle: { backgroundColor: colors.white },
+        tabBarStyle: { backgroundColor: themeColors.primary },
+        tabBarActiveTintColor: themeColors.onColor,
+        tabBarInactiveTintColor: themeColors.onColor,
+        tabBarIndicatorStyle: { backgroundColor: themeColors.onColor },
         tabBarLabelStyle: { fontFamily: boldFont, textTransform: 'none' },
       }}
     >
@@ -88,4 +88,4 @@ export default function Favorites() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: themeColors.background } });

@@ -8,7 +8,7 @@ import { CustomBadge } from '@/ui/components/CustomBadge';
 import { Rating } from '@/ui/components/Rating';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils/text';
 
 import {
@@ -186,8 +186,13 @@ export default React.memo(ProviderDetails);
 
 const styles = StyleSheet.create({
   profile: { padding: spacing.xl },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  name: { fontSize: fontSizes.title, flexShrink: 1, color: colors.black },
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  name: { fontSize: fontSizes.title, flexShrink: 1, color: themeColors.text },
   badge: { alignSelf: 'flex-start', marginTop: spacing.xs },
   sections: { paddingBottom: spacing.xxl },
 });

@@ -8,7 +8,7 @@ import { CustomBadge } from '@/ui/components/CustomBadge';
 import { Rating } from '@/ui/components/Rating';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { useAmount } from '@/ui/utils/money';
 import { capitalize, platformText } from '@/ui/utils/text';
 
@@ -152,9 +152,9 @@ export default React.memo(ServiceDetails);
 const styles = StyleSheet.create({
   profile: { padding: spacing.xl },
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  stripText: { flexShrink: 1, gap: 2 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.greyBorder },
-  name: { fontSize: fontSizes.title, marginTop: spacing.lg, color: colors.black },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexShrink: 1 },
+  stripText: { flexShrink: 1, gap: spacing.hair },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: themeColors.placeholder },
+  name: { fontSize: fontSizes.title, marginTop: spacing.lg, color: themeColors.text },
   sections: { paddingBottom: spacing.xxl },
 });

@@ -22,7 +22,7 @@ import { CustomHeader, CustomLoading, CustomSubHeader } from '@/ui/components';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { lazyGesture } from '@/ui/gesture';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 import { platformText, removeHtmlTags } from '@/ui/utils';
 
 import { downloadFileAsync } from './attachments';
@@ -302,6 +302,6 @@ const Chat = React.memo(ChatScreen);
 export default Chat;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   chat: { flex: 1 },
 });

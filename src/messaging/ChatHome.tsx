@@ -19,7 +19,7 @@ import { CustomHeader } from '@/ui/components';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { visibleConversations } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
@@ -110,15 +110,15 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
         )}
         ListFooterComponent={
           data === undefined ? (
-            <ActivityIndicator size="large" color={colors.deepGreen} style={styles.spinner} />
+            <ActivityIndicator size="large" color={themeColors.primary} style={styles.spinner} />
           ) : null
         }
         refreshControl={
           <RefreshControl
             refreshing={pull.refreshing}
             onRefresh={pull.onRefresh}
-            colors={[colors.deepGreen]}
-            tintColor={colors.deepGreen}
+            colors={[themeColors.primary]}
+            tintColor={themeColors.primary}
           />
         }
       />
@@ -142,7 +142,7 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
 export default ConversationsList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   spinner: { marginVertical: spacing.xxl },
   empty: { flex: 1, paddingHorizontal: spacing.xxl },
   emptyPicture: { width: '100%', height: 300 },

@@ -11,7 +11,7 @@ import { PopupMenu } from '@/shell/menus';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
 import { Ionicons } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { removeHtmlTags } from '@/ui/utils';
 
 import { pickDocumentAsync, pickImageAsync, takePictureAsync, type OnPick } from './attachments';
@@ -28,7 +28,7 @@ export function AttachmentMenu({ blocked, onPick }: { blocked: boolean; onPick: 
         testID="chat-attach"
         triggerIcon="add-circle"
         triggerLabel={t('attachFile')}
-        triggerColor={colors.skyBlue}
+        triggerColor={themeColors.secondary}
         triggerSize={30}
         disabled={blocked}
         items={[
@@ -55,7 +55,7 @@ export function AttachmentMenu({ blocked, onPick }: { blocked: boolean; onPick: 
             label: '',
             accessibilityLabel: t('closeModal'),
             icon: 'close-circle',
-            color: colors.skyBlue,
+            color: themeColors.secondary,
             onSelect: () => undefined,
           },
         ]}
@@ -82,7 +82,7 @@ export function SendButton({ kit, blocked }: { kit: SendProps<ChatEntry>; blocke
       <Ionicons
         name="send"
         size={25}
-        color={colors.deepGreen}
+        color={themeColors.primary}
         style={isRTL() ? styles.mirrored : undefined}
       />
     </Pressable>
@@ -188,20 +188,20 @@ export async function openMessageLink(
 }
 
 const bubbleContainer = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
-const bubbleWrapper = { right: { backgroundColor: colors.deepGreen } };
+const bubbleWrapper = { right: { backgroundColor: themeColors.primary } };
 
 const styles = StyleSheet.create({
   system: { alignItems: 'center', marginVertical: spacing.sm },
-  systemText: { fontSize: fontSizes.small, color: colors.darkGrey },
+  systemText: { fontSize: fontSizes.small, color: themeColors.idle },
   actions: { justifyContent: 'center', marginStart: spacing.xs, marginBottom: spacing.xxs },
   send: { justifyContent: 'center', paddingHorizontal: spacing.md, height: 44 },
   mirrored: { transform: [{ scaleX: -1 }] },
   refusal: {
-    backgroundColor: colors.informationBlue,
+    backgroundColor: themeColors.infoBackground,
     borderTopWidth: 1,
-    borderColor: colors.informationBlueBorder,
+    borderColor: themeColors.infoBorder,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  refusalText: { fontSize: fontSizes.note, color: colors.informationBlueText, textAlign: 'center' },
+  refusalText: { fontSize: fontSizes.note, color: themeColors.infoText, textAlign: 'center' },
 });

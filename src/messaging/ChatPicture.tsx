@@ -5,7 +5,7 @@ import type { MessageImageProps } from 'react-native-gifted-chat';
 import { t } from '@/core/i18n';
 import { CustomText } from '@/ui/CustomText';
 import { CustomImageViewer } from '@/ui/media/CustomImageViewer';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import type { ChatEntry } from './chatModel';
 
@@ -34,7 +34,7 @@ export function ChatPicture({
         <Image source={{ uri }} style={styles.thumbnail} resizeMode="cover" />
         {uploading ? (
           <View testID="message-picture-sending" style={styles.sending}>
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator size="small" color={themeColors.onColor} />
             <CustomText style={styles.sendingText}>{t('sendInProgress')}</CustomText>
           </View>
         ) : null}
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    gap: spacing.xxs,
+    backgroundColor: themeColors.scrim,
   },
-  sendingText: { color: colors.white, fontSize: fontSizes.small },
+  sendingText: { color: themeColors.onColor, fontSize: fontSizes.small },
 });

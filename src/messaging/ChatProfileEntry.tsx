@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils';
 
 import type { ChatEntry } from './chatModel';
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingVertical: spacing.xl },
   card: { alignItems: 'center' },
   avatar: { width: 70, height: 70, borderRadius: 35, marginBottom: spacing.sm },
-  name: { fontSize: fontSizes.lead, color: colors.black },
+  name: { fontSize: fontSizes.lead, color: themeColors.text },
   tagline: {
     fontSize: fontSizes.note,
-    color: colors.darkGrey,
+    color: themeColors.idle,
     marginTop: spacing.hair,
     textAlign: 'center',
   },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
     borderRadius: 15,
-    backgroundColor: colors.greyBorder,
+    backgroundColor: themeColors.placeholder,
   },
-  jobTitle: { fontSize: fontSizes.note, color: colors.skyBlue, textAlign: 'center' },
+  jobTitle: { fontSize: fontSizes.note, color: themeColors.secondary, textAlign: 'center' },
 });

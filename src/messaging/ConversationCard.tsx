@@ -16,7 +16,7 @@ import { CustomText } from '@/ui/CustomText';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { capitalize, getExerpt, inReadingOrder, platformText } from '@/ui/utils';
 
 import { lastMessageText, unreadCount } from './chatModel';
@@ -37,7 +37,7 @@ export type BadgeProps = {
 export function Badge({
   label,
   size = 18,
-  backgroundColor = colors.deepGreen,
+  backgroundColor = themeColors.primary,
   fontSize = 9,
 }: BadgeProps) {
   return (
@@ -168,7 +168,12 @@ export function ConversationCard({
             </CustomText>
             <Badge label={unreadCount(c)} />
             {c.has_blocked ? (
-              <Ionicons testID="conversation-blocked" name="eye-off" size={15} color={colors.red} />
+              <Ionicons
+                testID="conversation-blocked"
+                name="eye-off"
+                size={15}
+                color={themeColors.error}
+              />
             ) : null}
           </Pressable>
           <PopupMenu
@@ -184,7 +189,7 @@ export function ConversationCard({
         <Pressable onPress={() => void openChatScreen()} accessibilityRole="button">
           {c.job_title ? (
             <View style={styles.line}>
-              <Ionicons name="reader" size={13} color={colors.black} />
+              <Ionicons name="reader" size={13} color={themeColors.text} />
               <CustomText style={styles.job}>
                 {capitalize(platformText(c.job_title, { limit: 40 }))}
               </CustomText>
@@ -212,23 +217,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
-    backgroundColor: colors.white,
+    borderBottomColor: themeColors.border,
+    backgroundColor: themeColors.background,
   },
-  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.greyBorder },
+  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: themeColors.placeholder },
   body: { flex: 1, marginStart: spacing.md },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  titlePress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontSize: fontSizes.body, color: colors.black, flexShrink: 1 },
+  titlePress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  name: { fontSize: fontSizes.body, color: themeColors.text, flexShrink: 1 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
     marginTop: spacing.xxs,
-    gap: 4,
+    gap: spacing.xxs,
   },
-  job: { fontSize: fontSizes.note, color: colors.black },
-  preview: { fontSize: fontSizes.note, color: colors.darkGrey },
+  job: { fontSize: fontSizes.note, color: themeColors.text },
+  preview: { fontSize: fontSizes.note, color: themeColors.idle },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.white },
+  badgeText: { color: themeColors.onColor },
 });

@@ -8,7 +8,7 @@ import type { MessagePart } from '@/core/records';
 import { CustomText } from '@/ui/CustomText';
 import { lazyGesture } from '@/ui/gesture';
 import { Ionicons } from '@/ui/icons';
-import { colors, regularFont, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, regularFont, spacing, themeColors } from '@/ui/theme';
 import { removeHtmlTags } from '@/ui/utils';
 
 import type { ChatEntry } from './chatModel';
@@ -50,10 +50,10 @@ function FileChip({ part, onPress }: { part: MessagePart; onPress: () => void })
         {part.name ?? ''}
       </CustomText>
       <View style={styles.chipRow}>
-        <Ionicons name="arrow-down-circle" size={20} color={colors.black} />
+        <Ionicons name="arrow-down-circle" size={20} color={themeColors.text} />
         {part.value ? null : (
           <>
-            <ActivityIndicator testID="message-sending" size="small" color={colors.black} />
+            <ActivityIndicator testID="message-sending" size="small" color={themeColors.text} />
             <CustomText style={styles.sending}>{t('sendInProgress')}</CustomText>
           </>
         )}
@@ -92,8 +92,8 @@ function CustomMessageTextBase({ props, downloadFile, siteRoot }: CustomMessageT
             {...props}
             currentMessage={{ ...props.currentMessage, text: decode(part.value) }}
             linkStyle={{
-              left: { ...styles.link, color: colors.skyBlue },
-              right: { ...styles.link, color: colors.white },
+              left: { ...styles.link, color: themeColors.link },
+              right: { ...styles.link, color: themeColors.onColor },
             }}
             containerStyle={textContainer}
             textStyle={{ left: styles.textLeft, right: styles.textRight }}
@@ -113,18 +113,18 @@ export const CustomMessageText = React.memo(CustomMessageTextBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     borderRadius: 25,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xl,
     margin: spacing.xs,
   },
-  chipPressed: { backgroundColor: colors.greyBorder },
-  chipName: { color: colors.black, fontSize: fontSizes.note },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.xxs },
-  sending: { color: colors.black, fontSize: fontSizes.small },
+  chipPressed: { backgroundColor: themeColors.pressedChip },
+  chipName: { color: themeColors.text, fontSize: fontSizes.note },
+  chipRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
+  sending: { color: themeColors.text, fontSize: fontSizes.small },
   link: { textDecorationLine: 'underline' },
   // The chat kit draws its texts in the system font unless told.
-  textLeft: { fontFamily: regularFont, fontSize: fontSizes.label, color: colors.black },
-  textRight: { fontFamily: regularFont, fontSize: fontSizes.label, color: colors.white },
+  textLeft: { fontFamily: regularFont, fontSize: fontSizes.label, color: themeColors.text },
+  textRight: { fontFamily: regularFont, fontSize: fontSizes.label, color: themeColors.onColor },
 });

@@ -119,7 +119,7 @@ export function AddJobAlert({
 export default AddJobAlert;
 
 const styles = StyleSheet.create({
-  form: { padding: spacing.xxl, gap: 8 },
+  form: { padding: spacing.xxl, gap: spacing.sm },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   explanation: { fontSize: fontSizes.label, marginBottom: spacing.md },
   field: { marginBottom: spacing.lg },

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import { CustomHeader, CustomLoading, CustomSubHeader } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 import { AddOrEditJobFirstStep } from './posting/AddOrEditJobFirstStep';
 import { useProjectToEdit } from './posting/secondStepReads';
@@ -35,4 +35,4 @@ function AddOrEditJobHome({ route }: Props) {
 
 export default React.memo(AddOrEditJobHome);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: themeColors.background } });

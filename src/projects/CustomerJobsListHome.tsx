@@ -11,15 +11,15 @@ import type { JobRecord } from '@/core/records';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
 import { PopupMenuHost } from '@/shell/menus';
 import {
-  colors,
   CustomButton,
   CustomHeader,
   CustomLoading,
   CustomSubHeader,
   CustomText,
+  fontSizes,
   images,
   spacing,
-  fontSizes,
+  themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { GateFallback } from '@/ui/gateFallback';
@@ -126,8 +126,8 @@ export function CustomerJobsList() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[colors.deepGreen]}
-            tintColor={colors.deepGreen}
+            colors={[themeColors.primary]}
+            tintColor={themeColors.primary}
           />
         }
       />
@@ -152,7 +152,7 @@ export function CustomerJobsList() {
 export default React.memo(CustomerJobsList);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   empty: { flex: 1, paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: 300 },
   emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },

@@ -10,15 +10,15 @@ import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
 import type { JobApplicationRecord, JobApplicationsResult } from '@/core/records';
 import {
-  colors,
   CustomHeader,
   CustomLoading,
   CustomSubHeader,
   CustomText,
-  platformText,
-  images,
   fontSizes,
+  images,
+  platformText,
   spacing,
+  themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { pullRefreshControl } from '@/ui/lists';
@@ -122,7 +122,7 @@ function JobApplicationsList({ route }: Props) {
 export default React.memo(JobApplicationsList);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   empty: { flex: 1, paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: 300 },
   emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },

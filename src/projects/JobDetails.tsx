@@ -6,7 +6,14 @@ import { t } from '@/core/i18n';
 import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import { PopupMenu, PopupMenuHost } from '@/shell/menus';
 import { AppSheet } from '@/shell/sheets/AppSheet';
-import { colors, CustomHeader, CustomLoading, CustomSubHeader, touchArea, spacing } from '@/ui';
+import {
+  CustomHeader,
+  CustomLoading,
+  CustomSubHeader,
+  spacing,
+  themeColors,
+  touchArea,
+} from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
@@ -80,12 +87,12 @@ export default function JobDetails({ route }: Props) {
                 onPress={() => void actions.share()}
                 style={touchArea.icon}
               >
-                <Ionicons name="share-social" size={22} color={colors.black} />
+                <Ionicons name="share-social" size={22} color={themeColors.text} />
               </Pressable>
               {details.isJobOwner ? (
                 <PopupMenu
                   testID="job-owner-menu"
-                  triggerColor={colors.black}
+                  triggerColor={themeColors.text}
                   triggerSize={22}
                   items={ownerMenuItems(job, navigation, () => void actions.deleteJob())}
                 />
@@ -139,7 +146,7 @@ export default function JobDetails({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   body: { flex: 1 },
   headerActions: { flexDirection: 'row', alignItems: 'center', marginEnd: -spacing.md },
 });

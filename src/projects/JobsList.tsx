@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store';
 import { ListTabFrame, type ListTabConfig } from '@/shell/lists/ListTabFrame';
 import { jobsListSource } from '@/shell/lists/sources';
 import { AppSheet } from '@/shell/sheets/AppSheet';
-import { colors, CustomLoading, touchArea } from '@/ui';
+import { CustomLoading, themeColors, touchArea } from '@/ui';
 import { Ionicons } from '@/ui/icons';
 
 import type { AddJobAlertProps } from './AddJobAlert';
@@ -54,7 +54,7 @@ export default function JobsList({ AlertForm }: Props) {
           onPress={() => setAlertOpen(true)}
           style={touchArea.icon}
         >
-          <Ionicons name="notifications" size={24} color={colors.black} />
+          <Ionicons name="notifications" size={24} color={themeColors.text} />
         </Pressable>
       ) : null,
     [showBell],

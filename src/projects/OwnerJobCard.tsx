@@ -10,7 +10,7 @@ import { servicesManager, showToast } from '@/core/services';
 import { getUserIdAsync } from '@/core/storage';
 import { useEmailConfirmationGate } from '@/shell/gates/useEmailConfirmationGate';
 import { PopupMenu } from '@/shell/menus';
-import { colors, CustomLoading, CustomText, spacing } from '@/ui';
+import { CustomLoading, CustomText, spacing, themeColors } from '@/ui';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
@@ -88,9 +88,9 @@ export function OwnerJobCard({
           testID="job-card-proposals"
           accessibilityRole="button"
           onPress={() => void handleJobApplicationsClick()}
-          style={[styles.ownerButton, { backgroundColor: colors.deepGreen }]}
+          style={[styles.ownerButton, { backgroundColor: themeColors.primary }]}
         >
-          <Ionicons name="magnet" size={14} color={colors.white} />
+          <Ionicons name="magnet" size={14} color={themeColors.onColor} />
           <CustomText isBold style={styles.ownerButtonText}>
             {applicantsLabel(job.job_applicants_number, t).toUpperCase()}
           </CustomText>
@@ -105,9 +105,9 @@ export function OwnerJobCard({
                 jobId: job.id,
               })
             }
-            style={[styles.ownerButton, { backgroundColor: colors.orange }]}
+            style={[styles.ownerButton, { backgroundColor: themeColors.boost }]}
           >
-            <Ionicons name="rocket-sharp" size={14} color={colors.white} />
+            <Ionicons name="rocket-sharp" size={14} color={themeColors.onColor} />
             <CustomText isBold style={styles.ownerButtonText}>
               {t('boostText').toUpperCase()}
             </CustomText>
@@ -117,7 +117,7 @@ export function OwnerJobCard({
       </View>
       {packageKey ? (
         <View style={styles.packageLine} testID="job-card-package">
-          <Ionicons name="rocket" size={14} color={colors.orange} />
+          <Ionicons name="rocket" size={14} color={themeColors.boost} />
           <CustomText style={[styles.packageText, startAlignedText()]}>
             {`${t('packageStartLabel')} `}
             <CustomText isBold>{t(packageKey)}</CustomText>
@@ -135,6 +135,6 @@ const ownerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: spacing.md,
-    gap: 8,
+    gap: spacing.sm,
   },
 });

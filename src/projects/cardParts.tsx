@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { fromNow } from '@/core/i18n/dates';
 import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isFlagOn, type JobRecord } from '@/core/records';
-import { colors, CustomBadge, CustomText, fontSizes, spacing } from '@/ui';
+import { CustomBadge, CustomText, fontSizes, spacing, themeColors } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 import { capitalize, formatLocationLabel, useAmount } from '@/ui/utils';
@@ -66,13 +66,13 @@ export function JobSummary({
         {cardTitle(job)}
       </CustomText>
       <View style={cardStyles.infoLine}>
-        <Ionicons name="wallet" size={14} color={colors.deepGreen} />
+        <Ionicons name="wallet" size={14} color={themeColors.primary} />
         <CustomText style={[cardStyles.info, startAlignedText()]} testID="job-card-budget">
           {budget}
         </CustomText>
       </View>
       <View style={cardStyles.infoLine}>
-        <Ionicons name="location" size={14} color={colors.deepGreen} />
+        <Ionicons name="location" size={14} color={themeColors.primary} />
         <CustomText style={[cardStyles.info, startAlignedText()]}>{place}</CustomText>
       </View>
       {excerpt ? (
@@ -89,7 +89,7 @@ export function JobStatusLabel({ job }: { job: JobRecord }) {
   return (
     <View
       testID="job-card-status"
-      style={[cardStyles.status, { backgroundColor: colors[label.color] }]}
+      style={[cardStyles.status, { backgroundColor: themeColors[label.color] }]}
     >
       <CustomText isBold style={cardStyles.statusText}>
         {t(label.key).toUpperCase()}
@@ -143,35 +143,45 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
-    backgroundColor: colors.white,
+    borderBottomColor: themeColors.border,
+    backgroundColor: themeColors.background,
   },
-  sponsored: { backgroundColor: colors.gold },
-  row: { flexDirection: 'row', gap: 12 },
+  sponsored: { backgroundColor: themeColors.sponsored },
+  row: { flexDirection: 'row', gap: spacing.lg },
   side: { alignItems: 'center', width: 56 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  noAvatar: { backgroundColor: colors.greyBorder },
+  noAvatar: { backgroundColor: themeColors.placeholder },
   badge: { marginTop: spacing.xs, alignSelf: 'center' },
-  summary: { flex: 1, gap: 4 },
-  topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  age: { fontSize: fontSizes.small, color: colors.greyText, flexShrink: 0 },
-  owner: { fontSize: fontSizes.small, color: colors.black, flexShrink: 1 },
-  title: { fontSize: fontSizes.body, color: colors.black },
-  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  info: { fontSize: fontSizes.note, color: colors.black, flexShrink: 1 },
-  excerpt: { fontSize: fontSizes.note, color: colors.greyText },
+  summary: { flex: 1, gap: spacing.xxs },
+  topLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
+  age: { fontSize: fontSizes.small, color: themeColors.muted, flexShrink: 0 },
+  owner: { fontSize: fontSizes.small, color: themeColors.text, flexShrink: 1 },
+  title: { fontSize: fontSizes.body, color: themeColors.text },
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  info: { fontSize: fontSizes.note, color: themeColors.text, flexShrink: 1 },
+  excerpt: { fontSize: fontSizes.note, color: themeColors.muted },
   publicActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
   status: { borderRadius: 4, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   ownerButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderRadius: 4,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
   },
-  ownerButtonText: { color: colors.white, fontSize: fontSizes.caption },
-  packageLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.sm },
+  ownerButtonText: { color: themeColors.onColor, fontSize: fontSizes.caption },
+  packageLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.sm,
+  },
   packageText: { fontSize: fontSizes.small, flexShrink: 1 },
-  statusText: { color: colors.white, fontSize: fontSizes.caption },
+  statusText: { color: themeColors.onColor, fontSize: fontSizes.caption },
 });

@@ -2,7 +2,7 @@ import { t } from '@/core/i18n';
 import { navigateTo, type NavigationHandle } from '@/core/navigation';
 import type { JobRecord } from '@/core/records';
 import type { PopupMenuItem } from '@/shell/menus';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 import { editActionKey } from './records';
 
@@ -23,7 +23,7 @@ export function ownerMenuItems(
       key: 'delete',
       label: t('delete'),
       icon: 'trash-outline',
-      color: colors.danger,
+      color: themeColors.danger,
       onSelect: onDelete,
     },
   ];

@@ -44,11 +44,11 @@ describe('paid options of a project', () => {
 
 describe('status label of a card', () => {
   test.each([
-    [{ job_status: 'expired', filled: 1 }, 'expired', 'lightPurple'],
-    [{ job_status: 'pending' }, 'applicationPendingStatus', 'lightPurple'],
+    [{ job_status: 'expired', filled: 1 }, 'expired', 'accent'],
+    [{ job_status: 'pending' }, 'applicationPendingStatus', 'accent'],
     [{ job_status: 'rejected', filled: true }, 'refusedStatus', 'danger'],
-    [{ job_status: 'approved', filled: 1 }, 'closed', 'deepGreen'],
-    [{ job_status: 'approved', filled: '1' }, 'closed', 'deepGreen'],
+    [{ job_status: 'approved', filled: 1 }, 'closed', 'primary'],
+    [{ job_status: 'approved', filled: '1' }, 'closed', 'primary'],
     [{ job_status: 'approved', filled: 0 }, undefined, undefined],
     [{ job_status: 'approved', filled: '' }, undefined, undefined],
     [{ job_status: 'Expired' }, undefined, undefined],

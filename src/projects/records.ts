@@ -9,7 +9,7 @@ import {
   type PlatformFlag,
   type PlatformNumber,
 } from '@/core/records';
-import type { ColorName } from '@/ui/theme';
+import type { ThemeColorName } from '@/ui/theme';
 import {
   capitalize,
   formatCost,
@@ -73,15 +73,14 @@ export function jobBadgeKey(job: JobRecord): 'sponsored' | 'premium' | undefined
 /** Boost is offered only to a project without any paid option. */
 export const canBoost = (job: JobRecord): boolean => jobPackage(job) === -1;
 
-export type StatusLabel = { key: TextKey; color: ColorName };
+export type StatusLabel = { key: TextKey; color: ThemeColorName };
 
 /** The card's status label: the first rule that holds wins; an open published project has none. */
 export function jobStatusLabel(job: JobRecord): StatusLabel | undefined {
-  if (job.job_status === 'expired') return { key: 'expired', color: 'lightPurple' };
-  if (job.job_status === 'pending')
-    return { key: 'applicationPendingStatus', color: 'lightPurple' };
+  if (job.job_status === 'expired') return { key: 'expired', color: 'accent' };
+  if (job.job_status === 'pending') return { key: 'applicationPendingStatus', color: 'accent' };
   if (job.job_status === 'rejected') return { key: 'refusedStatus', color: 'danger' };
-  if (isTruthy(job.filled)) return { key: 'closed', color: 'deepGreen' };
+  if (isTruthy(job.filled)) return { key: 'closed', color: 'primary' };
   return undefined;
 }
 

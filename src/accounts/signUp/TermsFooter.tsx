@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { useAppNavigation } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { openWebPage } from '@/ui/lists/openWebPage';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 /** The notice under the sign-up button: signing up accepts the terms, which open from here. */
 export function TermsFooter(): React.JSX.Element {
@@ -31,7 +31,7 @@ export function TermsFooter(): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { marginTop: spacing.md, alignItems: 'center' },
   text: { fontSize: fontSizes.small, textAlign: 'center' },
-  link: { color: colors.skyBlue },
+  link: { color: themeColors.link },
 });
 
 export default TermsFooter;

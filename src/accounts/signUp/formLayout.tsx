@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { CustomHeader, CustomLoading, CustomSubHeader, SubmitFormButton } from '@/ui/components';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors, spacing, fontSizes, scrollEndRoom } from '@/ui/theme';
+import { fontSizes, scrollEndRoom, spacing, themeColors } from '@/ui/theme';
 
 import { TermsFooter } from './TermsFooter';
 
@@ -90,13 +90,13 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   body: { flex: 1 },
   // Room under the last field for the pinned submit bar and its footer.
   form: { padding: spacing.xxl, paddingBottom: scrollEndRoom.xl },
   switchLink: { alignSelf: 'flex-end', marginBottom: spacing.md },
-  switchText: { color: colors.skyBlue, fontSize: fontSizes.note },
+  switchText: { color: themeColors.secondary, fontSize: fontSizes.note },
   intro: { marginBottom: spacing.xxl },
   title: { fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.sm },
-  explanation: { textAlign: 'center', color: colors.greyText },
+  explanation: { textAlign: 'center', color: themeColors.muted },
 });

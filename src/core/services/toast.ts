@@ -1,4 +1,4 @@
-import { colors } from '@/base/colors';
+import { themeColors } from '@/base/colors';
 import { isRTL } from '@/core/i18n/rtl';
 import { flash } from '@/platform/toast';
 
@@ -12,9 +12,9 @@ export type ToastOptions = {
 };
 
 const backgrounds: Record<string, string> = {
-  success: colors.success,
-  danger: colors.danger,
-  warning: colors.warning,
+  success: themeColors.success,
+  danger: themeColors.danger,
+  warning: themeColors.warning,
 };
 
 export function showToast({

@@ -1,4 +1,4 @@
-import { colors } from '@/base/colors';
+import { themeColors } from '@/base/colors';
 import { spacing } from '@/base/scales';
 import { t } from '@/core/i18n';
 
@@ -8,11 +8,14 @@ import type { DropdownItem, LabelStyle } from './types';
 // right in both directions.
 export const plainLabelStyle: LabelStyle = { marginStart: spacing.md };
 
-export const groupHeadLabelStyle: LabelStyle = { color: colors.deepGreen, marginStart: spacing.md };
+export const groupHeadLabelStyle: LabelStyle = {
+  color: themeColors.primary,
+  marginStart: spacing.md,
+};
 
 export const remoteLabelStyle: LabelStyle = {
-  color: colors.white,
-  backgroundColor: colors.lightOrange,
+  color: themeColors.onColor,
+  backgroundColor: themeColors.highlight,
   padding: spacing.xxs,
   borderRadius: 5,
   overflow: 'hidden',

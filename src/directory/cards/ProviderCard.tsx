@@ -6,7 +6,7 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { ProviderRecord } from '@/core/records';
 import { cardTexts } from '@/directory/records/cardFields';
 import { callablePhone, countOf, locationLabel, providerBadge } from '@/directory/records/readers';
-import { colors, CustomText, Rating } from '@/ui';
+import { CustomText, Rating, themeColors } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 import {
@@ -52,7 +52,7 @@ function ProviderCardBase({ providerData = noRecord }: ProviderCardProps) {
         <Rating
           rating={providerData.rating}
           totalReviews={countOf(providerData.total_reviews)}
-          totalReviewsTextStyle={{ color: colors.white }}
+          totalReviewsTextStyle={{ color: themeColors.onColor }}
         />
       </CardPicture>
       <View style={cardStyles.body}>

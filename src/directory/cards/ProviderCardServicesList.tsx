@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { RecordId } from '@/core/records';
 import { sheetLoad, useProviderServices } from '@/directory/details/pageQueries';
-import { colors, CustomText, images, spacing, fontSizes } from '@/ui';
+import { CustomText, fontSizes, images, spacing, themeColors } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 
 import { ProviderServiceCard } from './ProviderServiceCard';
@@ -38,7 +38,7 @@ export function ProviderCardServicesList({
       <ActivityIndicator
         testID="provider-services-loading"
         size="large"
-        color={colors.deepGreen}
+        color={themeColors.primary}
         style={styles.spinner}
       />
     );
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: spacing.block },
   empty: { paddingVertical: spacing.md, alignItems: 'center' },
   picture: { width: '100%', height: 300 },
-  emptyText: { textAlign: 'center', color: colors.black, paddingHorizontal: spacing.xxl },
+  emptyText: { textAlign: 'center', color: themeColors.text, paddingHorizontal: spacing.xxl },
   title: {
     textAlign: 'center',
-    color: colors.deepGreen,
+    color: themeColors.primary,
     fontSize: fontSizes.lead,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.xl,

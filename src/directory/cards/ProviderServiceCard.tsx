@@ -5,7 +5,7 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { ServiceRecord } from '@/core/records';
 import { cardTexts } from '@/directory/records/cardFields';
 import { ageOf, locationLabel, pictureSource, priceText } from '@/directory/records/readers';
-import { capitalize, colors, CustomText, useAmount, fontSizes, spacing } from '@/ui';
+import { capitalize, CustomText, fontSizes, spacing, themeColors, useAmount } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 
@@ -59,13 +59,13 @@ function ProviderServiceCardBase({
         </CustomText>
         <View {...directionProps()} style={[styles.line, directionStyle()]}>
           <View {...directionProps()} style={[styles.cell, directionStyle()]}>
-            <Ionicons name="wallet-outline" size={13} color={colors.deepGreen} />
+            <Ionicons name="wallet-outline" size={13} color={themeColors.primary} />
             <CustomText testID="card-price" style={styles.small}>
               {priceText(formatAmount, providerServiceData)}
             </CustomText>
           </View>
           <View {...directionProps()} style={[styles.cell, directionStyle()]}>
-            <Ionicons name="location-outline" size={13} color={colors.deepGreen} />
+            <Ionicons name="location-outline" size={13} color={themeColors.primary} />
             <CustomText testID="card-place" numberOfLines={1} style={styles.small}>
               {locationLabel(providerServiceData)}
             </CustomText>
@@ -87,21 +87,21 @@ export const ProviderServiceCard = React.memo(ProviderServiceCardBase);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.md,
     paddingVertical: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
-    backgroundColor: colors.white,
+    borderBottomColor: themeColors.border,
+    backgroundColor: themeColors.background,
   },
   inSheet: { paddingHorizontal: spacing.xl },
   onPage: { paddingHorizontal: spacing.xxxl },
   pressed: { opacity: 0.6 },
-  thumb: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.greyBorder },
-  texts: { flex: 1, gap: 3 },
-  age: { fontSize: fontSizes.caption, color: colors.greyText },
-  title: { fontSize: fontSizes.label, color: colors.black },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  cell: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
-  small: { fontSize: fontSizes.small, color: colors.deepGreen },
-  excerpt: { fontSize: fontSizes.small, color: colors.greyText },
+  thumb: { width: 56, height: 56, borderRadius: 28, backgroundColor: themeColors.placeholder },
+  texts: { flex: 1, gap: spacing.xxs },
+  age: { fontSize: fontSizes.caption, color: themeColors.muted },
+  title: { fontSize: fontSizes.label, color: themeColors.text },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexShrink: 1 },
+  small: { fontSize: fontSizes.small, color: themeColors.primary },
+  excerpt: { fontSize: fontSizes.small, color: themeColors.muted },
 });

@@ -13,7 +13,7 @@ import {
   priceText,
   serviceBadge,
 } from '@/directory/records/readers';
-import { colors, CustomText, Rating, useAmount, fontSizes, spacing } from '@/ui';
+import { CustomText, fontSizes, Rating, spacing, themeColors, useAmount } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 
 import {
@@ -122,8 +122,13 @@ function ServiceCardBase({ serviceData = noRecord }: ServiceCardProps) {
 export const ServiceCard = React.memo(ServiceCardBase);
 
 const styles = StyleSheet.create({
-  provider: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.hair },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.greyBorder },
-  providerText: { flex: 1, gap: 2 },
-  price: { fontSize: fontSizes.note, color: colors.deepGreen, textAlign: 'center' },
+  provider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.hair,
+  },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: themeColors.placeholder },
+  providerText: { flex: 1, gap: spacing.hair },
+  price: { fontSize: fontSizes.note, color: themeColors.primary, textAlign: 'center' },
 });

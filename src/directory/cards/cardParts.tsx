@@ -7,13 +7,13 @@ import { showToast } from '@/core/services';
 import { badgeLabel, pictureSource, type BadgeKind } from '@/directory/records/readers';
 import { openExternalUrl } from '@/platform/linking';
 import {
-  colors,
   CustomBadge,
   CustomText,
-  imageGradientColors,
-  type IconName,
-  spacing,
   fontSizes,
+  imageGradientColors,
+  spacing,
+  themeColors,
+  type IconName,
 } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
@@ -67,7 +67,9 @@ export function OverLine({
 }) {
   return (
     <View {...directionProps()} style={[styles.overLine, directionStyle()]}>
-      {icon ? <Ionicons name={icon} size={12} color={colors.white} style={styles.glyph} /> : null}
+      {icon ? (
+        <Ionicons name={icon} size={12} color={themeColors.onColor} style={styles.glyph} />
+      ) : null}
       <CustomText
         testID={testID}
         isBold={bold}
@@ -88,7 +90,7 @@ export function FooterButton({
   testID,
   selected,
   busy,
-  color = colors.deepGreen,
+  color = themeColors.primary,
 }: {
   icon: IconName;
   label: string;
@@ -159,7 +161,7 @@ export function HeartButton({
       label={t('myFavorites')}
       selected={isFavorite}
       busy={busy}
-      color={colors.lightPurple}
+      color={themeColors.accent}
       onPress={onPress}
     />
   );
@@ -183,37 +185,44 @@ export function FooterCell({ children }: { children?: ReactNode }) {
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: colors.greyBorder,
+    borderColor: themeColors.border,
   },
   pressed: { opacity: 0.85 },
-  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: 4 },
-  line: { fontSize: fontSizes.label, color: colors.black },
-  excerpt: { fontSize: fontSizes.note, color: colors.greyText },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.xxs },
+  line: { fontSize: fontSizes.label, color: themeColors.text },
+  excerpt: { fontSize: fontSizes.note, color: themeColors.muted },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: colors.greyBorder,
+    borderTopColor: themeColors.border,
     marginTop: spacing.md,
     minHeight: 48,
   },
 });
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 250, backgroundColor: colors.greyBorder },
+  picture: { width: '100%', height: 250, backgroundColor: themeColors.placeholder },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160 },
-  over: { position: 'absolute', start: 12, end: 12, bottom: 10, gap: 3, alignItems: 'flex-start' },
+  over: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 10,
+    gap: spacing.xxs,
+    alignItems: 'flex-start',
+  },
   badge: { marginBottom: spacing.hair },
   badgeText: { fontSize: fontSizes.tiny },
   overLine: { flexDirection: 'row', alignItems: 'center' },
   glyph: { marginEnd: spacing.xxs },
-  overText: { color: colors.white },
+  overText: { color: themeColors.onColor },
   footerCell: {
     flex: 1,
     alignItems: 'center',

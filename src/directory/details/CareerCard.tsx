@@ -5,7 +5,7 @@ import type { PlatformNumber } from '@/core/records';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils/text';
 
 import { careerPeriod } from './profile';
@@ -48,7 +48,7 @@ function CareerCardBase({
       {place ? <CustomText style={[styles.small, startAlignedText()]}>{place}</CustomText> : null}
       {period ? (
         <View style={[styles.period, directionStyle()]}>
-          <Ionicons name="time-outline" size={13} color={colors.greyText} />
+          <Ionicons name="time-outline" size={13} color={themeColors.muted} />
           <CustomText style={styles.small}>{period}</CustomText>
         </View>
       ) : null}
@@ -64,12 +64,12 @@ export const CareerCard = React.memo(CareerCardBase);
 const styles = StyleSheet.create({
   card: {
     paddingVertical: spacing.md,
-    gap: 4,
+    gap: spacing.xxs,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
+    borderBottomColor: themeColors.border,
   },
   title: { fontSize: fontSizes.body },
-  small: { fontSize: fontSizes.small, color: colors.greyText },
-  period: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { fontSize: fontSizes.small, color: themeColors.muted },
+  period: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   description: { fontSize: fontSizes.label },
 });

@@ -15,14 +15,15 @@ import { directionProps, directionStyle, startAlignedText } from '@/ui/direction
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 import {
-  colors,
+  brandColors,
+  fontSizes,
   gradientEnd,
   gradientStart,
   ltrGradient,
   rtlGradient,
-  touchArea,
   spacing,
-  fontSizes,
+  themeColors,
+  touchArea,
 } from '@/ui/theme';
 import { mailLink, telAddress } from '@/ui/utils/deviceLinks';
 import { getCategoryLabel, type NamedTerm } from '@/ui/utils/labels';
@@ -42,7 +43,7 @@ export function InfoRow({
 }) {
   const body = (
     <>
-      <Ionicons name={icon} size={16} color={colors.deepGreen} />
+      <Ionicons name={icon} size={16} color={themeColors.primary} />
       <CustomText style={[styles.rowText, startAlignedText(), onPress ? styles.link : null]}>
         {text}
       </CustomText>
@@ -158,7 +159,7 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
               onPress={() => open(fields[key])}
               style={touchArea.icon}
             >
-              <Ionicons name={icon} size={26} color={colors[key]} />
+              <Ionicons name={icon} size={26} color={brandColors[key]} />
             </Pressable>
           ) : null,
         )}
@@ -173,7 +174,7 @@ export function ContactRows({ fields }: { fields: ContactFields }) {
               if (tel) void openExternalUrl(tel);
             }}
           >
-            <Ionicons name="logo-whatsapp" size={26} color={colors.whatsapp} />
+            <Ionicons name="logo-whatsapp" size={26} color={brandColors.whatsapp} />
           </Pressable>
         ) : null}
       </View>
@@ -215,9 +216,14 @@ export function Section({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.xxs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
   rowText: { flexShrink: 1, fontSize: fontSizes.label },
-  link: { color: colors.skyBlue },
+  link: { color: themeColors.link },
   rule: { height: 2, width: 80, marginVertical: spacing.sm },
   blockTitle: { fontSize: fontSizes.body, marginTop: spacing.lg, marginBottom: spacing.xxs },
   // The first icon stays in line with the rows above; its touch area reaches over the edge room.

@@ -7,7 +7,7 @@ import type { PlatformFlag, RecordId } from '@/core/records';
 import { AppSheet } from '@/shell/sheets/AppSheet';
 import { CustomLoading } from '@/ui/components/CustomLoading';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
-import { androidModalHeight, colors } from '@/ui/theme';
+import { androidModalHeight, themeColors } from '@/ui/theme';
 
 import { LeaveReview } from './LeaveReview';
 import { useContactRevealed, type LoadState } from './pageQueries';
@@ -134,6 +134,6 @@ export function DetailShell({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   content: { flex: 1 },
 });

@@ -15,7 +15,7 @@ import { AppModal } from '@/ui/dialogs/AppModal';
 import { lazyGesture } from '@/ui/gesture';
 import { CustomImageViewer } from '@/ui/media/CustomImageViewer';
 import { CustomYoutubeVideoViewer } from '@/ui/media/CustomYoutubeVideoViewer';
-import { colors, imageGradientColors } from '@/ui/theme';
+import { imageGradientColors, spacing, themeColors } from '@/ui/theme';
 import { getYoutubeVideoId } from '@/ui/utils/youtube';
 
 import {
@@ -93,47 +93,42 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
   const renderItem = useCallback(
     ({ item }: { item: SlideInfo }) => {
       const id = getYoutubeVideoId(item.value);
-      if (id) {
-        return (
-          <Pressable
-            testID={`gallery-slide-${item.item}`}
-            accessibilityRole="button"
-            onPressIn={onPressIn}
-            onPress={(event) => {
-              if (isTap(event)) setVideoId(id);
-            }}
-            style={{ width, height }}
-          >
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <VideoPlayer videoId={id} height={height} />
-            </View>
-          </Pressable>
-        );
-      }
+      // A video slide plays in place; a picture opens the viewer at it.
+      const open = id
+        ? () => setVideoId(id)
+        : () => setViewerStart(viewerIndexOfItem(item.item, model.videoCount));
       return (
         <Pressable
           testID={`gallery-slide-${item.item}`}
           accessibilityRole="button"
           onPressIn={onPressIn}
           onPress={(event) => {
-            if (isTap(event)) setViewerStart(viewerIndexOfItem(item.item, model.videoCount));
+            if (isTap(event)) open();
           }}
           style={{ width, height }}
         >
-          {item.value ? (
-            <Image
-              source={{ uri: item.value }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
+          {id ? (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <VideoPlayer videoId={id} height={height} />
+            </View>
           ) : (
-            <View style={[StyleSheet.absoluteFill, styles.empty]} />
+            <>
+              {item.value ? (
+                <Image
+                  source={{ uri: item.value }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                />
+              ) : (
+                <View style={[StyleSheet.absoluteFill, styles.empty]} />
+              )}
+              <LinearGradient
+                pointerEvents="none"
+                colors={[...imageGradientColors]}
+                style={StyleSheet.absoluteFill}
+              />
+            </>
           )}
-          <LinearGradient
-            pointerEvents="none"
-            colors={[...imageGradientColors]}
-            style={StyleSheet.absoluteFill}
-          />
         </Pressable>
       );
     },
@@ -187,9 +182,9 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
 export const Gallery = React.memo(GalleryBase);
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: colors.black, overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: themeColors.backdrop, overflow: 'hidden' },
   ltr: { direction: 'ltr' },
-  empty: { backgroundColor: colors.greyBorder },
+  empty: { backgroundColor: themeColors.placeholder },
   dots: {
     position: 'absolute',
     bottom: 10,
@@ -197,8 +192,8 @@ const styles = StyleSheet.create({
     end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.xs,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotActive: { backgroundColor: colors.white },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: themeColors.dotIdle },
+  dotActive: { backgroundColor: themeColors.onColor },
 });

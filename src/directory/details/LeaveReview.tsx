@@ -16,7 +16,7 @@ import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { CustomInput } from '@/ui/fields/CustomInput';
 import { Ionicons } from '@/ui/icons';
-import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 
 export type LeaveReviewProps = { closeModal: () => void; providerId: RecordId };
 
@@ -53,7 +53,7 @@ export function StarInput({
           <Ionicons
             name={star <= rating ? 'star' : 'star-outline'}
             size={30}
-            color={colors.yellowStar}
+            color={themeColors.star}
           />
         </Pressable>
       ))}
@@ -137,7 +137,7 @@ function LeaveReviewBase({ closeModal, providerId }: LeaveReviewProps) {
 export const LeaveReview = React.memo(LeaveReviewBase);
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.xxl, gap: 16 },
+  body: { padding: spacing.xxl, gap: spacing.xl },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center' },
 });

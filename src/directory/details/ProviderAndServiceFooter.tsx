@@ -7,7 +7,7 @@ import type { PlatformFlag, RecordId } from '@/core/records';
 import { openExternalUrl } from '@/platform/linking';
 import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors, spacing } from '@/ui/theme';
+import { spacing, themeColors } from '@/ui/theme';
 import { telAddress } from '@/ui/utils/deviceLinks';
 
 import { firstButton, FooterButton, revealLabelKey } from './footerButtons';
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingTop: spacing.md,
     paddingHorizontal: spacing.xs,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     borderTopWidth: 1,
-    borderTopColor: colors.greyBorder,
+    borderTopColor: themeColors.border,
   },
 });

@@ -7,7 +7,7 @@ import { ageOf } from '@/directory/records/readers';
 import { Rating } from '@/ui/components/Rating';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { capitalize, platformText } from '@/ui/utils/text';
 
 import { capitalizeWords } from './profile';
@@ -73,21 +73,21 @@ export const ProviderReviewsList = React.memo(function ProviderReviewsList({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.md,
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
+    borderBottomColor: themeColors.border,
   },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.greyBorder },
-  body: { flex: 1, gap: 4 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: themeColors.placeholder },
+  body: { flex: 1, gap: spacing.xxs },
+  header: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   name: { flexShrink: 1, fontSize: fontSizes.label },
-  age: { fontSize: fontSizes.small, color: colors.greyText },
+  age: { fontSize: fontSizes.small, color: themeColors.muted },
   text: { fontSize: fontSizes.label },
   empty: {
     paddingVertical: spacing.xl,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
+    borderBottomColor: themeColors.border,
   },
-  emptyText: { textAlign: 'center', color: colors.greyText },
+  emptyText: { textAlign: 'center', color: themeColors.muted },
 });

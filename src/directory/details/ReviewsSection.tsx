@@ -6,7 +6,7 @@ import type { PlatformNumber, ReviewRecord } from '@/core/records';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Rating } from '@/ui/components/Rating';
 import { CustomText } from '@/ui/CustomText';
-import { colors, spacing } from '@/ui/theme';
+import { spacing, themeColors } from '@/ui/theme';
 
 import { Section } from './DetailParts';
 import { ProviderReviewsList } from './ProviderReviewsList';
@@ -35,7 +35,7 @@ export function ReviewsSection({
     content = (
       <ActivityIndicator
         testID="reviews-loading"
-        color={colors.deepGreen}
+        color={themeColors.primary}
         style={styles.loadingReviews}
       />
     );
@@ -63,6 +63,6 @@ export function ReviewsSection({
 
 const styles = StyleSheet.create({
   loadingReviews: { paddingVertical: spacing.xl },
-  reviewsError: { alignItems: 'center', gap: 10, paddingVertical: spacing.xl },
-  reviewsErrorText: { textAlign: 'center', color: colors.greyText },
+  reviewsError: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xl },
+  reviewsErrorText: { textAlign: 'center', color: themeColors.muted },
 });

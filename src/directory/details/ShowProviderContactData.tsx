@@ -17,7 +17,7 @@ import { CustomLoading } from '@/ui/components/CustomLoading';
 import { InformationNotice } from '@/ui/components/InformationNotice';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type ShowProviderContactDataProps = {
   providerId: RecordId;
@@ -91,10 +91,10 @@ function ShowProviderContactDataBase({
         <AlertMessage
           label={unitsText(units.data)}
           iconName="eye"
-          iconColor={colors.informationBlueText}
-          borderColor={colors.informationBlueBorder}
-          backgroundColor={colors.informationBlue}
-          textColor={colors.informationBlueText}
+          iconColor={themeColors.infoText}
+          borderColor={themeColors.infoBorder}
+          backgroundColor={themeColors.infoBackground}
+          textColor={themeColors.infoText}
         />
       ) : null}
       <CustomText style={styles.notice}>{t('usingUnitNotice')}</CustomText>
@@ -109,7 +109,7 @@ export const ShowProviderContactData = React.memo(ShowProviderContactDataBase);
 
 const styles = StyleSheet.create({
   loading: { height: 200 },
-  body: { padding: spacing.xxl, gap: 16 },
+  body: { padding: spacing.xxl, gap: spacing.xl },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   notice: { fontSize: fontSizes.label },
 });

@@ -12,7 +12,7 @@ import { useFavoriteMark, useFavoriteToggle } from '@/directory/cards/favoriteMa
 import { log } from '@/platform/log';
 import { shareMessage } from '@/platform/share';
 import { Ionicons } from '@/ui/icons';
-import { colors, spacing } from '@/ui/theme';
+import { spacing, themeColors } from '@/ui/theme';
 
 export type TransparentHeaderProps = {
   webUrl?: string;
@@ -55,7 +55,11 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
         onPress={() => navigation.goBack()}
         style={[styles.button, padding]}
       >
-        <Ionicons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={25} color={colors.white} />
+        <Ionicons
+          name={isRTL() ? 'arrow-forward' : 'arrow-back'}
+          size={25}
+          color={themeColors.onColor}
+        />
       </Pressable>
       <View style={styles.end}>
         {webUrl ? (
@@ -66,7 +70,7 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
             onPress={onShare}
             style={[styles.button, padding]}
           >
-            <Ionicons name="share-social" size={25} color={colors.white} />
+            <Ionicons name="share-social" size={25} color={themeColors.onColor} />
           </Pressable>
         ) : null}
         <Pressable
@@ -77,7 +81,11 @@ function TransparentHeaderBase({ webUrl, type, providerOrServiceId }: Transparen
           onPress={() => toggle(favorite)}
           style={[styles.button, padding]}
         >
-          <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={25} color={colors.white} />
+          <Ionicons
+            name={favorite ? 'heart' : 'heart-outline'}
+            size={25}
+            color={themeColors.onColor}
+          />
         </Pressable>
       </View>
     </View>

@@ -22,14 +22,14 @@ import {
 } from '@/directory/records/readers';
 import { PopupMenu } from '@/shell/menus';
 import {
-  colors,
   CustomBadge,
   CustomLoading,
   CustomText,
-  Rating,
-  useAmount,
   fontSizes,
+  Rating,
   spacing,
+  themeColors,
+  useAmount,
 } from '@/ui';
 import { useConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
@@ -151,7 +151,7 @@ function FavoriteRow({
 function PlaceLine({ place, children }: { place: string; children?: React.ReactNode }) {
   return (
     <View {...directionProps()} style={[styles.place, directionStyle()]}>
-      <Ionicons name="location" size={12} color={colors.deepGreen} />
+      <Ionicons name="location" size={12} color={themeColors.primary} />
       <CustomText testID="card-place" numberOfLines={1} style={styles.small}>
         {place}
       </CustomText>
@@ -251,7 +251,7 @@ function FavoriteServiceCardBase({
       <PlaceLine place={locationLabel(record)}>
         {hasPrice(record) ? (
           <>
-            <Ionicons name="wallet" size={12} color={colors.deepGreen} style={styles.wallet} />
+            <Ionicons name="wallet" size={12} color={themeColors.primary} style={styles.wallet} />
             <CustomText testID="card-price" numberOfLines={1} style={styles.small}>
               {priceText(formatAmount, record)}
             </CustomText>
@@ -273,23 +273,23 @@ export const FavoriteServiceCard = React.memo(FavoriteServiceCardBase);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 12,
+    gap: spacing.lg,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
-    backgroundColor: colors.white,
+    borderBottomColor: themeColors.border,
+    backgroundColor: themeColors.background,
   },
   pressed: { opacity: 0.7 },
-  start: { alignItems: 'center', gap: 4, width: 70 },
-  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.greyBorder },
+  start: { alignItems: 'center', gap: spacing.xxs, width: 70 },
+  picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: themeColors.placeholder },
   badge: { alignSelf: 'center' },
-  texts: { flex: 1, gap: 3 },
+  texts: { flex: 1, gap: spacing.xxs },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: fontSizes.body, color: colors.black },
-  line: { fontSize: fontSizes.note, color: colors.black },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 3, flexWrap: 'wrap' },
+  title: { flex: 1, fontSize: fontSizes.body, color: themeColors.text },
+  line: { fontSize: fontSizes.note, color: themeColors.text },
+  place: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexWrap: 'wrap' },
   wallet: { marginStart: spacing.sm },
-  small: { fontSize: fontSizes.small, color: colors.deepGreen },
-  excerpt: { fontSize: fontSizes.small, color: colors.greyText },
+  small: { fontSize: fontSizes.small, color: themeColors.primary },
+  excerpt: { fontSize: fontSizes.small, color: themeColors.muted },
 });

@@ -8,7 +8,7 @@ import { logFailure } from '@/core/logging';
 import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
 import type { RecordId } from '@/core/records';
 import { favoritesKey } from '@/directory/queryKeys';
-import { colors, CustomLoading, CustomText, images, spacing } from '@/ui';
+import { CustomLoading, CustomText, images, spacing, themeColors } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { pullRefreshControl } from '@/ui/lists';
 
@@ -96,7 +96,7 @@ export function FavoriteList<T extends FavoriteItem>({
   );
 }
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: colors.white, paddingTop: spacing.xxl },
+  empty: { flex: 1, backgroundColor: themeColors.background, paddingTop: spacing.xxl },
   picture: { width: '100%', height: 300 },
-  emptyText: { textAlign: 'center', color: colors.black, paddingHorizontal: spacing.xxl },
+  emptyText: { textAlign: 'center', color: themeColors.text, paddingHorizontal: spacing.xxl },
 });

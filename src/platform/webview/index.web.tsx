@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/base/colors';
+import { themeColors } from '@/base/colors';
 import { fontSizes, spacing } from '@/base/scales';
 
 import type { AppWebViewProps } from './types';
@@ -98,5 +98,5 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 const styles = StyleSheet.create({
   box: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  link: { color: colors.skyBlue, textDecorationLine: 'underline', fontSize: fontSizes.body },
+  link: { color: themeColors.link, textDecorationLine: 'underline', fontSize: fontSizes.body },
 });

@@ -6,17 +6,17 @@ import { fromNow } from '@/core/i18n/dates';
 import type { JobApplicationRecord } from '@/core/records';
 import {
   capitalize,
-  colors,
   CustomBadge,
   CustomButton,
   CustomLoading,
   CustomText,
+  fontSizes,
   formatLocationLabel,
   platformText,
   Rating,
-  useAmount,
   spacing,
-  fontSizes,
+  themeColors,
+  useAmount,
 } from '@/ui';
 import { LinkedText } from '@/ui/components/LinkedText';
 import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
@@ -78,7 +78,7 @@ function JobApplicationCardBase({
         {badge ? (
           <CustomBadge
             label={t(badge)}
-            badgeColor={badge === 'premium' ? colors.lightOrange : colors.lightGreen}
+            badgeColor={badge === 'premium' ? themeColors.highlight : themeColors.badge}
           />
         ) : null}
       </Pressable>
@@ -102,7 +102,7 @@ function JobApplicationCardBase({
         ) : null}
         <View style={styles.placeRow}>
           <View style={styles.iconLine} testID="job-application-place">
-            <Ionicons name="location" size={13} color={colors.deepGreen} />
+            <Ionicons name="location" size={13} color={themeColors.primary} />
             <CustomText style={styles.muted}>
               {formatLocationLabel({
                 cityTerm: app.city_term,
@@ -114,7 +114,7 @@ function JobApplicationCardBase({
           </View>
           {hasCost ? (
             <View style={styles.iconLine}>
-              <Ionicons name="wallet" size={13} color={colors.deepGreen} />
+              <Ionicons name="wallet" size={13} color={themeColors.primary} />
               <CustomText style={styles.muted} testID="job-application-cost">
                 {formatAmount(cost)}
               </CustomText>
@@ -135,7 +135,7 @@ function JobApplicationCardBase({
                 testID="job-application-reveal"
                 label={t(revealLabelKey[kind]).toUpperCase()}
                 iconName="eye"
-                buttonStyle={[styles.button, { backgroundColor: colors.lightPurple }]}
+                buttonStyle={[styles.button, { backgroundColor: themeColors.accent }]}
                 onPress={() => void actions.handleContact()}
               />
               {actions.isContactLoading ? <CustomLoading /> : null}
@@ -146,7 +146,7 @@ function JobApplicationCardBase({
               testID="job-application-call"
               label={t('call').toUpperCase()}
               iconName="call"
-              buttonStyle={[styles.button, { backgroundColor: colors.orange }]}
+              buttonStyle={[styles.button, { backgroundColor: themeColors.tertiary }]}
               onPress={() => openLink(`tel:${String(app.phone)}`)}
             />
           ) : null}
@@ -155,7 +155,7 @@ function JobApplicationCardBase({
               testID="job-application-email"
               label={t('email').toUpperCase()}
               iconName="mail"
-              buttonStyle={[styles.button, { backgroundColor: colors.orange }]}
+              buttonStyle={[styles.button, { backgroundColor: themeColors.tertiary }]}
               onPress={() => openLink(`mailto:${String(app.email)}`)}
             />
           ) : null}
@@ -166,7 +166,9 @@ function JobApplicationCardBase({
               iconName={decision === 'cancel' ? 'close-circle' : 'checkmark-circle'}
               buttonStyle={[
                 styles.button,
-                { backgroundColor: decision === 'cancel' ? colors.red : colors.deepGreen },
+                {
+                  backgroundColor: decision === 'cancel' ? themeColors.error : themeColors.primary,
+                },
               ]}
               onPress={actions.openDecisionAlert}
             />
@@ -175,7 +177,7 @@ function JobApplicationCardBase({
             testID="job-application-chat"
             label={t('chat').toUpperCase()}
             iconName="chatbubble-ellipses"
-            buttonStyle={[styles.button, { backgroundColor: colors.skyBlue }]}
+            buttonStyle={[styles.button, { backgroundColor: themeColors.secondary }]}
             onPress={() => void actions.chat()}
           />
         </View>
@@ -210,19 +212,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
-    backgroundColor: colors.white,
+    borderBottomColor: themeColors.border,
+    backgroundColor: themeColors.background,
   },
-  side: { alignItems: 'center', width: 80, marginEnd: spacing.md, gap: 4 },
+  side: { alignItems: 'center', width: 80, marginEnd: spacing.md, gap: spacing.xxs },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   main: { flex: 1 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
   nameBox: { flexShrink: 1 },
-  muted: { color: colors.greyText, fontSize: fontSizes.note },
-  placeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: spacing.xxs },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  muted: { color: themeColors.muted, fontSize: fontSizes.note },
+  placeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.md,
+    marginVertical: spacing.xxs,
+  },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexShrink: 1 },
   description: { fontSize: fontSizes.label, marginVertical: spacing.xs },
-  link: { color: colors.skyBlue, textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  link: { color: themeColors.link, textDecorationLine: 'underline' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs },
   button: { paddingHorizontal: spacing.md, minHeight: 34 },
 });

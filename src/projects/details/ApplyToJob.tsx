@@ -153,7 +153,7 @@ export function ApplyToJob({ jobId, refreshJob }: ApplyToJobProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: spacing.xxl, gap: 6 },
+  form: { padding: spacing.xxl, gap: spacing.xs },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center', marginBottom: spacing.md },
   field: { marginBottom: spacing.lg },
 });

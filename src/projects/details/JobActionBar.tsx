@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { BottomAction } from '@/projects/eligibility';
-import { colors, CustomButton, spacing } from '@/ui';
+import { CustomButton, spacing, themeColors } from '@/ui';
 import { PinnedBar } from '@/ui/components/PinnedBar';
 
 import type { JobActions } from './useJobActions';
@@ -90,12 +90,12 @@ export function JobActionBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: 10,
+    gap: spacing.md,
     padding: spacing.xl,
     paddingBottom: spacing.xxxl,
     borderTopWidth: 1,
-    borderTopColor: colors.greyBorder,
+    borderTopColor: themeColors.border,
   },
   barButton: { flex: 1, paddingHorizontal: spacing.md },
-  contactButton: { backgroundColor: colors.lightPurple },
+  contactButton: { backgroundColor: themeColors.accent },
 });

@@ -16,17 +16,16 @@ import {
   ownerName,
 } from '@/projects/records';
 import {
-  colors,
   CustomBadge,
   CustomText,
+  fontSizes,
   gradientEnd,
   gradientStart,
   ltrGradient,
   rtlGradient,
-  themeColors,
-  spacing,
-  fontSizes,
   scrollEndRoom,
+  spacing,
+  themeColors,
 } from '@/ui';
 import { startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
@@ -52,7 +51,7 @@ function InfoRow({
 }) {
   return (
     <View style={styles.infoRow} testID={testID}>
-      <Ionicons name={icon} size={18} color={colors.deepGreen} />
+      <Ionicons name={icon} size={18} color={themeColors.primary} />
       <View style={styles.infoText}>{children}</View>
     </View>
   );
@@ -99,7 +98,7 @@ export function JobDetailsPage({
     <ScrollView contentContainerStyle={[styles.page, withBar && styles.pageWithBar]}>
       {warningKey ? (
         <View style={styles.warning} testID="job-warning">
-          <Ionicons name="warning" size={18} color={colors.warning} />
+          <Ionicons name="warning" size={18} color={themeColors.warning} />
           <CustomText style={[styles.warningText, startAlignedText()]}>{t(warningKey)}</CustomText>
         </View>
       ) : null}
@@ -177,26 +176,26 @@ export function JobDetailsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.xxl, gap: 10 },
+  page: { padding: spacing.xxl, gap: spacing.md },
   pageWithBar: { paddingBottom: scrollEndRoom.md },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     padding: spacing.md,
     borderRadius: 6,
     backgroundColor: themeColors.warningBackground,
   },
   warningText: { flex: 1, fontSize: fontSizes.label },
-  owner: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  owner: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   avatar: { width: 56, height: 56, borderRadius: 28 },
-  noAvatar: { backgroundColor: colors.greyBorder },
+  noAvatar: { backgroundColor: themeColors.placeholder },
   ownerName: { fontSize: fontSizes.body, flexShrink: 1 },
   title: { fontSize: fontSizes.title },
   badge: { marginTop: spacing.hair },
   rule: { height: 2, width: 80, marginVertical: spacing.xs },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   infoText: { flex: 1 },
-  link: { color: colors.skyBlue },
+  link: { color: themeColors.link },
   heading: { fontSize: fontSizes.lead, marginTop: spacing.md },
 });

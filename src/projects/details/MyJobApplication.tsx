@@ -6,7 +6,7 @@ import { shortDate } from '@/core/i18n/dates';
 import { useAppNavigation } from '@/core/navigation';
 import type { RecordId } from '@/core/records';
 import { applicationStatusKey, hasAmount } from '@/projects/records';
-import { colors, CustomText, fontSizes, spacing } from '@/ui';
+import { CustomText, fontSizes, spacing, themeColors } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { platformText, useAmount } from '@/ui/utils';
@@ -26,7 +26,7 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
         <ActivityIndicator
           testID="my-job-application-loading"
           size="large"
-          color={colors.deepGreen}
+          color={themeColors.primary}
         />
       </View>
     );
@@ -74,8 +74,8 @@ export function MyJobApplication({ jobId }: { jobId: RecordId }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  view: { padding: spacing.xxl, gap: 16 },
-  block: { gap: 4 },
+  view: { padding: spacing.xxl, gap: spacing.xl },
+  block: { gap: spacing.xxs },
   heading: { fontSize: fontSizes.lead },
 });
 

@@ -9,12 +9,12 @@ import { buildWebUrl } from '@/core/web/buildWebUrl';
 import { log } from '@/platform/log';
 import {
   AlertMessage,
-  colors,
   CustomButton,
   CustomLoading,
   CustomText,
   fontSizes,
   spacing,
+  themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
@@ -80,10 +80,10 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
       <AlertMessage
         iconName="eye"
         label={t('jobContactNotice')}
-        borderColor={colors.informationBlueBorder}
-        backgroundColor={colors.informationBlue}
-        textColor={colors.informationBlueText}
-        iconColor={colors.informationBlueText}
+        borderColor={themeColors.infoBorder}
+        backgroundColor={themeColors.infoBackground}
+        textColor={themeColors.infoText}
+        iconColor={themeColors.infoText}
       />
       <CustomText style={startAlignedText()} testID="customer-contact-price">
         {t('jobContactPriceNoticeStart')}
@@ -102,7 +102,7 @@ export function ShowCustomerContactData({ jobId, closeModal }: ShowCustomerConta
 
 const styles = StyleSheet.create({
   loading: { minHeight: 200 },
-  view: { padding: spacing.xxl, gap: 16 },
+  view: { padding: spacing.xxl, gap: spacing.xl },
   title: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 });
 

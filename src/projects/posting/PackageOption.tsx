@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, fontSizes, spacing, themeColors } from '@/ui';
+import { CustomText, fontSizes, spacing, themeColors } from '@/ui';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   feature: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs, gap: spacing.xs },
   featureText: { fontSize: fontSizes.note, flexShrink: 1 },
   prices: { alignItems: 'flex-end', marginStart: spacing.sm },
-  struck: { textDecorationLine: 'line-through', color: colors.darkGrey, fontSize: fontSizes.note },
-  price: { color: colors.skyBlue, fontSize: fontSizes.lead },
+  struck: { textDecorationLine: 'line-through', color: themeColors.idle, fontSize: fontSizes.note },
+  price: { color: themeColors.secondary, fontSize: fontSizes.lead },
 });

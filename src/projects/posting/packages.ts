@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { jobPackage } from '@/projects/records';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 import { formatCost, getCurrency } from '@/ui/utils/money';
 
 import type { JobRecord, PackageId, PaidPackageRecord } from './types';
@@ -95,10 +95,10 @@ export function buildPackagesOptionsFor(
     if (id === 3) {
       option.undiscountedPrice = priced(reference, currency);
       option.badge = t('popular');
-      option.badgeColor = colors.skyBlue;
+      option.badgeColor = themeColors.secondary;
     } else if (id === 4) {
       option.badge = t('bestChoice');
-      option.badgeColor = colors.deepGreen;
+      option.badgeColor = themeColors.primary;
     }
     options.push(option);
   }

@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store';
 import { log } from '@/platform/log';
 import { CustomText } from '@/ui/CustomText';
 import { Ionicons } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 const glyphs: Record<string, React.ComponentProps<typeof Ionicons>['name']> = {
   ServicesList: 'briefcase-outline',
@@ -103,7 +103,7 @@ export function Footer({ state, descriptors, navigation }: BottomTabBarProps): R
               <Ionicons
                 name={glyphs[route.name] ?? ('' as never)}
                 size={24}
-                color={focused ? colors.deepGreen : colors.lightGrey}
+                color={focused ? themeColors.primary : themeColors.inactive}
               />
               {route.name === 'ChatHome' && dotShown ? (
                 <View style={styles.dot} testID="unread-dot" />
@@ -112,7 +112,7 @@ export function Footer({ state, descriptors, navigation }: BottomTabBarProps): R
             <CustomText
               isBold={focused}
               numberOfLines={1}
-              style={[styles.label, { color: focused ? colors.black : colors.lightGrey }]}
+              style={[styles.label, { color: focused ? themeColors.text : themeColors.inactive }]}
             >
               {label}
             </CustomText>
@@ -130,18 +130,18 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.veryLightGrey,
+    borderTopColor: themeColors.divider,
   },
   cell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.xs,
-    gap: 2,
+    gap: spacing.hair,
   },
-  pressed: { backgroundColor: colors.greyPress },
+  pressed: { backgroundColor: themeColors.pressed },
   label: { fontSize: fontSizes.caption },
   dot: {
     position: 'absolute',
@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: colors.deepGreen,
+    backgroundColor: themeColors.primary,
   },
 });

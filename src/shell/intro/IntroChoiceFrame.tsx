@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '@/ui/theme';
+import { spacing, themeColors } from '@/ui/theme';
 
 export type IntroChoiceFrameProps = {
   testID: string;
@@ -57,6 +57,6 @@ export function IntroChoiceButton({
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
-  buttons: { flexDirection: 'row', gap: 10, padding: spacing.xl },
+  safe: { flex: 1, backgroundColor: themeColors.background },
+  buttons: { flexDirection: 'row', gap: spacing.md, padding: spacing.xl },
 });

@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { reloadApp } from '@/platform/reload';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { IntroChoiceButton, IntroChoiceFrame } from './IntroChoiceFrame';
 
@@ -40,9 +40,9 @@ export function IntroLanguageChoice(): React.JSX.Element {
           <Image source={images['quorvel-logo']} style={styles.logo} resizeMode="contain" />
           <CustomText style={styles.tagline}>
             {'Find the best '}
-            <CustomText style={{ color: colors.deepGreen }}>Services</CustomText>
-            {','} <CustomText style={{ color: colors.skyBlue }}>Professionals</CustomText>
-            {' and'} <CustomText style={{ color: colors.orange }}>Freelancers</CustomText>
+            <CustomText style={{ color: themeColors.primary }}>Services</CustomText>
+            {','} <CustomText style={{ color: themeColors.secondary }}>Professionals</CustomText>
+            {' and'} <CustomText style={{ color: themeColors.tertiary }}>Freelancers</CustomText>
             {' without any'} <CustomText style={styles.struck}>commissions</CustomText>
           </CustomText>
         </>
@@ -71,24 +71,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,
-    gap: 20,
+    gap: spacing.xxl,
   },
   picture: { width: '90%', height: 260 },
   logo: { width: 180, height: 50 },
   tagline: { fontSize: fontSizes.title, textAlign: 'center', lineHeight: 28 },
   struck: {
     textDecorationLine: 'line-through',
-    textDecorationColor: colors.red,
+    textDecorationColor: themeColors.error,
     textDecorationStyle: 'solid',
   },
   button: {
     flex: 1,
     height: 50,
     borderRadius: 8,
-    backgroundColor: colors.deepGreen,
+    backgroundColor: themeColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { color: colors.white, fontSize: fontSizes.label },
+  buttonLabel: { color: themeColors.onColor, fontSize: fontSizes.label },
 });

@@ -18,7 +18,7 @@ import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { InformationNotice } from '@/ui/components/InformationNotice';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { getLocationLabel } from '@/ui/utils/labels';
 
 export type PlatformChoice = 'morocco' | 'multiple';
@@ -104,9 +104,9 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
         <AlertMessage
           label={t('platformAlert')}
           iconName="warning"
-          borderColor={colors.informationBlueBorder}
-          backgroundColor={colors.informationBlue}
-          textColor={colors.informationBlueText}
+          borderColor={themeColors.infoBorder}
+          backgroundColor={themeColors.infoBackground}
+          textColor={themeColors.infoText}
           containerStyle={styles.alert}
         />
       </ScrollView>
@@ -115,10 +115,10 @@ export function IntroPlatformTypeChoice(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: 15 },
+  safe: { flex: 1, backgroundColor: themeColors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xl },
   picture: { width: '100%', height: 220 },
-  title: { fontSize: fontSizes.title, textAlign: 'center', color: colors.black },
-  multiple: { gap: 6 },
+  title: { fontSize: fontSizes.title, textAlign: 'center', color: themeColors.text },
+  multiple: { gap: spacing.xs },
   alert: { marginTop: spacing.xxl },
 });

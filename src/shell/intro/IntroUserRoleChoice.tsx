@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { CustomText } from '@/ui/CustomText';
 import { startAlignedText } from '@/ui/direction';
 import { images } from '@/ui/images';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { IntroChoiceButton, IntroChoiceFrame } from './IntroChoiceFrame';
 
@@ -62,20 +62,20 @@ export function IntroUserRoleChoice(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', padding: spacing.xxl, gap: 20 },
+  content: { flex: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
   picture: { width: '100%', height: 260 },
   logo: { width: 180, height: 50, alignSelf: 'flex-start' },
-  title: { fontSize: fontSizes.lead, color: colors.black, lineHeight: 24 },
+  title: { fontSize: fontSizes.lead, color: themeColors.text, lineHeight: 24 },
   button: {
     flex: 1,
     borderWidth: 1,
-    borderColor: colors.greyBorder,
+    borderColor: themeColors.border,
     borderRadius: 8,
     padding: spacing.lg,
-    gap: 4,
+    gap: spacing.xxs,
     alignItems: 'flex-start',
   },
-  pressed: { backgroundColor: colors.greyPress },
-  buttonTitle: { color: colors.deepGreen, fontSize: fontSizes.label },
-  buttonSubtitle: { color: colors.greyText, fontSize: fontSizes.caption },
+  pressed: { backgroundColor: themeColors.pressed },
+  buttonTitle: { color: themeColors.primary, fontSize: fontSizes.label },
+  buttonSubtitle: { color: themeColors.muted, fontSize: fontSizes.caption },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 /** What a plain row shows of a record. */
 export type ListRowData = { id: string; title: string; location: string; excerpt: string };
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
   row: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
-    gap: 4,
+    gap: spacing.xxs,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
-    backgroundColor: colors.white,
+    borderBottomColor: themeColors.border,
+    backgroundColor: themeColors.background,
   },
-  title: { fontSize: fontSizes.body, color: colors.black },
-  location: { fontSize: fontSizes.small, color: colors.deepGreen },
-  excerpt: { fontSize: fontSizes.note, color: colors.greyText },
+  title: { fontSize: fontSizes.body, color: themeColors.text },
+  location: { fontSize: fontSizes.small, color: themeColors.primary },
+  excerpt: { fontSize: fontSizes.note, color: themeColors.muted },
 });

@@ -14,7 +14,7 @@ import { t, type TextKey } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import { useAppNavigation, navigateTo } from '@/core/navigation';
 import type { PagedRecord } from '@/core/query';
-import { colors, CustomHeader, touchArea, spacing } from '@/ui';
+import { CustomHeader, spacing, themeColors, touchArea } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
@@ -111,7 +111,7 @@ export function ListTabFrame<T extends ListRecord, R>({
               onPress={() => navigateTo(navigation, 'Search', { section: kind })}
               style={({ pressed }) => [touchArea.icon, pressed && styles.pressed]}
             >
-              <Ionicons name="search-outline" size={24} color={colors.deepGreen} />
+              <Ionicons name="search-outline" size={24} color={themeColors.primary} />
             </Pressable>
             <Pressable
               testID="list-help-button"
@@ -123,7 +123,7 @@ export function ListTabFrame<T extends ListRecord, R>({
               <Ionicons
                 name="help-circle"
                 size={26}
-                color={colors.skyBlue}
+                color={themeColors.secondary}
                 style={isRTL() ? styles.mirrored : undefined}
               />
             </Pressable>
@@ -157,7 +157,7 @@ export function ListTabFrame<T extends ListRecord, R>({
                 <ActivityIndicator
                   testID="list-page-loading"
                   size="large"
-                  color={colors.deepGreen}
+                  color={themeColors.primary}
                   style={styles.footerSpinner}
                 />
               ) : null
@@ -183,7 +183,7 @@ export function ListTabFrame<T extends ListRecord, R>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   body: { flex: 1 },
   // The end icon keeps its place at the header's edge; its touch area reaches over that room.
   actions: { flexDirection: 'row', alignItems: 'center', marginEnd: -spacing.md },

@@ -24,11 +24,11 @@ import { openExternalUrl } from '@/platform/linking';
 import { reloadApp } from '@/platform/reload';
 import { shareMessage } from '@/platform/share';
 import {
-  colors,
   CustomHeader,
   CustomLoading,
   CustomSubHeader,
   MenuItem,
+  themeColors,
   type IconName,
 } from '@/ui';
 
@@ -123,49 +123,49 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
         key: `lang-${code}`,
         label,
         iconName,
-        iconColor: colors.darkGrey,
+        iconColor: themeColors.idle,
         onPress: () => void setLanguage(code),
       })),
     {
       key: 'invite',
       label: t('inviteFriends'),
       iconName: 'person-add',
-      iconColor: colors.darkGrey,
+      iconColor: themeColors.idle,
       onPress: () => void onShare(),
     },
     {
       key: 'contact',
       label: t('contactUs'),
       iconName: 'at-circle',
-      iconColor: colors.darkGrey,
+      iconColor: themeColors.idle,
       onPress: () => openLink(`mailto:${contactEmail}`),
     },
     {
       key: 'rate',
       label: t('rateApplication'),
       iconName: 'thumbs-up',
-      iconColor: colors.darkGrey,
+      iconColor: themeColors.idle,
       onPress: () => openLink(androidAppStoreLink),
     },
     {
       key: 'faq',
       label: t('frequentQuestions'),
       iconName: 'help-circle',
-      iconColor: colors.darkGrey,
+      iconColor: themeColors.idle,
       onPress: () => void openWebView(frequentQuestionssUrl),
     },
     {
       key: 'terms',
       label: t('legalMentions'),
       iconName: 'document-text',
-      iconColor: colors.darkGrey,
+      iconColor: themeColors.idle,
       onPress: () => void openWebView(legalMentionsUrl),
     },
     {
       key: 'platform',
       label: isMultipleCountries ? t('switchToMoroccoOnly') : t('switchToMultipleCountries'),
       iconName: 'earth',
-      iconColor: colors.skyBlue,
+      iconColor: themeColors.secondary,
       onPress: () => void handlePlatformSelection(),
     },
   ];
@@ -188,7 +188,7 @@ export function GlobalMenu({ navigation: givenNavigation }: GlobalMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
 });
 
 export default GlobalMenu;

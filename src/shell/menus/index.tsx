@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
-import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 
 import { loadMenuKit, loadMenuKitAtStart, type MenuKit } from './loadMenuKit';
 
@@ -62,7 +62,7 @@ export type PopupMenuItem = {
   key: string;
   label: string;
   icon?: IconName;
-  /** Colour of the icon and the label (a destructive choice in `colors.danger`). */
+  /** Colour of the icon and the label (a destructive choice in `themeColors.danger`). */
   color?: ColorValue;
   /** What a screen reader says for a choice drawn as its icon alone (an empty label). */
   accessibilityLabel?: string;
@@ -86,7 +86,7 @@ function MenuBody({
   items,
   triggerIcon = 'ellipsis-vertical',
   triggerLabel,
-  triggerColor = colors.darkGrey,
+  triggerColor = themeColors.idle,
   triggerSize = 20,
   disabled = false,
 }: PopupMenuProps) {
@@ -114,11 +114,15 @@ function MenuBody({
               style={[styles.option, directionStyle()]}
             >
               {item.icon ? (
-                <Ionicons name={item.icon} size={18} color={item.color ?? colors.black} />
+                <Ionicons name={item.icon} size={18} color={item.color ?? themeColors.text} />
               ) : null}
               {item.label ? (
                 <CustomText
-                  style={[styles.label, startAlignedText(), { color: item.color ?? colors.black }]}
+                  style={[
+                    styles.label,
+                    startAlignedText(),
+                    { color: item.color ?? themeColors.text },
+                  ]}
                 >
                   {item.label}
                 </CustomText>
@@ -144,6 +148,6 @@ const styles = StyleSheet.create({
   host: { flex: 1 },
   trigger: touchArea.icon,
   options: { borderRadius: 6, paddingVertical: spacing.xxs, minWidth: 180 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
+  option: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.sm },
   label: { fontSize: fontSizes.label },
 });

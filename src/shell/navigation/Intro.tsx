@@ -9,7 +9,7 @@ import { Home } from '@/shell/home/Home';
 import { IntroLanguage } from '@/shell/intro/IntroLanguage';
 import { IntroPlatformType } from '@/shell/intro/IntroPlatformType';
 import { IntroUserRoleRoute } from '@/shell/intro/IntroUserRole';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 import { screenBoundary } from './screenBoundary';
 import * as screens from './screens';
@@ -21,7 +21,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.deepGreen },
+  colors: {
+    ...DefaultTheme.colors,
+    background: themeColors.background,
+    primary: themeColors.primary,
+  },
 };
 
 /**

@@ -14,15 +14,15 @@ import {
 import type { RecordId } from '@/core/records';
 import type { RootState, SearchCriteria } from '@/core/store';
 import {
-  colors,
   CustomHeader,
   CustomLoading,
   CustomSubHeader,
   CustomText,
   directionStyle,
-  SubmitFormButton,
-  spacing,
   scrollEndRoom,
+  spacing,
+  SubmitFormButton,
+  themeColors,
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { directionProps } from '@/ui/direction';
@@ -222,11 +222,11 @@ export function Search({ navigation: givenNavigation, route }: SearchProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   form: { padding: spacing.xxl, paddingBottom: scrollEndRoom.lg },
   field: { marginBottom: spacing.xl },
   title: { marginTop: spacing.md, marginBottom: spacing.md },
-  clear: { color: colors.deepGreen },
+  clear: { color: themeColors.primary },
 });
 
 export default Search;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, directionStyle, tabsStyle, fontSizes, spacing } from '@/ui';
+import { CustomText, directionStyle, fontSizes, spacing, tabsStyle, themeColors } from '@/ui';
 import { directionProps } from '@/ui/direction';
 
 export type SegmentedControlProps = {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderStartWidth: 1 },
   text: { fontSize: fontSizes.label },
-  selectedText: { color: colors.white },
+  selectedText: { color: themeColors.onColor },
 });
 
 export default SegmentedControl;

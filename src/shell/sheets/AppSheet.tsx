@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '@/ui/dialogs/AppModal';
 import { lazyGesture } from '@/ui/gesture';
-import { androidModalHeight, colors, spacing } from '@/ui/theme';
+import { androidModalHeight, spacing, themeColors } from '@/ui/theme';
 
 // Reached through the gesture chunk, so the sheet library loads with the first screen
 // that opens a sheet, never with the app's first script.
@@ -74,11 +74,11 @@ export function AppSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { backgroundColor: themeColors.sheetScrim },
   content: {
     paddingHorizontal: spacing.xxl,
     paddingBottom: spacing.section,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
   },
   fill: { flexGrow: 1 },
 });

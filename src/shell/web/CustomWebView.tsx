@@ -7,7 +7,14 @@ import { showToast } from '@/core/services';
 import { openExternalUrl } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { AppWebView } from '@/platform/webview';
-import { colors, CustomHeader, CustomLoading, CustomSubHeader, CustomText, spacing } from '@/ui';
+import {
+  CustomHeader,
+  CustomLoading,
+  CustomSubHeader,
+  CustomText,
+  spacing,
+  themeColors,
+} from '@/ui';
 
 import { isAllowedWebUrl, isDeviceLink } from './webUrlPolicy';
 
@@ -65,11 +72,11 @@ export function CustomWebView({ route }: CustomWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: themeColors.background },
   // Slightly below 1: a fully opaque web view flickers when a screen transition runs over it.
   web: { flex: 1, opacity: 0.99, overflow: 'hidden' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  noticeText: { textAlign: 'center', color: colors.greyText },
+  noticeText: { textAlign: 'center', color: themeColors.muted },
 });
 
 export default CustomWebView;

@@ -5,7 +5,7 @@ import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type AlertMessageProps = {
   label?: string;
@@ -20,7 +20,7 @@ export type AlertMessageProps = {
 function AlertMessageBase({
   label,
   iconName,
-  iconColor = colors.informationBlueText,
+  iconColor = themeColors.infoText,
   borderColor,
   backgroundColor,
   textColor,

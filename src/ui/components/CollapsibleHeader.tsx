@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type CollapsibleHeaderProps = {
   label?: string;
@@ -38,7 +38,7 @@ function CollapsibleHeaderBase({
     >
       <CustomText
         isBold={!collapsed}
-        style={[styles.label, { color: collapsed ? colors.black : colors.deepGreen }]}
+        style={[styles.label, { color: collapsed ? themeColors.text : themeColors.primary }]}
       >
         {label ?? ''}
       </CustomText>
@@ -47,7 +47,7 @@ function CollapsibleHeaderBase({
         <Ionicons
           name={collapsed ? 'chevron-down' : 'chevron-up'}
           size={20}
-          color={colors.deepGreen}
+          color={themeColors.primary}
           style={styles.chevron}
         />
       </View>
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.greyBorder,
+    borderColor: themeColors.border,
   },
   noBorderTop: { borderTopWidth: 0 },
   noBorderBottom: { borderBottomWidth: 0 },

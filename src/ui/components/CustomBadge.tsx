@@ -11,7 +11,7 @@ import {
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps } from '@/ui/direction';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type CustomBadgeProps = {
   label?: string;
@@ -22,7 +22,7 @@ export type CustomBadgeProps = {
 
 function CustomBadgeBase({
   label,
-  badgeColor = colors.lightGreen,
+  badgeColor = themeColors.badge,
   containerStyle,
   textStyle,
 }: CustomBadgeProps) {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.hair,
   },
-  text: { color: colors.white },
+  text: { color: themeColors.onColor },
 });
 
 export default CustomBadge;

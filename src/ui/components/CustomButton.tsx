@@ -12,7 +12,7 @@ import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { CustomLoading } from './CustomLoading';
 
@@ -32,7 +32,7 @@ export function CustomButton({
   buttonStyle,
   iconName,
   showLoading = false,
-  loadingColor = colors.lightOrange,
+  loadingColor = themeColors.highlight,
   ...pressableProps
 }: CustomButtonProps) {
   return (
@@ -53,7 +53,7 @@ export function CustomButton({
         <Ionicons
           name={iconName}
           size={20}
-          color={colors.white}
+          color={themeColors.onColor}
           style={label ? styles.icon : null}
         />
       ) : null}
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     paddingHorizontal: spacing.xl,
-    backgroundColor: colors.deepGreen,
+    backgroundColor: themeColors.primary,
   },
   fullWidth: { alignSelf: 'stretch', width: '100%' },
   pressed: { opacity: 0.7 },
   icon: { marginEnd: spacing.sm },
-  label: { color: colors.white, fontSize: fontSizes.note, textAlign: 'center' },
+  label: { color: themeColors.onColor, fontSize: fontSizes.note, textAlign: 'center' },
 });
 
 export default CustomButton;

@@ -6,7 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import { colors, gradientEnd, gradientStart, ltrGradient, rtlGradient, spacing } from '@/ui/theme';
+import {
+  gradientEnd,
+  gradientStart,
+  ltrGradient,
+  rtlGradient,
+  spacing,
+  themeColors,
+} from '@/ui/theme';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -36,7 +43,7 @@ export function CustomHeader({ title, renderHeader, renderAction }: CustomHeader
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: colors.white },
+  safeArea: { backgroundColor: themeColors.background },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 export type CustomLoadingProps = { loadingColor?: ColorValue };
 
@@ -10,7 +10,7 @@ export type CustomLoadingProps = { loadingColor?: ColorValue };
  * Safe to hand over as a bare render callback: it may be called with nothing.
  */
 export function CustomLoading(props?: CustomLoadingProps) {
-  const loadingColor = props?.loadingColor ?? colors.deepGreen;
+  const loadingColor = props?.loadingColor ?? themeColors.primary;
   return (
     <View testID="custom-loading" style={styles.layer}>
       <ActivityIndicator size="large" color={loadingColor} />

@@ -7,7 +7,7 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { CustomText } from '@/ui/CustomText';
 import { backArrowGlyph, directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
-import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 import { capitalize } from '@/ui/utils/text';
 
 export type CustomSubHeaderProps = { label?: string };
@@ -30,7 +30,7 @@ function CustomSubHeaderBase({ label }: CustomSubHeaderProps) {
         onPress={goBack}
         style={({ pressed }) => [touchArea.icon, styles.back, pressed && styles.pressed]}
       >
-        <Ionicons name={backArrowGlyph()} size={25} color={colors.deepGreen} />
+        <Ionicons name={backArrowGlyph()} size={25} color={themeColors.primary} />
       </Pressable>
       <CustomText testID="sub-header-label" style={styles.label}>
         {label ? capitalize(decode(label)) : ''}

@@ -7,7 +7,7 @@ import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { CustomButton } from './CustomButton';
 
@@ -37,12 +37,12 @@ export function ErrorPanel({ message, onRetry, onBack, testID = 'error-panel' }:
           <Ionicons
             name={isRTL() ? 'arrow-forward' : 'arrow-back'}
             size={25}
-            color={colors.black}
+            color={themeColors.text}
           />
         </Pressable>
       ) : null}
       <View style={styles.body}>
-        <Ionicons name="cloud-offline-outline" size={48} color={colors.greyText} />
+        <Ionicons name="cloud-offline-outline" size={48} color={themeColors.muted} />
         <CustomText style={styles.text}>{message ?? t('globalError')}</CustomText>
         <CustomButton label={t('retry')} onPress={onRetry} testID={`${testID}-retry`} />
       </View>
@@ -53,7 +53,7 @@ export function ErrorPanel({ message, onRetry, onBack, testID = 'error-panel' }:
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: spacing.xxl },
   back: { alignSelf: 'flex-start', padding: spacing.xxs },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   text: { fontSize: fontSizes.lead, textAlign: 'center' },
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type InformationNoticeProps = {
   label?: string;
@@ -17,7 +17,7 @@ function InformationNoticeBase({ label, containerStyle }: InformationNoticeProps
       <Ionicons
         name="information-circle-outline"
         size={13}
-        color={colors.skyBlue}
+        color={themeColors.secondary}
         style={styles.icon}
       />
       <CustomText style={[styles.text, startAlignedText()]}>{label ?? ''}</CustomText>
@@ -30,7 +30,7 @@ export const InformationNotice = React.memo(InformationNoticeBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginEnd: spacing.xxs },
-  text: { fontSize: fontSizes.caption, color: colors.skyBlue, flexShrink: 1 },
+  text: { fontSize: fontSizes.caption, color: themeColors.secondary, flexShrink: 1 },
 });
 
 export default InformationNotice;

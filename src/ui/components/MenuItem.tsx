@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type MenuItemProps = Omit<PressableProps, 'children'> & {
   label?: string;
@@ -24,9 +24,9 @@ export type MenuItemProps = Omit<PressableProps, 'children'> & {
 
 export function MenuItem({
   label,
-  labelColor = colors.black,
+  labelColor = themeColors.text,
   iconName,
-  iconColor = colors.black,
+  iconColor = themeColors.text,
   parent = false,
   fullWidth = false,
   noBorderTop = false,
@@ -50,7 +50,7 @@ export function MenuItem({
       style={({ pressed }) => [
         styles.row,
         directionStyle(),
-        { backgroundColor: pressed ? colors.greyPress : colors.white },
+        { backgroundColor: pressed ? themeColors.pressed : themeColors.background },
         wide ? (noBorderTop ? null : styles.borderTop) : styles.indented,
         lastChild ? null : styles.borderBottom,
       ]}
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
   },
   indented: { marginStart: spacing.xxl },
-  borderTop: { borderTopWidth: 1, borderTopColor: colors.greyBorder },
-  borderBottom: { borderBottomWidth: 1, borderBottomColor: colors.greyBorder },
+  borderTop: { borderTopWidth: 1, borderTopColor: themeColors.border },
+  borderBottom: { borderBottomWidth: 1, borderBottomColor: themeColors.border },
   icon: { marginEnd: spacing.lg },
   label: { flexShrink: 1 },
 });

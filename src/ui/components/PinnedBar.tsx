@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 export type PinnedBarProps = {
   /** Its own padding and layout; the pinning is the bar's. */
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
   },
 });

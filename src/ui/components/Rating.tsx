@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type RatingProps = {
   rating?: number | string | null;
@@ -18,7 +18,7 @@ function RatingBase({ rating, totalReviews, totalReviewsTextStyle, containerStyl
   const hasCount = totalReviews !== undefined && totalReviews !== null;
   return (
     <View {...directionProps()} style={[styles.row, directionStyle(), containerStyle]}>
-      <Ionicons name="star" size={12} color={colors.yellowStar} />
+      <Ionicons name="star" size={12} color={themeColors.star} />
       <CustomText style={styles.score}>{`${rating ?? 0}/5`}</CustomText>
       {hasCount ? (
         <CustomText style={[styles.count, totalReviewsTextStyle]}>{`(${totalReviews})`}</CustomText>
@@ -31,8 +31,8 @@ export const Rating = React.memo(RatingBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  score: { fontSize: fontSizes.small, color: colors.yellowStar, marginStart: spacing.xxs },
-  count: { fontSize: fontSizes.small, color: colors.greyText, marginStart: spacing.xxs },
+  score: { fontSize: fontSizes.small, color: themeColors.star, marginStart: spacing.xxs },
+  count: { fontSize: fontSizes.small, color: themeColors.muted, marginStart: spacing.xxs },
 });
 
 export default Rating;

@@ -6,7 +6,7 @@ import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomLoading } from '@/ui/components/CustomLoading';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { AppModal, useHeldWhileClosing } from './AppModal';
 
@@ -49,7 +49,7 @@ export function ConfirmDialog({
   const shownCancel = useHeldWhileClosing(visible, cancelLabel);
   const shownConfirm = useHeldWhileClosing(visible, confirmLabel);
   const shownDanger = useHeldWhileClosing(visible, danger);
-  const tone: ColorValue = shownDanger ? colors.danger : colors.black;
+  const tone: ColorValue = shownDanger ? themeColors.danger : themeColors.text;
   // While the confirm action runs, neither back nor a touch outside may close the box.
   const cancel = busy ? noop : onCancel;
   return (
@@ -154,22 +154,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxxl,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: themeColors.scrim,
   },
   box: {
     width: '100%',
     maxWidth: 420,
     borderRadius: 8,
     padding: spacing.xxl,
-    gap: 12,
-    backgroundColor: colors.white,
+    gap: spacing.lg,
+    backgroundColor: themeColors.background,
   },
   title: { fontSize: fontSizes.subtitle },
   message: { fontSize: fontSizes.body, lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: spacing.xs },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.md,
+    marginTop: spacing.xs,
+  },
   button: { height: 42, paddingHorizontal: spacing.xl, minWidth: 90 },
-  cancel: { backgroundColor: colors.darkGrey },
-  dangerButton: { backgroundColor: colors.danger },
+  cancel: { backgroundColor: themeColors.idle },
+  dangerButton: { backgroundColor: themeColors.danger },
 });
 
 /** The frame, box and texts every dialog of the app shares. */

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import type { DropdownItem } from '@/core/taxonomy/types';
 import { startAlignedText } from '@/ui/direction';
-import { badgeDotColors, boldFont, colors, regularFont, fontSizes } from '@/ui/theme';
+import { badgeDotColors, boldFont, fontSizes, regularFont, themeColors } from '@/ui/theme';
 
 import { FieldFooter, FieldLabel, noFocusOutline, startEnd, stateColor } from './fieldFrame';
 
@@ -168,7 +168,7 @@ export default CustomDropDown;
 
 const styles = StyleSheet.create({
   picker: {
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     borderWidth: 0,
     borderBottomWidth: 1,
     borderRadius: 0,
@@ -178,14 +178,14 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: regularFont, fontSize: fontSizes.body, textAlign: 'left' },
   selectedLabel: { fontFamily: boldFont },
-  searchContainer: { borderBottomColor: colors.greyBorder },
+  searchContainer: { borderBottomColor: themeColors.border },
   searchInput: {
     fontFamily: regularFont,
     fontSize: fontSizes.body,
     borderWidth: 0,
     borderRadius: 0,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
+    borderBottomColor: themeColors.border,
   },
   arrow: { width: 15, height: 15 },
 });

@@ -13,7 +13,7 @@ import {
 import { t } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
 import { Ionicons } from '@/ui/icons';
-import { colors, regularFont, touchArea, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, regularFont, spacing, themeColors, touchArea } from '@/ui/theme';
 
 import { FieldFooter, FieldLabel, noFocusOutline, stateColor, textAlignment } from './fieldFrame';
 
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: regularFont,
     fontSize: fontSizes.body,
-    color: colors.black,
+    color: themeColors.text,
   },
   singleLine: { height: 50 },
   // The phone's own text box already keeps the text off the row's ends.

@@ -11,7 +11,7 @@ import {
 
 import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
-import { colors, spacing, fontSizes } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 export type CustomSwitchProps = SwitchProps & {
   isEnabled?: boolean;
@@ -23,7 +23,7 @@ export type CustomSwitchProps = SwitchProps & {
 // The browser's switch paints its "on" state from these instead of the track and thumb colours.
 const browserColors =
   Platform.OS === 'web'
-    ? { activeThumbColor: colors.white, activeTrackColor: colors.deepGreen }
+    ? { activeThumbColor: themeColors.onColor, activeTrackColor: themeColors.primary }
     : {};
 
 function CustomSwitchBase({
@@ -42,8 +42,8 @@ function CustomSwitchBase({
       <Switch
         value={!!isEnabled}
         onValueChange={toggleSwitch}
-        trackColor={{ false: colors.black, true: colors.deepGreen }}
-        thumbColor={colors.white}
+        trackColor={{ false: themeColors.trackOff, true: themeColors.primary }}
+        thumbColor={themeColors.onColor}
         {...browserColors}
         style={{ transform: [{ scaleX }, { scaleY: 1.3 }] }}
         {...switchProps}

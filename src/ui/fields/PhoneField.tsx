@@ -18,7 +18,7 @@ import { arabicLocale, frenshLocale } from '@/core/config/constants';
 import { supportedPhoneCountryCodes } from '@/core/config/phoneCountries';
 import { t, translator } from '@/core/i18n';
 import { isRTL } from '@/core/i18n/rtl';
-import { colors, regularFont, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, regularFont, spacing, themeColors } from '@/ui/theme';
 
 import { FieldFooter, FieldLabel, stateColor } from './fieldFrame';
 
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderWidth: 0,
     borderRadius: 0,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
   },
   flagContainer: {
     height: 40,
@@ -202,21 +202,21 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     borderBottomWidth: 1,
     paddingHorizontal: spacing.sm,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
   },
   divider: { marginLeft: 0, marginRight: 0, marginStart: spacing.sm, marginEnd: spacing.xxs },
   callingCode: {
     fontFamily: regularFont,
     fontSize: fontSizes.body,
     fontWeight: 'normal',
-    color: colors.black,
+    color: themeColors.text,
   },
   input: {
     height: 40,
     borderBottomWidth: 1,
     fontFamily: regularFont,
     fontSize: fontSizes.body,
-    color: colors.black,
-    backgroundColor: colors.white,
+    color: themeColors.text,
+    backgroundColor: themeColors.background,
   },
 });

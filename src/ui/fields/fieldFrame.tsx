@@ -4,12 +4,12 @@ import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { isRTL } from '@/core/i18n/rtl';
 import { InformationNotice } from '@/ui/components/InformationNotice';
 import { CustomText } from '@/ui/CustomText';
-import { colors, error as errorStyle, spacing, fontSizes } from '@/ui/theme';
+import { error as errorStyle, fontSizes, spacing, themeColors } from '@/ui/theme';
 
 /** Label and underline colour: an error wins over an active control. */
 export function stateColor(error: string | undefined, active: boolean): string {
-  if (error) return colors.red;
-  return active ? colors.deepGreen : colors.darkGrey;
+  if (error) return themeColors.error;
+  return active ? themeColors.primary : themeColors.idle;
 }
 
 export function textAlignment(): { textAlign: 'left' | 'right'; writingDirection: 'ltr' | 'rtl' } {

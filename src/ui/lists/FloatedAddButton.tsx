@@ -10,7 +10,7 @@ import { useReadScope } from '@/core/query';
 import { servicesManager } from '@/core/services';
 import { getUserIdAsync, getUserRoleAsync, isSignedInAsync } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 import { FloatingDisc } from './FloatingDisc';
 import { openWebPage } from './openWebPage';
@@ -78,7 +78,7 @@ export function FloatedAddButton() {
       // What the plus leads to once signed in: a professional's services, a customer's new project.
       label={t(state.role === providerRole ? 'myServices' : 'addNeed')}
       bottom={floatingBottom}
-      color={colors.lightPurple}
+      color={themeColors.accent}
       glyph="add"
       glyphSize={30}
       onPress={onPress}

@@ -8,7 +8,7 @@ import { useAppNavigation, navigateToHomeTab } from '@/core/navigation';
 import { useReadScope } from '@/core/query';
 import { getUserRoleAsync, isSignedInAsync } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 import { FloatingDisc } from './FloatingDisc';
 import { openWebPage } from './openWebPage';
@@ -57,7 +57,7 @@ export function FloatedBoostButton() {
       testID="floated-boost-button"
       label={t('boostMyProfile')}
       bottom={floatingBottom * 2}
-      color={colors.orange}
+      color={themeColors.boost}
       glyph="rocket-sharp"
       glyphSize={25}
       onPress={onPress}

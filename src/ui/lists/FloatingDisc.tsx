@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 import { endInset } from './position';
 
@@ -40,7 +40,7 @@ export function FloatingDisc({
       style={[styles.outer, endInset(30), { bottom: bottom + insets.bottom }]}
     >
       <View style={[styles.inner, { backgroundColor: color }]}>
-        <Ionicons name={glyph} size={glyphSize} color={colors.white} />
+        <Ionicons name={glyph} size={glyphSize} color={themeColors.onColor} />
       </View>
     </Pressable>
   );
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,

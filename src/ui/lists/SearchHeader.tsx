@@ -8,7 +8,7 @@ import { useAppNavigation, navigateTo } from '@/core/navigation';
 import { isMultipleCountriesPlatformAsync } from '@/core/storage';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
-import { colors, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors } from '@/ui/theme';
 import { getExerpt } from '@/ui/utils/text';
 
 export type SearchHeaderProps = {
@@ -68,11 +68,11 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.background,
     borderBottomWidth: 1,
-    borderBottomColor: colors.greyBorder,
+    borderBottomColor: themeColors.border,
   },
-  line: { fontSize: fontSizes.tiny, color: colors.greyText },
+  line: { fontSize: fontSizes.tiny, color: themeColors.muted },
 });
 
 export default SearchHeader;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { themeColors } from '@/ui/theme';
 
 export type PullRefresh = { refreshing: boolean; onRefresh: () => void };
 
@@ -14,8 +14,8 @@ export function pullRefreshControl({
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      colors={[colors.deepGreen]}
-      tintColor={colors.deepGreen}
+      colors={[themeColors.primary]}
+      tintColor={themeColors.primary}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { VideoPlayer, type VideoPlayerProps } from '@/platform/youtubePlayer';
 import { Ionicons } from '@/ui/icons';
-import { colors, touchArea } from '@/ui/theme';
+import { themeColors, touchArea } from '@/ui/theme';
 
 export type CustomYoutubeVideoViewerProps = Partial<
   Omit<VideoPlayerProps, 'videoId' | 'play' | 'height'>
@@ -28,7 +28,7 @@ function CustomYoutubeVideoViewerBase({
         testID="video-viewer-close"
         accessibilityRole="button"
       >
-        <Ionicons name="close" size={35} color={colors.greyBorder} />
+        <Ionicons name="close" size={35} color={themeColors.onBackdrop} />
       </TouchableOpacity>
       <VideoPlayer videoId={videoId} play={play} height={height / 3} {...playerProps} />
     </View>
@@ -41,7 +41,7 @@ export default CustomYoutubeVideoViewer;
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: themeColors.videoScrim,
     flexDirection: 'column',
     justifyContent: 'center',
   },

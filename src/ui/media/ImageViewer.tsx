@@ -6,7 +6,7 @@ import { isRTL } from '@/core/i18n/rtl';
 import { ZoomableGallery } from '@/platform/imageViewer';
 import { CustomText } from '@/ui/CustomText';
 import { Ionicons } from '@/ui/icons';
-import { colors, touchArea, fontSizes, spacing } from '@/ui/theme';
+import { fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 
 import type { CustomImageViewerProps } from './CustomImageViewer';
 
@@ -28,7 +28,11 @@ function Indicator({ imageIndex, total, onBack }: IndicatorProps): React.JSX.Ele
         accessibilityRole="button"
         style={[touchArea.icon, styles.back]}
       >
-        <Ionicons name={isRTL() ? 'arrow-forward' : 'arrow-back'} size={25} color={colors.white} />
+        <Ionicons
+          name={isRTL() ? 'arrow-forward' : 'arrow-back'}
+          size={25}
+          color={themeColors.onColor}
+        />
       </TouchableOpacity>
       <CustomText style={styles.count}>{`${imageIndex + 1} / ${total}`}</CustomText>
     </View>
@@ -73,5 +77,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
   },
   back: { marginStart: -spacing.md },
-  count: { color: colors.white, fontSize: fontSizes.body },
+  count: { color: themeColors.onColor, fontSize: fontSizes.body },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { themeColors } from './colors';
 import { fontSizes, spacing } from './scales';
 
-export { badgeDotColors, colors, themeColors } from './colors';
+export { badgeDotColors, brandColors, colors, themeColors } from './colors';
 export type { ColorName, ThemeColorName } from './colors';
 export { fontSizes, scrollEndRoom, spacing, type FontSizeStep, type SpacingStep } from './scales';
 
@@ -23,16 +23,16 @@ export const regularFont = 'SanFrancisco';
 export const boldFont = 'SanFranciscoBold';
 
 export const alertStyle = StyleSheet.create({
-  alertText: { color: colors.black, fontFamily: regularFont },
+  alertText: { color: themeColors.text, fontFamily: regularFont },
   alertButton: { fontFamily: regularFont },
-  greenBackground: { backgroundColor: colors.deepGreen },
-  purpleBackground: { backgroundColor: colors.lightPurple },
+  greenBackground: { backgroundColor: themeColors.primary },
+  purpleBackground: { backgroundColor: themeColors.accent },
 });
 
 export const tabsStyle = StyleSheet.create({
-  tab: { borderColor: colors.deepGreen },
-  tabText: { fontFamily: regularFont, color: colors.deepGreen },
-  activeTab: { backgroundColor: colors.deepGreen },
+  tab: { borderColor: themeColors.primary },
+  tabText: { fontFamily: regularFont, color: themeColors.primary },
+  activeTab: { backgroundColor: themeColors.primary },
   fillBorder: { borderStartWidth: 3 },
 });
 
@@ -45,11 +45,11 @@ export const formItem = StyleSheet.create({
 });
 
 export const error = StyleSheet.create({
-  error: { fontSize: fontSizes.caption, color: colors.red },
+  error: { fontSize: fontSizes.caption, color: themeColors.error },
 });
 
 export const link = StyleSheet.create({
-  link: { color: colors.skyBlue, textDecorationLine: 'underline' },
+  link: { color: themeColors.link, textDecorationLine: 'underline' },
 });
 
 /**
