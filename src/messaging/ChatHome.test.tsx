@@ -15,7 +15,6 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import ConversationsTab from './ChatHome';
 import type { ChatRequests } from './chatRequests';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { customerRole, providerRole, refreshConversationsInterval } from '@/core/config/constants';
 import { t } from '@/core/i18n';
@@ -12,6 +12,7 @@ import {
   useReadScope,
   useRefetchOnFocus,
 } from '@/core/query';
+import type { ConversationRecord } from '@/core/records';
 import { getUserIdAsync, getUserRoleAsync } from '@/core/storage';
 import { log } from '@/platform/log';
 import { PopupMenuHost } from '@/shell/menus';
@@ -19,13 +20,13 @@ import { CustomHeader } from '@/ui/components';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { CustomText } from '@/ui/CustomText';
 import { images } from '@/ui/images';
+import { pullRefreshControl } from '@/ui/lists';
 import { fontSizes, spacing, themeColors } from '@/ui/theme';
 
 import { visibleConversations } from './chatModel';
 import { defaultChatRequests, type ChatRequests } from './chatRequests';
 import { ConversationCard } from './ConversationCard';
 import { messagingKeys } from './queryKeys';
-import type { ConversationRecord } from './records';
 
 export function NoConversations() {
   const { data: role = '' } = useQuery({
@@ -113,14 +114,7 @@ export function ConversationsList({ requests = defaultChatRequests }: { requests
             <ActivityIndicator size="large" color={themeColors.primary} style={styles.spinner} />
           ) : null
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[themeColors.primary]}
-            tintColor={themeColors.primary}
-          />
-        }
+        refreshControl={pullRefreshControl(pull)}
       />
     );
   }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getJobsAsync } from '@/core/api/jobs';
 import { t } from '@/core/i18n';
@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { GateFallback } from '@/ui/gateFallback';
+import { pullRefreshControl } from '@/ui/lists';
 
 import { JobCard } from './JobCard';
 import { projectKeys } from './queryKeys';
@@ -122,14 +123,7 @@ export function CustomerJobsList() {
         renderItem={({ item }) => (
           <JobCard jobData={item} isEditable refreshCustomerJobs={refreshCustomerJobs} />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[themeColors.primary]}
-            tintColor={themeColors.primary}
-          />
-        }
+        refreshControl={pullRefreshControl({ refreshing, onRefresh })}
       />
     );
   }

@@ -4,17 +4,16 @@ import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
 import { getJobsAsync } from '@/core/api/jobs';
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { JobRecord } from '@/core/records';
 import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import AddOrEditJobHome from '@/projects/AddOrEditJobHome';
 import { projectKeys } from '@/projects/queryKeys';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { fields } from '@/testing/results';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 jest.mock('@react-navigation/native', () =>
@@ -26,10 +25,7 @@ const TITLE = 'Rénovation complète d’une salle de bain';
 const detailsReads = () =>
   standin.current().requests.filter((r) => r.path === 'qvl/v1/job/details');
 
-beforeAll(async () => {
-  setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import { storeData, storePlatformData } from '@/core/storage';
 import {
   rootReducer,
@@ -16,11 +15,11 @@ import {
 import { getDynamicDropdownCitiesForMultipleCountries } from '@/core/taxonomy/items';
 import { flash } from '@/platform/toast';
 import { cacheSettled } from '@/testing/cacheSettled';
+import { englishTextsForFile } from '@/testing/locale';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 
 import { Search } from './Search';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/platform/log', () => ({
   log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -102,10 +101,7 @@ const press = async (testID: string) => {
 const submitted = () => store.getState().searchReducer;
 const lastTab = () => navigation.navigate.mock.calls.at(-1);
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();

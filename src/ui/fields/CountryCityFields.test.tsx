@@ -4,12 +4,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { RecordId } from '@/core/records';
 import { rootReducer } from '@/core/store';
 import type { DropdownItem } from '@/core/taxonomy';
 import * as taxonomyItems from '@/core/taxonomy/items';
 import { cacheSettled } from '@/testing/cacheSettled';
+import { englishTextsForFile } from '@/testing/locale';
 import { countriesAndCities, storePlaceLists, storePlatform } from '@/testing/placeLists';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 
@@ -19,7 +19,6 @@ import { useCountryCityLists, type PlaceOptions } from './useCountryCityLists';
 // The cache hands answers over on a later task: a busy machine outlasts waitFor's default second.
 configure({ asyncUtilTimeout: 8000 });
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
 // Each form's pair, as its screen sets it up.
@@ -84,10 +83,7 @@ const lines = (testID: string): string[] | null => {
   );
 };
 
-beforeAll(async () => {
-  await setLocale('en');
-  await whenTableLoaded();
-});
+englishTextsForFile();
 
 afterEach(() => jest.restoreAllMocks());
 
