@@ -6,6 +6,7 @@ import { t, type TextKey } from '@/core/i18n';
 import { getTokenAsync, getUserRoleAsync } from '@/core/storage';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestHooks } from '@/testing/screenTests';
@@ -15,11 +16,9 @@ import { ChangePassword } from './ChangePassword';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 const changes = () =>
@@ -34,7 +33,7 @@ function submit(current: string, next: string) {
 preloadGestureKit();
 
 describe('ChangePassword', () => {
-  screenTestHooks({ flash, navigation: mockNavigation });
+  screenTestHooks({ flash, navigation: navigationDouble });
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, string, string, TextKey[]]>([
@@ -111,7 +110,7 @@ describe('ChangePassword', () => {
     submit('Customer#2024', 'NewPass#2025');
     await waitFor(() => expect(actions).toContainEqual(['SET_SIGNED_IN', false]));
     expect(flash).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    expect(navigationDouble.navigate).toHaveBeenCalledWith(
       'Home',
       { screen: 'MyAccountHome' },
       { pop: true },

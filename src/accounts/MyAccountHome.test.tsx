@@ -9,6 +9,7 @@ import {
   getUserRoleAsync,
   storeUserDataAsync,
 } from '@/core/storage';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestHooks } from '@/testing/screenTests';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
@@ -17,17 +18,10 @@ import { MyAccountHome } from './MyAccountHome';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    // Focus is the mount here; the browser tests cover coming back to the tab.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useIsFocused: () => true,
-  };
-});
+// Focus is the mount here; the browser tests cover coming back to the tab.
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusDouble').navigationModuleDouble(),
+);
 
 const standin = standinForFile();
 const toastMessages = () => flash.mock.calls.map(([o]) => o.message);
@@ -44,7 +38,7 @@ function profileAnswer(result: object) {
 }
 
 describe('MyAccountHome', () => {
-  screenTestHooks({ flash, navigation: mockNavigation });
+  screenTestHooks({ flash, navigation: navigationDouble });
 
   it('shows the sign-in form while signed out, then the menu after a sign-in', async () => {
     // The flag is already true (a session lost elsewhere): the sign-in is still seen.
@@ -142,8 +136,8 @@ describe('MyAccountHome', () => {
     renderWithStore(<MyAccountHome />);
     await menuShown();
     fireEvent.press(screen.getByTestId(`account-menu-item-${key}`));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    const [[name, params]] = mockNavigation.navigate.mock.calls;
+    await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalled());
+    const [[name, params]] = navigationDouble.navigate.mock.calls;
     expect(name).toBe('CustomWebView');
     const url = new URL(params.url);
     expect(url.pathname).toBe('/ma/my-account');
@@ -208,13 +202,13 @@ describe('MyAccountHome', () => {
     await menuShown();
     fireEvent.press(screen.getByTestId('account-menu-item-postProject'));
     if (opens) {
-      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('AddOrEditJob', undefined, {
+      await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalled());
+      expect(navigationDouble.navigate).toHaveBeenCalledWith('AddOrEditJob', undefined, {
         pop: true,
       });
     } else {
       expect(await screen.findByText(t('confirmContactForJobsPosting'))).toBeTruthy();
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(navigationDouble.navigate).not.toHaveBeenCalled();
     }
     await waitFor(() => expect(screen.queryByTestId('custom-loading')).toBeNull());
   });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { t } from '@/core/i18n';
 import { getTokenAsync, getUserIdAsync } from '@/core/storage';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestHooks } from '@/testing/screenTests';
@@ -12,11 +13,9 @@ import { SignIn } from './SignIn';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 const toasts = () => flash.mock.calls.map(([o]) => [o.message, o.duration]);
@@ -30,7 +29,7 @@ function fill(username: string, password: string) {
 preloadGestureKit();
 
 describe('SignIn', () => {
-  screenTestHooks({ flash, navigation: mockNavigation });
+  screenTestHooks({ flash, navigation: navigationDouble });
 
   it('asks for both fields and sends nothing when they are empty', async () => {
     renderWithStore(<SignIn />);
@@ -51,7 +50,7 @@ describe('SignIn', () => {
     expect(screen.getByTestId('sign-in-username').props.value).toBe(u);
     expect(screen.getByTestId('sign-in-password').props.value).toBe(p);
     await waitFor(() => expect(screen.queryByTestId('custom-loading')).toBeNull());
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
     expect(actions).toEqual([]);
     expect(await getTokenAsync()).toBe('');
   });
@@ -64,7 +63,7 @@ describe('SignIn', () => {
       fireEvent.press(screen.getByTestId('sign-in-submit'));
       fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
     });
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalled());
     expect(logins()).toHaveLength(1);
   });
 
@@ -72,8 +71,8 @@ describe('SignIn', () => {
     const { actions } = renderWithStore(<SignIn />);
     fill('salma-customer@example.ma ', 'Customer#2024');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalled());
+    expect(navigationDouble.navigate).toHaveBeenCalledWith(
       'Home',
       { screen: 'MyAccountHome' },
       { pop: true },
@@ -97,7 +96,7 @@ describe('SignIn', () => {
   it('opens the sign-up chooser', () => {
     renderWithStore(<SignIn />);
     fireEvent.press(screen.getByTestId('sign-in-sign-up'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignUpHome', undefined, { pop: true });
+    expect(navigationDouble.navigate).toHaveBeenCalledWith('SignUpHome', undefined, { pop: true });
   });
 
   describe('the password reset sheet', () => {

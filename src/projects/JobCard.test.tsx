@@ -5,15 +5,14 @@ import { StyleSheet } from 'react-native';
 import { setLocale, whenTableLoaded } from '@/core/i18n';
 import type { JobRecord } from '@/core/records';
 import { storePlatformData } from '@/core/storage';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { colors } from '@/ui/theme';
 
 import { JobCard } from './JobCard';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const term = (term_id: number, name_en: string) => ({
   term_id,
@@ -67,7 +66,7 @@ test('the public card shows the decoded project, its budget, place, owner and ag
   expect(background('job-card-2001')).toBe(colors.white);
 
   fireEvent.press(screen.getByTestId('job-card-open-2001'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+  expect(navigationDouble.navigate).toHaveBeenCalledWith(
     'JobDetails',
     { jobId: 2001, jobApplicantsNumber: 2 },
     { pop: true },

@@ -6,6 +6,7 @@ import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import { shareMessage } from '@/platform/share';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { createTestQueryClient, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -15,20 +16,9 @@ import { projectKeys } from './queryKeys';
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => {
-  const ReactModule = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusDouble').navigationModuleDouble(),
+);
 
 const standin = standinForFile();
 
@@ -36,7 +26,7 @@ englishTextsForFile();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockNavigation.canGoBack.mockReturnValue(true);
+  navigationDouble.canGoBack.mockReturnValue(true);
 });
 
 function show(jobId: number) {
@@ -56,7 +46,7 @@ test('a missing project shows its error with a way back, not an endless spinner'
   show(4242);
   expect(await screen.findByText('This project does not exist')).toBeTruthy();
   fireEvent.press(screen.getByTestId('job-details-error-back'));
-  expect(mockNavigation.goBack).toHaveBeenCalled();
+  expect(navigationDouble.goBack).toHaveBeenCalled();
 });
 
 test('a failed first load offers a retry that loads the project', async () => {
@@ -85,7 +75,7 @@ test('the late answer of the project opened before never replaces the newer one'
 
 test('the owner deletes a project opened with nothing under it: the projects tab, reloaded', async () => {
   await signInAs(standin.current(), 'youssef.customer');
-  mockNavigation.canGoBack.mockReturnValue(false);
+  navigationDouble.canGoBack.mockReturnValue(false);
   const { store } = show(2003);
   await screen.findByTestId('job-action-viewProposals');
   const pulses = store.getState().jobReducer.refreshJobsListPulse ?? 0;
@@ -101,7 +91,7 @@ test('the owner deletes a project opened with nothing under it: the projects tab
   await act(async () => fireEvent.press(await screen.findByTestId('delete-job-dialog-confirm')));
 
   await waitFor(() =>
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    expect(navigationDouble.navigate).toHaveBeenCalledWith(
       'Home',
       expect.objectContaining({ screen: 'JobsList' }),
       { pop: true },

@@ -4,17 +4,16 @@ import React from 'react';
 import type { JobRecord } from '@/core/records';
 import { PopupMenuHost } from '@/shell/menus';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { JobCard } from './JobCard';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 
@@ -58,7 +57,7 @@ test('the owner’s card counts one proposal, offers Boost to a free project and
   expect(screen.getByText(' 1 PROPOSAL', { normalizer: (text) => text })).toBeTruthy();
   expect(screen.queryByTestId('job-card-package')).toBeNull();
   fireEvent.press(screen.getByTestId('job-card-boost'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+  expect(navigationDouble.navigate).toHaveBeenCalledWith(
     'AddOrEditJobSecondStep',
     {
       jobToSaveFirstStep: expect.objectContaining({ jobTitle: 'Site & boutique', isRemote: 'no' }),
@@ -105,5 +104,5 @@ test('an unconfirmed owner meets the e-mail gate before the proposals', async ()
   await show({ ...own, customer_id: 3 });
   await act(async () => fireEvent.press(screen.getByTestId('job-card-proposals')));
   expect(await screen.findByText(/in order to see the service proposals/)).toBeTruthy();
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(navigationDouble.navigate).not.toHaveBeenCalled();
 });

@@ -4,6 +4,11 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { navigationLibraryDouble } from './navigationDouble';
+
+// The messaging screens' tests read the handle here.
+export { navigationDouble } from './navigationDouble';
+
 export const screenFocus = { focused: true, listeners: new Set<() => void>() };
 
 export async function setScreenFocused(focused: boolean): Promise<void> {
@@ -26,21 +31,9 @@ export function useIsFocusedDouble(): boolean {
   return focused;
 }
 
-/** The navigation handle the messaging screens get in their tests. */
-export const navigationDouble = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-};
-
-/**
- * The navigation library with the handle and the focus above:
- * `jest.mock('@react-navigation/native', () => jest.requireActual('../testing/focusDouble').navigationModuleDouble())`.
- */
+/** The navigation library with the one handle of doubles and the focus above. */
 export const navigationModuleDouble = () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => navigationDouble,
+  ...navigationLibraryDouble(),
   useFocusEffect: useFocusEffectDouble,
   useIsFocused: useIsFocusedDouble,
 });

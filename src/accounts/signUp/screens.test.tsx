@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale, whenTableLoaded } from '@/core/i18n';
@@ -10,7 +9,9 @@ import { setUserRoleAsync, storeData, storePlatformData, storeUserDataAsync } fr
 import { rootReducer, setProviderSignUpData } from '@/core/store';
 import type { DropdownItem } from '@/core/taxonomy';
 import * as taxonomyItems from '@/core/taxonomy/items';
+import { PhoneFrame } from '@/testing/lists';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
 
 import ProviderSignUp from './ProviderSignUp';
@@ -23,21 +24,9 @@ configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: () => true,
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-jest.mock('@react-navigation/native', () => {
-  const ReactModule = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void | (() => void)) => ReactModule.useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/focusDouble').navigationModuleDouble(),
+);
 
 const makeStore = () => createStore(rootReducer);
 let store: ReturnType<typeof makeStore>;
@@ -46,14 +35,7 @@ const draft = () => store.getState().signUpReducer.providerSignUpData;
 function host(screenElement: React.ReactElement) {
   return render(
     <TestProviders store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 720 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {screenElement}
-      </SafeAreaProvider>
+      <PhoneFrame>{screenElement}</PhoneFrame>
     </TestProviders>,
   );
 }
@@ -273,7 +255,11 @@ describe('the terms footer', () => {
       host(<TermsFooter />);
       fireEvent.press(screen.getByTestId('terms-link'));
       await settle();
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('CustomWebView', { url }, { pop: true });
+      expect(navigationDouble.navigate).toHaveBeenCalledWith(
+        'CustomWebView',
+        { url },
+        { pop: true },
+      );
     },
   );
 });

@@ -93,47 +93,42 @@ function GalleryBase({ model, recordVideos }: GalleryProps) {
   const renderItem = useCallback(
     ({ item }: { item: SlideInfo }) => {
       const id = getYoutubeVideoId(item.value);
-      if (id) {
-        return (
-          <Pressable
-            testID={`gallery-slide-${item.item}`}
-            accessibilityRole="button"
-            onPressIn={onPressIn}
-            onPress={(event) => {
-              if (isTap(event)) setVideoId(id);
-            }}
-            style={{ width, height }}
-          >
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <VideoPlayer videoId={id} height={height} />
-            </View>
-          </Pressable>
-        );
-      }
+      // A video slide plays in place; a picture opens the viewer at it.
+      const open = id
+        ? () => setVideoId(id)
+        : () => setViewerStart(viewerIndexOfItem(item.item, model.videoCount));
       return (
         <Pressable
           testID={`gallery-slide-${item.item}`}
           accessibilityRole="button"
           onPressIn={onPressIn}
           onPress={(event) => {
-            if (isTap(event)) setViewerStart(viewerIndexOfItem(item.item, model.videoCount));
+            if (isTap(event)) open();
           }}
           style={{ width, height }}
         >
-          {item.value ? (
-            <Image
-              source={{ uri: item.value }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
+          {id ? (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <VideoPlayer videoId={id} height={height} />
+            </View>
           ) : (
-            <View style={[StyleSheet.absoluteFill, styles.empty]} />
+            <>
+              {item.value ? (
+                <Image
+                  source={{ uri: item.value }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                />
+              ) : (
+                <View style={[StyleSheet.absoluteFill, styles.empty]} />
+              )}
+              <LinearGradient
+                pointerEvents="none"
+                colors={[...imageGradientColors]}
+                style={StyleSheet.absoluteFill}
+              />
+            </>
           )}
-          <LinearGradient
-            pointerEvents="none"
-            colors={[...imageGradientColors]}
-            style={StyleSheet.absoluteFill}
-          />
         </Pressable>
       );
     },

@@ -4,17 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flash } from '@/platform/toast';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 
@@ -22,7 +21,7 @@ englishTextsForFile();
 
 beforeEach(() => {
   jest.mocked(flash).mockClear();
-  mockNavigation.navigate.mockClear();
+  navigationDouble.navigate.mockClear();
 });
 
 const sent = (path: string) =>
@@ -52,8 +51,8 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 test('a signed-out press goes to the account tab and sends nothing', async () => {
   const { openContactModal } = renderFooter();
   await press('footer-contact');
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-  expect(JSON.stringify(mockNavigation.navigate.mock.calls[0])).toContain('MyAccountHome');
+  await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalled());
+  expect(JSON.stringify(navigationDouble.navigate.mock.calls[0])).toContain('MyAccountHome');
   expect(openContactModal).not.toHaveBeenCalled();
   expect(standin.current().requests).toHaveLength(0);
 });
@@ -64,7 +63,7 @@ test('a failed units read shows the toast and opens neither the sheet nor the un
   standin.current().injectFault('html502', 2);
   await press('footer-contact');
   await waitFor(() => expect(flash).toHaveBeenCalled());
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(navigationDouble.navigate).not.toHaveBeenCalled();
   expect(openContactModal).not.toHaveBeenCalled();
 });
 
@@ -77,10 +76,10 @@ test.each([
   await press('footer-contact');
   if (end === 'sheet') {
     await waitFor(() => expect(openContactModal).toHaveBeenCalledTimes(1));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
   } else {
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    const [name, params] = mockNavigation.navigate.mock.calls[0];
+    await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalled());
+    const [name, params] = navigationDouble.navigate.mock.calls[0];
     expect(name).toBe('CustomWebView');
     expect(params.url).toMatch(/\/ma\/contact-provider-units\?token=[^&]+&mobile=true/);
     expect(openContactModal).not.toHaveBeenCalled();
@@ -112,8 +111,8 @@ test('a double press on chat asks once and opens the chat with the two ids only'
     fireEvent.press(screen.getByTestId('footer-chat'));
     fireEvent.press(screen.getByTestId('footer-chat'));
   });
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
-  expect(mockNavigation.navigate.mock.calls[0].slice(0, 2)).toEqual([
+  await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalledTimes(1));
+  expect(navigationDouble.navigate.mock.calls[0].slice(0, 2)).toEqual([
     'Chat',
     { fromId: '1', toId: 11 },
   ]);

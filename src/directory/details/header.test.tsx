@@ -5,23 +5,22 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/core/store';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { TransparentHeader } from './TransparentHeader';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 
 englishTextsForFile();
 
-beforeEach(() => mockNavigation.navigate.mockClear());
+beforeEach(() => navigationDouble.navigate.mockClear());
 
 function renderHeader(type: 'provider' | 'service', id: number, webUrl?: string) {
   const store = createStore(rootReducer);
@@ -47,8 +46,8 @@ const favoriteCalls = () =>
 test('signed out: an empty heart that opens the account tab and sends nothing', async () => {
   renderHeader('provider', 11, 'https://x.ma/p/11/');
   await act(async () => fireEvent.press(screen.getByTestId('detail-header-favorite-off')));
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-  expect(JSON.stringify(mockNavigation.navigate.mock.calls[0])).toContain('MyAccountHome');
+  await waitFor(() => expect(navigationDouble.navigate).toHaveBeenCalled());
+  expect(JSON.stringify(navigationDouble.navigate.mock.calls[0])).toContain('MyAccountHome');
   expect(favoriteCalls()).toHaveLength(0);
 });
 

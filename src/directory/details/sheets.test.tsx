@@ -11,11 +11,9 @@ import { LeaveReview } from './LeaveReview';
 import { ShowProviderContactData } from './ShowProviderContactData';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 

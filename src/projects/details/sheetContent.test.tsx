@@ -6,6 +6,7 @@ import { currentReadScope } from '@/core/storage';
 import { rootReducer } from '@/core/store';
 import { projectKeys } from '@/projects/queryKeys';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
@@ -13,11 +14,9 @@ import { MyJobApplication } from './MyJobApplication';
 import { ShowCustomerContactData } from './ShowCustomerContactData';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 
@@ -98,7 +97,7 @@ describe('the customer contact offer', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('customer-contact-submit')));
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
-    const [name, params] = mockNavigation.navigate.mock.calls[0];
+    const [name, params] = navigationDouble.navigate.mock.calls[0];
     expect(name).toBe('CustomWebView');
     expect(params.url).toBe(
       `${standin.current().roots.ma}payment?token=${encodeURIComponent(token)}&mobile=true&lang=en` +

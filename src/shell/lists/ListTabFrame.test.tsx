@@ -17,6 +17,7 @@ import {
 import { flash } from '@/platform/toast';
 import { PhoneFrame } from '@/testing/lists';
 import { englishTextsForFile } from '@/testing/locale';
+import { navigationDouble } from '@/testing/navigationDouble';
 import { TestProviders } from '@/testing/renderWithStore';
 import { platformText } from '@/ui/utils/text';
 
@@ -25,11 +26,9 @@ import type { ListSearchArgs } from './searchArgs';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 type Job = { id: number; job_title: string };
 
@@ -346,7 +345,7 @@ describe('list tab frame', () => {
     host(providersConfig);
     fireEvent.press(screen.getByTestId('list-search-button'));
     fireEvent.press(screen.getByTestId('list-help-button'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([
+    expect(navigationDouble.navigate.mock.calls).toEqual([
       ['Search', { section: 'providers' }, { pop: true }],
       ['GlobalMenu', undefined, { pop: true }],
     ]);

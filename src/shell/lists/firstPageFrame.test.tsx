@@ -17,11 +17,9 @@ import { providersListSource } from './sources';
 // The request function is answered by the test: what matters is who asks and when.
 jest.mock('@/core/api', () => ({ getProvidersAsync: jest.fn(), getJobsAsync: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const fetchProviders = getProvidersAsync as jest.Mock;
 const page: ServiceResult = {

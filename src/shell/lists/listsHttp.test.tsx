@@ -18,11 +18,9 @@ import { servicesListSource } from './sources';
 
 jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),
+);
 
 const standin = standinForFile();
 
