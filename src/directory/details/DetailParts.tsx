@@ -1,30 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { t } from '@/core/i18n';
-import { isRTL } from '@/core/i18n/rtl';
 import type { ProviderRecord } from '@/core/records';
 import { webAddress } from '@/directory/records/readers';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { openExternalUrl } from '@/platform/linking';
 import { CollapsibleHeader } from '@/ui/components/CollapsibleHeader';
+import { GradientLine } from '@/ui/components/GradientLine';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle, startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
-import {
-  brandColors,
-  fontSizes,
-  gradientEnd,
-  gradientStart,
-  ltrGradient,
-  rtlGradient,
-  spacing,
-  themeColors,
-  touchArea,
-} from '@/ui/theme';
+import { brandColors, fontSizes, spacing, themeColors, touchArea } from '@/ui/theme';
 import { mailLink, telAddress } from '@/ui/utils/deviceLinks';
 import { getCategoryLabel, type NamedTerm } from '@/ui/utils/labels';
 import { capitalize, platformText } from '@/ui/utils/text';
@@ -67,14 +56,7 @@ export function InfoRow({
 }
 
 export function GradientRule() {
-  return (
-    <LinearGradient
-      colors={[...(isRTL() ? rtlGradient : ltrGradient)]}
-      start={gradientStart}
-      end={gradientEnd}
-      style={styles.rule}
-    />
-  );
+  return <GradientLine style={styles.rule} />;
 }
 
 export function BlockTitle({ label }: { label: string }) {

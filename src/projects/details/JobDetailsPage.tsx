@@ -1,10 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { fromNow, shortDate } from '@/core/i18n/dates';
-import { isRTL } from '@/core/i18n/rtl';
 import type { JobRecord } from '@/core/records';
 import { openExternalUrl } from '@/platform/linking';
 import type { Eligibility } from '@/projects/eligibility';
@@ -15,18 +13,8 @@ import {
   jobBudget,
   ownerName,
 } from '@/projects/records';
-import {
-  CustomBadge,
-  CustomText,
-  fontSizes,
-  gradientEnd,
-  gradientStart,
-  ltrGradient,
-  rtlGradient,
-  scrollEndRoom,
-  spacing,
-  themeColors,
-} from '@/ui';
+import { CustomBadge, CustomText, fontSizes, scrollEndRoom, spacing, themeColors } from '@/ui';
+import { GradientLine } from '@/ui/components/GradientLine';
 import { startAlignedText } from '@/ui/direction';
 import { Ionicons } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
@@ -116,12 +104,7 @@ export function JobDetailsPage({
         {capitalize(platformText(job.job_title))}
       </CustomText>
       {badge ? <CustomBadge label={t(badge)} containerStyle={styles.badge} /> : null}
-      <LinearGradient
-        colors={isRTL() ? [...rtlGradient] : [...ltrGradient]}
-        start={gradientStart}
-        end={gradientEnd}
-        style={styles.rule}
-      />
+      <GradientLine style={styles.rule} />
       <LinkRow
         icon="phone-portrait"
         testID="job-customer-phone"

@@ -1,19 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRTL } from '@/core/i18n/rtl';
 import { CustomText } from '@/ui/CustomText';
 import { directionProps, directionStyle } from '@/ui/direction';
-import {
-  gradientEnd,
-  gradientStart,
-  ltrGradient,
-  rtlGradient,
-  spacing,
-  themeColors,
-} from '@/ui/theme';
+import { spacing, themeColors } from '@/ui/theme';
+
+import { GradientLine } from './GradientLine';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -30,14 +23,7 @@ export function CustomHeader({ title, renderHeader, renderAction }: CustomHeader
         </View>
         {renderAction ? <View style={[styles.box, styles.end]}>{renderAction()}</View> : null}
       </View>
-      {/* The coordinates run left to right; the reversed list keeps the first colour at the reading start. */}
-      <LinearGradient
-        testID="header-rule"
-        colors={isRTL() ? rtlGradient : ltrGradient}
-        start={gradientStart}
-        end={gradientEnd}
-        style={styles.rule}
-      />
+      <GradientLine testID="header-rule" style={styles.rule} />
     </SafeAreaView>
   );
 }
