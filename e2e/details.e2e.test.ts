@@ -212,6 +212,34 @@ describe('the contact footer', () => {
     await context.close();
   });
 
+  test("a reveal on a service's page shows the contact on the professional's page under it", async () => {
+    const { page, problems, context } = await openApp(
+      harness,
+      signedInUser(harness, 'salma.customer', { role: 'Customer' }),
+    );
+    await stubOutsidePages(page);
+    await openProfessional(page, 'Hamza', 13);
+    const onProvider = (id: string) =>
+      page.locator(`${byTestId('screen-ProviderDetails')} ${byTestId(id)}`);
+    const onService = (id: string) =>
+      page.locator(`${byTestId('screen-ServiceDetails')} ${byTestId(id)}`);
+    await onProvider('footer-contact').waitFor();
+    await onProvider('section-services').click();
+    await page.locator(byTestId('provider-service-1005')).click();
+    await onService('footer-contact').click();
+    await page.locator(byTestId('contact-sheet-submit')).click();
+    await onService('footer-call').waitFor();
+
+    await onService('detail-header-back').click();
+    await page.locator(byTestId('screen-ServiceDetails')).waitFor({ state: 'detached' });
+    // The professional's page no longer offers the reveal just paid for.
+    await onProvider('footer-call').waitFor();
+    expect(await onProvider('footer-contact').count()).toBe(0);
+    expect(calls('POST', 'provider/contact-allowed-list/add')).toHaveLength(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   test('a customer without units lands on the units page', async () => {
     const { page, problems, context } = await openApp(
       harness,

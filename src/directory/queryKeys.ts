@@ -16,8 +16,10 @@ export const detailKeys = {
     ['directory', 'provider', scope.root, scope.userId, providerId] as const,
   providerList: (scope: ReadScope, providerId: string, list: ProviderList) =>
     [...detailKeys.provider(scope, providerId), list] as const,
+  /** Every service page's record the viewer has open or cached. */
+  services: (scope: ReadScope) => ['directory', 'service', scope.root, scope.userId] as const,
   service: (scope: ReadScope, serviceId: string) =>
-    ['directory', 'service', scope.root, scope.userId, serviceId] as const,
+    [...detailKeys.services(scope), serviceId] as const,
   /** Whether the viewer holds the record among their favourites (cards and page headers). */
   favorite: (scope: ReadScope, kind: FavoriteKind, id: string) =>
     ['directory', 'favorite', scope.root, scope.userId, kind, id] as const,

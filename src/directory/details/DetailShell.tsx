@@ -10,7 +10,7 @@ import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { androidModalHeight, themeColors } from '@/ui/theme';
 
 import { LeaveReview } from './LeaveReview';
-import type { LoadState } from './pageQueries';
+import { useContactRevealed, type LoadState } from './pageQueries';
 import { ProviderAndServiceFooter } from './ProviderAndServiceFooter';
 import { ShowProviderContactData } from './ShowProviderContactData';
 
@@ -20,7 +20,7 @@ export type DetailShellProps = {
   errorMessage?: string;
   onRetry: () => void;
   /** Reloads the record while the page stays shown (after a contact reveal). */
-  onReload: () => void;
+  onReload: () => Promise<unknown>;
   providerId: RecordId;
   showPhoneProviderPreference?: PlatformFlag;
   showEmailProviderPreference?: PlatformFlag;
@@ -64,10 +64,12 @@ export function DetailShell({
   // A review is published after the platform's moderation: the page has nothing new to load
   // (its rating, count and reviews stay until it is opened again).
   const reviewed = useCallback(() => setReviewOpen(false), []);
+  const contactRevealed = useContactRevealed(providerId);
   const revealed = useCallback(() => {
     setContactOpen(false);
-    onReload();
-  }, [onReload]);
+    const at = Date.now();
+    void onReload().finally(() => contactRevealed(at));
+  }, [onReload, contactRevealed]);
 
   if (state === 'loading') {
     return (

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type Query, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
@@ -15,6 +15,7 @@ import { t, type TextKey } from '@/core/i18n';
 import { failureOf, serviceQuery, useReadScope } from '@/core/query';
 import {
   idText,
+  sameId,
   type CertificateRecord,
   type ExperienceRecord,
   type QualificationRecord,
@@ -125,10 +126,11 @@ export function useProviderPage(providerId: string) {
   );
   const reviews = useProviderRead(providerId, 'reviews', getReviewsByProviderIdAsync);
 
-  const reload = useCallback(() => {
+  const reload = useCallback(
     // The record's key begins each list's key: one prefix is the whole page.
-    void client.invalidateQueries({ queryKey: detailKeys.provider(scope, providerId) });
-  }, [client, scope, providerId]);
+    () => client.invalidateQueries({ queryKey: detailKeys.provider(scope, providerId) }),
+    [client, scope, providerId],
+  );
 
   const lists: ProviderLists = {
     services: services.data ?? [],
@@ -174,6 +176,34 @@ export function useServicePage(serviceId: string) {
   return {
     ...recordShown(record, 'unknownServiceError'),
     reviews: reviewsShown(reviews),
-    reload: useCallback(() => void reload(), [reload]),
+    reload,
   };
+}
+
+/**
+ * After a reveal the platform shows the professional's contact data on every page of theirs, so
+ * their page and their services' pages, one of which may lie under the page shown, read again
+ * and none of them still offers the reveal just paid for. Given once the page shown has read
+ * itself again: what was read since the reveal (`since`) is not asked twice.
+ */
+export function useContactRevealed(providerId: RecordId) {
+  const scope = useReadScope();
+  const client = useQueryClient();
+  return useCallback(
+    (since: number) => {
+      const unreadSince = (query: Query) =>
+        Math.max(query.state.dataUpdatedAt, query.state.errorUpdatedAt) < since;
+      void client.invalidateQueries({
+        queryKey: detailKeys.provider(scope, idText(providerId)),
+        predicate: unreadSince,
+      });
+      void client.invalidateQueries({
+        queryKey: detailKeys.services(scope),
+        predicate: (query) =>
+          unreadSince(query) &&
+          sameId(client.getQueryData<ServiceRecord>(query.queryKey)?.provider_id, providerId),
+      });
+    },
+    [client, scope, providerId],
+  );
 }
