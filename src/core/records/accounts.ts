@@ -1,4 +1,5 @@
 import type { PlatformFlag, PlatformNumber, RecordId } from './common';
+import type { Role } from './userReaders';
 
 /**
  * The `data` member of a successful token login; its three values become the
@@ -7,7 +8,7 @@ import type { PlatformFlag, PlatformNumber, RecordId } from './common';
  */
 export type LoginResult = {
   token: string;
-  role: 'Provider' | 'Customer';
+  role: Role;
   id: RecordId;
 };
 
