@@ -69,7 +69,7 @@ const themeRules = {
         type: 'problem',
         schema: [],
         messages: {
-          raw: 'Name this colour: use themeColors from src/ui/theme (add its role there if it is new).',
+          raw: 'Name this colour: use themeColors (src/base/colors, reached as src/ui/theme; add its role there if it is new).',
         },
       },
       create: (context) => ({
@@ -411,9 +411,14 @@ module.exports = defineConfig([
     rules: { 'theme/no-raw-size': 'error' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/base/**', 'src/ui/theme/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'theme/no-raw-colour': 'error' },
+  },
+  {
     files: ['src/{accounts,directory,projects,messaging,shell,ui}/**/*.{ts,tsx}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'theme/no-raw-colour': 'error', 'theme/no-palette-name': 'error' },
+    rules: { 'theme/no-palette-name': 'error' },
   },
   {
     // The adapters import nothing of ours but types (and the leaf modules).

@@ -14,6 +14,8 @@ const rawColours: [...Case, count: number][] = [
   ['src/shell/sample.tsx', "export const c = { borderColor: ' #ddd ' };\n", 1],
   ['src/ui/fields/sample.tsx', 'export const c = <Icon color="#dc3545" />;\n', 1],
   ['src/ui/dialogs/sample.tsx', "export const c = { backgroundColor: 'rgba(0,0,0,0.45)' };\n", 1],
+  ['src/core/services/sample.ts', "export const c = { backgroundColor: '#333' };\n", 1],
+  ['src/platform/sample/index.web.tsx', "export const c = { color: '#fff' };\n", 1],
   [
     'src/directory/sample.tsx',
     "export const c = ['rgb(255, 255, 255)', 'HSLA(0, 0%, 0%, .5)'];\n",
@@ -195,6 +197,8 @@ describe('the palette', () => {
       sheetScrim: 'rgba(0, 0, 0, 0.35)',
       videoScrim: 'rgba(0, 0, 0, 0.8)',
       dotIdle: 'rgba(255, 255, 255, 0.5)',
+      toast: '#333',
+      notificationLight: '#FF231F7C',
     });
   });
 });

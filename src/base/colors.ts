@@ -99,6 +99,10 @@ export const themeColors = {
   videoScrim: 'rgba(0, 0, 0, 0.8)',
   /** A gallery's dot for a picture not shown. */
   dotIdle: 'rgba(255, 255, 255, 0.5)',
+  /** A toast of no type of its own. */
+  toast: '#333',
+  /** The light of the phone's notification channel. */
+  notificationLight: '#FF231F7C',
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

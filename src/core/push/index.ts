@@ -1,3 +1,4 @@
+import { themeColors } from '@/base/colors';
 import {
   getPushTokenByUserIdAsync,
   relayConfigured,
@@ -27,7 +28,7 @@ export const notificationChannel = {
   name: 'default',
   importance: 'max',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
+  lightColor: themeColors.notificationLight,
 } as const;
 
 /** The device push token, or nothing when none could be obtained. Never throws. */

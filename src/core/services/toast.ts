@@ -26,7 +26,7 @@ export function showToast({
   flash({
     message,
     description,
-    backgroundColor: backgrounds[type] ?? '#333',
+    backgroundColor: backgrounds[type] ?? themeColors.toast,
     duration,
     rtl: isRTL(),
   });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { themeColors } from '@/base/colors';
 import { ModalToastHost } from '@/platform/toast/ModalToastHost';
 
 import type { GalleryProps } from './types';
@@ -91,5 +92,5 @@ export function ZoomableGallery({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: themeColors.backdrop },
 });

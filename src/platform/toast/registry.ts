@@ -2,6 +2,8 @@ import { Platform, type TextStyle } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 
+import { themeColors } from '@/base/colors';
+
 import { preloadFlashKit } from './FlashHost';
 
 export type FlashOptions = {
@@ -59,7 +61,7 @@ function present(options: FlashOptions, duration: number, host: FlashMessage | n
     message: options.message,
     description: options.description,
     backgroundColor: options.backgroundColor,
-    color: '#fff',
+    color: themeColors.onColor,
     duration,
     titleStyle: style,
     textStyle: style,
