@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getJobsAsync } from '@/core/api/jobs';
 import { t } from '@/core/i18n';
@@ -15,9 +15,6 @@ import {
   CustomHeader,
   CustomLoading,
   CustomSubHeader,
-  CustomText,
-  fontSizes,
-  images,
   spacing,
   themeColors,
 } from '@/ui';
@@ -25,6 +22,7 @@ import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { GateFallback } from '@/ui/gateFallback';
 import { pullRefreshControl } from '@/ui/lists';
 
+import { EmptyListNotice } from './EmptyListNotice';
 import { JobCard } from './JobCard';
 import { projectKeys } from './queryKeys';
 
@@ -39,16 +37,6 @@ async function readCustomerJobs(customerId: string): Promise<CustomerJobs> {
     throw new Error('the answer holds no list of projects');
   }
   return { jobs, noUser: false };
-}
-
-function NoCustomerJobs({ renderButton }: { renderButton?: () => React.ReactNode }) {
-  return (
-    <View style={styles.empty} testID="no-customer-jobs">
-      <Image source={images['no-jobs']} resizeMode="contain" style={styles.picture} />
-      <CustomText style={styles.emptyText}>{t('noCustomerJobsDescription')}</CustomText>
-      {renderButton?.()}
-    </View>
-  );
 }
 
 /** The projects a signed-in customer posted, all states, read again at every return. */
@@ -100,17 +88,19 @@ export function CustomerJobsList() {
   } else if (loadedItems.length === 0) {
     content = (
       <View style={styles.screen}>
-        <NoCustomerJobs
-          renderButton={() => (
-            <CustomButton
-              testID="customer-jobs-add"
-              fullWidth
-              label={t('noCustomerJobsButton')}
-              buttonStyle={styles.addButton}
-              onPress={handleAddJobPress}
-            />
-          )}
-        />
+        <EmptyListNotice
+          testID="no-customer-jobs"
+          picture="no-jobs"
+          text={t('noCustomerJobsDescription')}
+        >
+          <CustomButton
+            testID="customer-jobs-add"
+            fullWidth
+            label={t('noCustomerJobsButton')}
+            buttonStyle={styles.addButton}
+            onPress={handleAddJobPress}
+          />
+        </EmptyListNotice>
         {adding ? <CustomLoading /> : null}
       </View>
     );
@@ -147,8 +137,5 @@ export default React.memo(CustomerJobsList);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.background },
-  empty: { flex: 1, paddingHorizontal: spacing.xxl },
-  picture: { width: '100%', height: 300 },
-  emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },
   addButton: { marginTop: spacing.xxl },
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getJobApplicationsAsync } from '@/core/api/jobs';
 import { exerptHeader } from '@/core/config/constants';
@@ -9,22 +9,13 @@ import { logFailure } from '@/core/logging';
 import { useAppNavigation, type ScreenProps } from '@/core/navigation';
 import { serviceQuery, usePullToRefresh, useReadScope, useRefetchOnFocus } from '@/core/query';
 import type { JobApplicationRecord, JobApplicationsResult } from '@/core/records';
-import {
-  CustomHeader,
-  CustomLoading,
-  CustomSubHeader,
-  CustomText,
-  fontSizes,
-  images,
-  platformText,
-  spacing,
-  themeColors,
-} from '@/ui';
+import { CustomHeader, CustomLoading, CustomSubHeader, platformText, themeColors } from '@/ui';
 import { ErrorPanel } from '@/ui/components/ErrorPanel';
 import { pullRefreshControl } from '@/ui/lists';
 
 import { isJobFilled } from './applications/decisions';
 import { JobApplicationCard } from './applications/JobApplicationCard';
+import { EmptyListNotice } from './EmptyListNotice';
 import { projectKeys } from './queryKeys';
 
 type Props = ScreenProps<'JobApplicationsList'>;
@@ -41,15 +32,6 @@ function readAnswer(answer: JobApplicationsResult | null | undefined): Proposals
     throw new Error('the answer holds no list of proposals');
   }
   return { applications: list, filled: isJobFilled(answer?.job_filled) };
-}
-
-function NoJobApplications() {
-  return (
-    <View style={styles.empty} testID="no-job-applications">
-      <Image source={images['no-job-applications']} resizeMode="contain" style={styles.picture} />
-      <CustomText style={styles.emptyText}>{t('noJobApplicationsDescription')}</CustomText>
-    </View>
-  );
 }
 
 /** The proposals a customer received on one of his projects, read again at every return. */
@@ -92,7 +74,13 @@ function JobApplicationsList({ route }: Props) {
   if (isError && applications.length === 0) {
     content = <ErrorPanel onRetry={() => void refetch()} />;
   } else if (applications.length === 0) {
-    content = <NoJobApplications />;
+    content = (
+      <EmptyListNotice
+        testID="no-job-applications"
+        picture="no-job-applications"
+        text={t('noJobApplicationsDescription')}
+      />
+    );
   } else {
     content = (
       <FlatList
@@ -123,7 +111,4 @@ export default React.memo(JobApplicationsList);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.background },
-  empty: { flex: 1, paddingHorizontal: spacing.xxl },
-  picture: { width: '100%', height: 300 },
-  emptyText: { fontSize: fontSizes.lead, textAlign: 'center' },
 });
