@@ -8,7 +8,7 @@ import testBuild from './support/testBuild.json';
 
 type Lines = number[][][];
 const cut = require(join(projectRoot, 'scripts/start-script.cjs')) as {
-  splitStartScript: (webDir: string, parts?: number) => string[];
+  splitStartScript: (webDir: string, parts?: { early: number; late: number }) => string[];
   decodeMappings: (mappings: string) => Lines;
   encodeMappings: (lines: Lines) => string;
 };
@@ -83,7 +83,7 @@ describe('the entry script cut into pieces', () => {
   it('keeps the code and its order: the page runs the same modules in the same order', () => {
     const dir = fixture(true);
     dirs.push(dir);
-    const written = cut.splitStartScript(dir, 3);
+    const written = cut.splitStartScript(dir, { early: 2, late: 1 });
     expect(written).toHaveLength(3);
     expect(existsSync(join(dir, js, 'index-abc.js'))).toBe(false);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -100,13 +100,51 @@ describe('the entry script cut into pieces', () => {
     // Nothing lost or repeated: every module is in exactly one piece.
     const all = written.map((src) => readFileSync(join(dir, src), 'utf8')).join('\n');
     for (const module of modules) expect(all.split(module)).toHaveLength(2);
-    expect(all.indexOf('__r(0);')).toBeGreaterThan(all.lastIndexOf('__d('));
+  });
+
+  it("puts what the runs reach first, the root's code after, and runs the entry in between", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorvel-split-'));
+    dirs.push(dir);
+    mkdirSync(join(dir, js), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), page('index-abc.js'));
+    // The entry (0) requires the start-up (1) and, last, the root (2). The start-up imports a
+    // text table's chunk (6), whose module uses one of the entry's (8); the root's code (5)
+    // uses a module the start-up uses too (3). 7 is a runtime module run before the entry.
+    const definitions = [
+      '__d(function(g,r){r.seen.push("entry")},0,[1,2]);',
+      '__d(function(g,r){r.seen.push("start-up")},1,[3,4]);',
+      '__d(function(g,r){r.seen.push("root")},2,[5]);',
+      '__d(function(g,r){r.seen.push("shared")},3,[]);',
+      '__d(function(g,r){r.seen.push("tables")},4,{"0":6,"paths":{"6":"/en-1.js"}});',
+      '__d(function(g,r){r.seen.push("app")},5,[3]);',
+      '__d(function(g,r){r.seen.push("runtime")},7,[]);',
+      '__d(function(g,r){r.seen.push("dates")},8,[],"dates.js");',
+    ];
+    writeFileSync(
+      join(dir, js, 'index-abc.js'),
+      [...definitions, '__r(7);', '__r(0);', ''].join('\n'),
+    );
+    writeFileSync(join(dir, js, 'en-1.js'), '__d(function(g,r){},6,[8]);\n');
+    const written = cut.splitStartScript(dir, { early: 2, late: 2 });
+    const texts = written.map((src) => readFileSync(join(dir, src), 'utf8'));
+    const ids = (text: string) =>
+      [...text.matchAll(/,(\d+),(?:\[[\d,]*\]|\{[^)]*\})(?:,"[^"]*")?\);$/gm)].map((m) =>
+        Number(m[1]),
+      );
+    const runsIn = texts.findIndex((text) => text.includes('__r(0);'));
+    const before = texts.slice(0, runsIn + 1).flatMap(ids);
+    const after = texts.slice(runsIn + 1).flatMap(ids);
+    expect(before.sort()).toEqual([0, 1, 3, 4, 7, 8]);
+    expect(after.sort()).toEqual([2, 5]);
+    // The runs close the last early piece, in their order.
+    expect(texts[runsIn].trimEnd().split('\n').slice(-2)).toEqual(['__r(7);', '__r(0);']);
+    expect(runPage(dir)).toEqual(['runtime', 'entry']);
   });
 
   it('gives each piece a source map that points where the entry pointed', () => {
     const dir = fixture(true);
     dirs.push(dir);
-    const written = cut.splitStartScript(dir, 3);
+    const written = cut.splitStartScript(dir, { early: 2, late: 1 });
     const seen: [string, string, number, number, string | undefined][] = [];
     for (const src of written) {
       const lines = readFileSync(join(dir, src), 'utf8').split('\n');
@@ -142,26 +180,42 @@ describe('the entry script cut into pieces', () => {
         name === undefined ? undefined : 'named',
       ]),
     );
-    expect(seen).toEqual(expected);
+    // The pieces hold the modules in another order (what the start-up runs first): each line
+    // keeps its mappings.
+    const byLine = (a: unknown[], b: unknown[]) => String(a).localeCompare(String(b));
+    expect([...seen].sort(byLine)).toEqual([...expected].sort(byLine));
   });
 
   it('cuts an export built without source maps', () => {
     const dir = fixture(false);
     dirs.push(dir);
-    const written = cut.splitStartScript(dir, 2);
+    const written = cut.splitStartScript(dir, { early: 1, late: 1 });
     expect(written).toHaveLength(2);
     expect(written.some((src) => existsSync(join(dir, `${src}.map`)))).toBe(false);
     expect(runPage(dir)).toEqual(['e', 'a']);
   });
 
-  it('cuts the test build: its entry comes as several pieces, each compiled ahead', () => {
+  it("cuts the test build: the start-up's code first, compiled ahead, the root's after", () => {
     const webDir = join(projectRoot, testBuild.webDir);
     const html = readFileSync(join(webDir, 'index.html'), 'utf8');
     const pieces = [...html.matchAll(/src="([^"]*\/index-[^"]*\.js)"/g)].map((m) => m[1]);
-    expect(pieces.length).toBeGreaterThan(1);
-    for (const src of pieces)
-      expect(readFileSync(join(webDir, src.replace(/^\//, '')), 'utf8')).toMatch(
-        /^\/\/# allFunctionsCalledOnLoad\n__d\(/,
-      );
+    expect(pieces.length).toBeGreaterThan(2);
+    const texts = pieces.map((src) => readFileSync(join(webDir, src.replace(/^\//, '')), 'utf8'));
+    for (const text of texts) expect(text).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(/);
+    const sources = (src: string) =>
+      (
+        JSON.parse(readFileSync(join(webDir, `${src.replace(/^\//, '')}.map`), 'utf8')) as {
+          sources: string[];
+        }
+      ).sources.map((source) => source.replace(/^.*?\/(src\/|node_modules\/)/, '$1'));
+    const runsIn = texts.findIndex((text) => /^__r\(/m.test(text));
+    const early = pieces.slice(0, runsIn + 1).flatMap(sources);
+    const late = pieces.slice(runsIn + 1).flatMap(sources);
+    expect(early).toContain('src/shell/startup.ts');
+    expect(early).toContain('src/core/api/directory.ts');
+    expect(
+      early.filter((source) => /^src\/(shell\/(App|root)|ui\/icons)\.tsx?$/.test(source)),
+    ).toEqual([]);
+    expect(late).toEqual(expect.arrayContaining(['src/shell/App.tsx', 'src/shell/root.ts']));
   });
 });

@@ -3,10 +3,19 @@
 // Most of a first load's main-thread time goes to V8 compiling the entry's functions as they
 // first run. Several deferred scripts are streamed and compiled on background threads side by
 // side, and V8's `allFunctionsCalledOnLoad` hint has each compiled whole there, before it runs:
-// the main thread runs already compiled code. The pieces together are the same code, run in the
-// same order (deferred scripts run in document order; the entry's `__r` calls stay last), so
-// the initial JS figure still counts all of it.
-const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+// the main thread runs already compiled code. The pieces together are the same code, so the
+// initial JS figure still counts all of it.
+//
+// The background compiling is shared among the pieces, and the main thread waits for it with
+// nothing to do. So the code the start-up runs before the root component's module (the entry and
+// everything it reaches, but not the root: see index.ts) comes first, in pieces of its own, and
+// the entry's runs follow them: deferred scripts run in document order as each is ready, so the
+// start-up's code runs, and its requests go out, while the later pieces, the root's code, are
+// still being compiled. The root's module is required once every piece has run
+// (src/shell/registerApp.web.ts). Every module any early module can reach is early, through
+// import() too (a text table's chunk may evaluate before the later pieces have run), so nothing
+// the start-up evaluates waits for a later piece.
+const { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { basename, dirname, join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
@@ -158,13 +167,60 @@ function pieceMap(map, name, lines) {
   };
 }
 
+// A module definition ends with its id and its dependencies: a list of ids, or an object of them
+// by position with the chunks that hold the import() ones ("paths"); a name may follow.
+const definitionEnd = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\);?\s*$/;
+
+/** A module definition's id and the ids it depends on, import() ones included. */
+function definitionOf(text) {
+  const found = text.match(definitionEnd);
+  if (!found) throw new Error(`a module definition without its id: ...${text.slice(-80)}`);
+  const deps = JSON.parse(found[2]);
+  const ids = Array.isArray(deps)
+    ? deps
+    : Object.keys(deps)
+        .filter((key) => /^\d+$/.test(key))
+        .sort((a, b) => Number(a) - Number(b))
+        .map((key) => deps[key]);
+  return { id: Number(found[1]), deps: ids };
+}
+
+/** The dependencies of every module the export's scripts define, chunks included. */
+function readGraph(jsDir) {
+  const graph = new Map();
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    for (const module of readEntry(readFileSync(join(jsDir, name), 'utf8')).modules) {
+      if (!module.text.startsWith('__d(')) continue;
+      const { id, deps } = definitionOf(module.text);
+      graph.set(id, deps);
+    }
+  }
+  return graph;
+}
+
+/**
+ * The modules the runs reach without going through `late`, the root's module: what the
+ * start-up can evaluate before it.
+ */
+function reachedBefore(graph, roots, late) {
+  const reached = new Set();
+  const next = [...roots];
+  while (next.length > 0) {
+    const id = next.pop();
+    if (id === late || reached.has(id)) continue;
+    reached.add(id);
+    next.push(...(graph.get(id) ?? []));
+  }
+  return reached;
+}
+
 /**
  * Replaces the export's entry script (`index-<hash>.js`, the one index.html loads last) by
- * `parts` scripts `index-<hash>.<n>.js`, each with its source map when the export has one.
- * Returns the new scripts' paths from the web root. Four pieces load the first rows ~15 ms
- * sooner than three (measured); more gain little and cost more in gzip.
+ * `parts.early` scripts of what the start-up runs first, ending with the entry's runs, and
+ * `parts.late` scripts of the rest, each with its source map when the export has one. Returns
+ * the new scripts' paths from the web root, in the order index.html loads them.
  */
-function splitStartScript(webDir, parts = 4) {
+function splitStartScript(webDir, parts = { early: 6, late: 3 }) {
   const htmlFile = join(webDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tags = [
@@ -178,17 +234,29 @@ function splitStartScript(webDir, parts = 4) {
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
   const mapped = map ? decodeMappings(map.mappings) : undefined;
 
-  const groups = group(modules, parts);
+  // The entry is the last module run; it requires the root's module last (index.ts).
+  const graph = readGraph(dirname(file));
+  const runIds = runs.map((run) => Number(run.text.match(/^__r\((\d+)\)/)?.[1]));
+  const entryDeps = graph.get(runIds[runIds.length - 1]) ?? [];
+  const early = reachedBefore(graph, runIds, entryDeps[entryDeps.length - 1]);
+  const isEarly = (module) =>
+    !module.text.startsWith('__d(') || early.has(definitionOf(module.text).id);
+  const earlyGroups = group(modules.filter(isEarly), parts.early);
+  const lateModules = modules.filter((module) => !isEarly(module));
+  const groups = [
+    ...earlyGroups,
+    ...(lateModules.length > 0 ? group(lateModules, parts.late) : []),
+  ];
+
   const written = groups.map((members, index) => {
     const name = basename(file).replace(/\.js$/, `.${index}.js`);
-    const last = index === groups.length - 1;
-    const pieces = last
-      ? [...members, ...runs.map((run) => ({ ...run, first: run.line, count: 1 }))]
-      : members;
+    const pieces =
+      index === earlyGroups.length - 1
+        ? [...members, ...runs.map((run) => ({ ...run, first: run.line, count: 1 }))]
+        : members;
     const body = [hint, ...pieces.map((piece) => piece.text)];
     if (map) {
       body.push(`//# sourceMappingURL=${name}.map`);
-      // The hint line comes first and maps to nothing.
       const lines = [
         [],
         ...pieces.flatMap((piece) => mapped.slice(piece.first, piece.first + piece.count)),

@@ -14,7 +14,7 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { ChangePassword } from './ChangePassword';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),

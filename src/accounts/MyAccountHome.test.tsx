@@ -16,7 +16,7 @@ import { signInAs, standinForFile } from '@/testing/standinHttp';
 
 import { MyAccountHome } from './MyAccountHome';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 // Focus is the mount here; the browser tests cover coming back to the tab.
 jest.mock('@react-navigation/native', () =>

@@ -11,7 +11,7 @@ import { standinForFile } from '@/testing/standinHttp';
 
 import { SignIn } from './SignIn';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),

@@ -23,7 +23,7 @@ import { CustomerJobsList } from './CustomerJobsListHome';
 import JobApplicationsList from './JobApplicationsList';
 import { projectKeys } from './queryKeys';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 
 const standin = standinForFile();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { appQueryClient, QueryRoot } from '@/core/query';
 import { appStore } from '@/core/store';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { ToastHost } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast/host';
 import { CustomLoading } from '@/ui/components/CustomLoading';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 

@@ -7,7 +7,7 @@ import { appFonts } from '@/ui/fonts';
 
 import { early, type Early } from './early';
 import { firstTabFor } from './home/firstTab';
-import { installNotificationHandler } from './home/notices';
+import { installNotificationHandler } from './home/noticeHandler';
 import { prefetchFirstPage } from './lists/firstPage';
 import { holdStartReads } from './startReads';
 
@@ -42,6 +42,7 @@ const readSafely = (read: () => Promise<string | undefined>) =>
   });
 
 let ready: Early<void> | undefined;
+let firstPage: Promise<void> = Promise.resolve();
 
 /**
  * Everything a start waits for, begun at once and side by side, as the app loads, once the
@@ -66,13 +67,24 @@ export function beginStartUp(): Promise<void> {
   holdStartReads(reads);
   // Every query names whose data it reads: the scope is in memory before the first screen.
   const scope = loadReadScopeAsync(reads.baseUrl.promise).catch(() => undefined);
-  void Promise.all([reads.lang.promise, reads.baseUrl.promise, reads.role.promise, scope]).then(
-    ([lang, baseUrl, role]) => {
-      if (lang && baseUrl && role) prefetchFirstPage(firstTabFor(role));
-    },
+  firstPage = Promise.all([
+    reads.lang.promise,
+    reads.baseUrl.promise,
+    reads.role.promise,
+    scope,
+  ]).then(([lang, baseUrl, role]) =>
+    lang && baseUrl && role ? prefetchFirstPage(firstTabFor(role)) : undefined,
   );
   ready = early(Promise.all([texts, fonts, scope]).then(() => undefined));
   return ready.promise;
+}
+
+/**
+ * Settles once page 1 of a returning user's first tab is in the cache or has failed (at once
+ * for anyone else, and before the start-up has begun); never rejects.
+ */
+export function firstPageSettled(): Promise<void> {
+  return firstPage;
 }
 
 /**

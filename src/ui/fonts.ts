@@ -1,7 +1,7 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 
-import { Ionicons } from './icons';
+import { iconFamily, iconFontFile } from './iconFont';
 import { boldFont, regularFont } from './theme';
 
 /**
@@ -11,5 +11,5 @@ import { boldFont, regularFont } from './theme';
 export const appFonts = {
   [regularFont]: Cairo_400Regular,
   [boldFont]: Cairo_700Bold,
-  ...Ionicons.font,
+  [iconFamily]: iconFontFile,
 };

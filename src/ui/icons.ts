@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFamily, iconFontFile } from './iconFont';
+
 /**
  * The Ionicons glyphs the app draws, by name, with the font's code points. The package's own
  * Ionicons module carries the map of all ~1,400 glyphs (~33 KB of the phone bundle, ~7 KB of the
@@ -94,8 +96,4 @@ export const glyphs = {
 export type IconName = keyof typeof glyphs;
 
 /** The icon font's component, registered under the package's family name, "ionicons". */
-export const Ionicons = createIconSet(
-  glyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const Ionicons = createIconSet(glyphs, iconFamily, iconFontFile);

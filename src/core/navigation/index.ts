@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { setAccountTabOpener } from '@/core/session/refused';
+
 import type { HomeTabParamList, RootRouteName, RootStackParamList } from './routes';
 
 export * from './routes';
@@ -182,3 +184,12 @@ export function cleanStackByNames(
     } as never);
   });
 }
+
+// A session the platform refused ends on the account tab: the session code cannot reach the
+// navigators itself (it loads before them), so they hand it the way there.
+setAccountTabOpener((navigation) => {
+  const handle = navigation ?? (rootNavigationRef.isReady() ? rootNavigationRef : undefined);
+  if (!handle) return false;
+  navigateToHomeTab(handle, 'MyAccountHome');
+  return true;
+});

@@ -1,5 +1,7 @@
 import type { ServiceResult } from '@/core/http/types';
 import { setLocale, whenTableLoaded } from '@/core/i18n';
+// The navigation layer hands the session code its way to the account tab as it loads.
+import '@/core/navigation';
 import {
   getTokenAsync,
   getUserIdAsync,

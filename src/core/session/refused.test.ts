@@ -1,3 +1,5 @@
+// The navigation layer hands the session code its way to the account tab as it loads.
+import '@/core/navigation';
 import { getTokenAsync, storeUserDataAsync } from '@/core/storage';
 
 import { readDraft, releaseDraftsTo, saveDraft } from './drafts';

@@ -1,5 +1,5 @@
 import type { ServiceResult } from '@/core/http/types';
-import { navigateToHomeTab, rootNavigationRef, type NavigationHandle } from '@/core/navigation';
+import type { NavigationHandle } from '@/core/navigation';
 import { invalidTokenCodes } from '@/core/services/errors';
 import { getUserIdAsync, isSignedInAsync, removeUserDataAsync } from '@/core/storage';
 
@@ -26,6 +26,17 @@ export function onRefusedSessionEnded(listener: Listener): () => void {
   };
 }
 
+/** Takes the user to the account tab with the handle, or the root navigator when ready. */
+export type AccountTabOpener = (navigation?: NavigationHandle) => boolean;
+
+// The navigation layer installs it as it loads (src/core/navigation): the session code sits
+// under the navigators and reaches them only through this.
+let openAccountTab: AccountTabOpener = () => false;
+
+export function setAccountTabOpener(opener: AccountTabOpener): void {
+  openAccountTab = opener;
+}
+
 let ending: Promise<void> | undefined;
 
 async function removeRefusedSession(): Promise<void> {
@@ -48,10 +59,7 @@ export async function endRefusedSession(navigation?: NavigationHandle): Promise<
     ending = undefined;
   });
   await ending;
-  const handle = navigation ?? (rootNavigationRef.isReady() ? rootNavigationRef : undefined);
-  if (!handle) return false;
-  navigateToHomeTab(handle, 'MyAccountHome');
-  return true;
+  return openAccountTab(navigation);
 }
 
 /**

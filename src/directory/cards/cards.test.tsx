@@ -19,7 +19,7 @@ import { ProviderCardServicesList } from './ProviderCardServicesList';
 import { ServiceCard } from './ServiceCard';
 import type { Standin } from '../../../platform-standin';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 const { openExternalUrl } = jest.requireMock('@/platform/linking') as {

@@ -13,7 +13,7 @@ import { preloadGestureKit } from '@/testing/preloadGestureKit';
 import { createTestQueryClient, renderWithStore, TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),

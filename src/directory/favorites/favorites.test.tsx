@@ -13,7 +13,7 @@ import { englishTextsForFile } from '@/testing/locale';
 import { TestProviders } from '@/testing/renderWithStore';
 import { signInAs, standinForFile } from '@/testing/standinHttp';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 // The route table's gate in front of the screen; the sign-in form's own tests are elsewhere.
 const SignInInPlace = () => <Text testID="sign-in-in-place">sign in</Text>;

@@ -5,6 +5,7 @@ import type { FlashMessageProps } from 'react-native-flash-message';
 import { log } from '@/platform/log';
 
 import { loadFlashKit, loadFlashKitAtStart, type FlashKit } from './loadFlashKit';
+import { setKitFetcher } from './registry';
 
 let kit: FlashKit | undefined;
 let pending: Promise<FlashKit | undefined> | undefined;
@@ -31,6 +32,7 @@ export function preloadFlashKit(): Promise<FlashKit | undefined> {
   return pending;
 }
 
+setKitFetcher(() => void preloadFlashKit());
 if (loadFlashKitAtStart) void preloadFlashKit();
 
 const subscribe = (wake: () => void) => {

@@ -32,6 +32,7 @@ let flash: (typeof import('./registry'))['flash'];
 let setRootHost: (typeof import('./registry'))['setRootHost'];
 let openModalHost: (typeof import('./registry'))['openModalHost'];
 let closeModalHost: (typeof import('./registry'))['closeModalHost'];
+let setKitFetcher: (typeof import('./registry'))['setKitFetcher'];
 
 beforeEach(() => {
   now = 1_000_000;
@@ -39,7 +40,7 @@ beforeEach(() => {
   // Each case starts with no host and no toast in view.
   jest.isolateModules(() => {
     const registry = require('./registry') as typeof import('./registry');
-    ({ flash, openModalHost, closeModalHost, setRootHost } = registry);
+    ({ flash, openModalHost, closeModalHost, setRootHost, setKitFetcher } = registry);
     root = fakeHost();
     registry.setRootHost(root);
   });
@@ -118,5 +119,26 @@ describe('where a toast is drawn', () => {
     const late = fakeHost();
     setRootHost(late);
     expect(texts(late)).toEqual(['offline:2000']);
+  });
+
+  it('asked for before the hosts have loaded, asks for the toast library once they have', () => {
+    // During the start-up the hosts' module (and the library it fetches) is not loaded yet.
+    setRootHost(null);
+    flash(options('refused'));
+    const fetchKit = jest.fn();
+    setKitFetcher(fetchKit);
+    expect(fetchKit).toHaveBeenCalledTimes(1);
+    // Later toasts with no host drawn ask again (the fetch is shared by the hosts' module).
+    flash(options('again'));
+    expect(fetchKit).toHaveBeenCalledTimes(2);
+    const late = fakeHost();
+    setRootHost(late);
+    expect(texts(late)).toEqual(['again:3000']);
+  });
+
+  it('does not fetch the library for nothing: no toast waiting, no fetch', () => {
+    const fetchKit = jest.fn();
+    setKitFetcher(fetchKit);
+    expect(fetchKit).not.toHaveBeenCalled();
   });
 });

@@ -4,8 +4,6 @@ import type { MessageOptions } from 'react-native-flash-message';
 
 import { themeColors } from '@/base/colors';
 
-import { preloadFlashKit } from './FlashHost';
-
 export type FlashOptions = {
   message: string;
   description: string;
@@ -29,6 +27,9 @@ export type FlashOptions = {
 type Shown = { options: FlashOptions; until: number; host: FlashMessage | null; token: object };
 
 let rootHost: FlashMessage | null = null;
+// How to fetch the toast library, given by the hosts' module as it loads: a toast asked for
+// before then (during the start-up) waits in `shown` and asks for it then.
+let fetchKit: (() => void) | undefined;
 const modalHosts: FlashMessage[] = [];
 let shown: Shown | null = null;
 
@@ -72,7 +73,7 @@ function present(options: FlashOptions, duration: number, host: FlashMessage | n
   // With no host drawn yet (the browser fetches the library once the app has drawn), the toast
   // waits in `shown` and the root host draws it as it arrives, for the time it has left.
   if (host) host.showMessage(message);
-  else void preloadFlashKit();
+  else fetchKit?.();
 }
 
 /** Draws the toast in view again in the topmost host, for the time it has left. */
@@ -97,6 +98,11 @@ export function flash(options: FlashOptions): void {
   // A toast that a closed host still holds goes away with the new one in view.
   if (current?.host && current.host !== top) clear(current.host);
   present(options, options.duration, top);
+}
+
+export function setKitFetcher(fetch: () => void): void {
+  fetchKit = fetch;
+  if (shown && !shown.host) fetch();
 }
 
 export function setRootHost(host: FlashMessage | null): void {

@@ -9,7 +9,7 @@ import { colors } from '@/ui/theme';
 
 import { useEmailConfirmationGate } from './useEmailConfirmationGate';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 
 // The service catches its own failures; this stands for anything else that throws on the way.

@@ -4,15 +4,6 @@ import { isRecord, sameId } from '@/core/records';
 import { showToast } from '@/core/services';
 import { getUserIdAsync, isSignedInAsync } from '@/core/storage';
 import { log } from '@/platform/log';
-import { setNotificationHandler } from '@/platform/notifications';
-
-/** Notices that arrive while the app runs show as alerts, with their sound, and set the badge. */
-export const handleNotification = () => ({ showAlert: true, playSound: true, setBadge: true });
-
-/** Installs how notices that arrive while the app runs are shown; start-up calls it once. */
-export function installNotificationHandler(): void {
-  setNotificationHandler(handleNotification);
-}
 
 /** A platform id: a positive integer, as a number or as its digits. */
 export const isIdShaped = (value: unknown): value is string | number =>

@@ -1,6 +1,6 @@
 import { setNotificationHandler } from '@/platform/notifications';
 
-import { installNotificationHandler } from './notices';
+import { installNotificationHandler } from './noticeHandler';
 
 jest.mock('@/platform/notifications', () => ({
   setNotificationHandler: jest.fn(),

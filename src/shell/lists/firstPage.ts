@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { HomeTab } from '@/core/navigation';
-import { appQueryClient, type PagedRecord } from '@/core/query';
+import { appQueryClient } from '@/core/query/client';
+import type { PagedRecord } from '@/core/query/paged';
 import { currentReadScope } from '@/core/storage';
 import { appStore } from '@/core/store';
 

@@ -2,7 +2,8 @@ import { infiniteQueryOptions, type QueryKey } from '@tanstack/react-query';
 
 import type { ServiceResult } from '@/core/http/types';
 import { logFailure } from '@/core/logging';
-import { nextPageAfter, ServiceError, serviceQuery, type PagedRecord } from '@/core/query';
+import { nextPageAfter, type PagedRecord } from '@/core/query/paged';
+import { ServiceError, serviceQuery } from '@/core/query/serviceQuery';
 import type { RefreshKind, RootState, SearchCriteria } from '@/core/store';
 
 import { searchArgs, type ListSearchArgs } from './searchArgs';

@@ -16,7 +16,7 @@ import { standinForFile } from '@/testing/standinHttp';
 import { listQueryOptions } from './listQuery';
 import { servicesListSource } from './sources';
 
-jest.mock('@/platform/toast', () => ({ flash: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({ flash: jest.fn() }));
 const { flash } = jest.requireMock('@/platform/toast') as { flash: jest.Mock };
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/navigationDouble').navigationLibraryDouble(),

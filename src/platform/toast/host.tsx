@@ -4,8 +4,6 @@ import type FlashMessage from 'react-native-flash-message';
 import { FlashHost } from './FlashHost';
 import { setRootHost } from './registry';
 
-export { flash, type FlashOptions } from './registry';
-
 /** The host that draws toasts over the screens; the root component places it once. */
 export function ToastHost(): React.JSX.Element {
   const attach = useCallback((host: FlashMessage | null) => setRootHost(host), []);
