@@ -86,11 +86,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // debug entry. Phone builds take Babel's module transform instead (exports assigned, imports
 // read through the module object, so bindings stay live): the one jest runs the components
 // through, and React Native's own preset's, lazy `react-native` imports included. `import()`
-// stays Metro's either way. The browser build keeps Expo's, which its chunk layout was tuned on.
+// stays Metro's either way. The browser build keeps Expo's, which its chunk layout was tuned on,
+// with Metro's inline requires: a module is evaluated when its first binding is read rather than
+// when a module importing it is, so what the first screen never touches (the other tabs' cards,
+// dialogs, sheets, and their style sheets) is not evaluated on the way to it.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const expo = await expoTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform === 'web') return expo;
+  if (options.platform === 'web')
+    return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
   return { ...expo, transform: { ...expo.transform, experimentalImportSupport: false } };
 };
 

@@ -9,6 +9,7 @@ import testBuild from './support/testBuild.json';
 type Lines = number[][][];
 const cut = require(join(projectRoot, 'scripts/start-script.cjs')) as {
   splitStartScript: (webDir: string, parts?: { early: number; late: number }) => string[];
+  foldCommonChunk: (webDir: string) => string[];
   decodeMappings: (mappings: string) => Lines;
   encodeMappings: (lines: Lines) => string;
 };
@@ -195,6 +196,41 @@ describe('the entry script cut into pieces', () => {
     expect(runPage(dir)).toEqual(['e', 'a']);
   });
 
+  it("folds the common chunk into the chunks that use it, out of the page's start", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorvel-fold-'));
+    dirs.push(dir);
+    mkdirSync(join(dir, js), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), page('index-abc.js'));
+    // Shared by the lazily loaded chunks: 11 uses 10; the entry's own module 1 stays where it is.
+    const common = [
+      '__d(function(g,r){r.seen.push("ten")},10,[1]);',
+      '__d(function(g,r){r.seen.push("eleven")},11,[10]);',
+      '__d(function(g,r){r.seen.push("twelve")},12,[]);',
+    ];
+    writeFileSync(
+      join(dir, js, '__common-c.js'),
+      `${common.join('\n')}\n//# sourceMappingURL=x.map\n`,
+    );
+    writeFileSync(
+      join(dir, js, 'form-1.js'),
+      '__d(function(g,r){},20,[11]);\n//# sourceMappingURL=f.map\n',
+    );
+    writeFileSync(join(dir, js, 'menu-2.js'), '__d(function(g,r){},30,[1]);\n');
+    writeFileSync(join(dir, js, 'index-abc.js'), entrySource);
+    expect(cut.foldCommonChunk(dir)).toEqual(['form-1.js']);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('__common');
+    expect(existsSync(join(dir, js, '__common-c.js'))).toBe(false);
+    // The chunk that reaches 11 gets it and what it uses, before its trailing comment.
+    expect(readFileSync(join(dir, js, 'form-1.js'), 'utf8').split('\n')).toEqual([
+      '__d(function(g,r){},20,[11]);',
+      common[0],
+      common[1],
+      '//# sourceMappingURL=f.map',
+      '',
+    ]);
+    expect(readFileSync(join(dir, js, 'menu-2.js'), 'utf8')).toBe('__d(function(g,r){},30,[1]);\n');
+  });
+
   it("cuts the test build: the start-up's code first, compiled ahead, the root's after", () => {
     const webDir = join(projectRoot, testBuild.webDir);
     const html = readFileSync(join(webDir, 'index.html'), 'utf8');
@@ -217,5 +253,7 @@ describe('the entry script cut into pieces', () => {
       early.filter((source) => /^src\/(shell\/(App|root)|ui\/icons)\.tsx?$/.test(source)),
     ).toEqual([]);
     expect(late).toEqual(expect.arrayContaining(['src/shell/App.tsx', 'src/shell/root.ts']));
+    // The chunks' shared modules are theirs, not the start's.
+    expect(html).not.toContain('__common');
   });
 });

@@ -7,7 +7,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const { splitStartScript } = createRequire(import.meta.url)('./start-script.cjs');
+const { foldCommonChunk, splitStartScript } = createRequire(import.meta.url)('./start-script.cjs');
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const testBuild = JSON.parse(
@@ -50,6 +50,7 @@ export function buildWeb(outDir = join(projectRoot, testBuild.webDir), { sourceM
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  foldCommonChunk(outDir);
   splitStartScript(outDir);
   return outDir;
 }

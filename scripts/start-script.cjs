@@ -278,4 +278,52 @@ function splitStartScript(webDir, parts = { early: 6, late: 3 }) {
   return written;
 }
 
-module.exports = { splitStartScript, decodeMappings, encodeMappings };
+/**
+ * Takes the `__common` chunk out of the start: it holds the modules that several lazily loaded
+ * chunks share and the start-up script does not use, yet index.html loads it at start so that any
+ * of those chunks finds them. Each chunk gets its own copy of the shared modules it reaches instead
+ * (a module defined again is skipped by the runtime), and index.html no longer loads the chunk.
+ * Returns the chunks given copies.
+ */
+function foldCommonChunk(webDir) {
+  const htmlFile = join(webDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = html.match(/<script[^>]*\ssrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/);
+  if (!tag) return [];
+  const commonFile = join(webDir, tag[1].replace(/^\//, ''));
+  const jsDir = dirname(commonFile);
+  const shared = new Map();
+  for (const module of readEntry(readFileSync(commonFile, 'utf8')).modules) {
+    if (!module.text.startsWith('__d(')) throw new Error(`${commonFile} holds more than modules`);
+    shared.set(definitionOf(module.text).id, module.text);
+  }
+  const given = [];
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const file = join(jsDir, name);
+    if (file === commonFile || /^(index|__expo-metro-runtime)-/.test(name)) continue;
+    const source = readFileSync(file, 'utf8');
+    const own = readEntry(source).modules.filter((module) => module.text.startsWith('__d('));
+    const needed = new Set();
+    const next = own.flatMap((module) => definitionOf(module.text).deps);
+    while (next.length > 0) {
+      const id = next.pop();
+      if (!shared.has(id) || needed.has(id)) continue;
+      needed.add(id);
+      next.push(...definitionOf(shared.get(id)).deps);
+    }
+    if (needed.size === 0) continue;
+    // Before the trailing comments (source map, debug id), whose lines stay last.
+    const lines = source.split('\n');
+    let end = lines.length;
+    while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end -= 1;
+    const copies = [...shared.keys()].filter((id) => needed.has(id)).map((id) => shared.get(id));
+    writeFileSync(file, [...lines.slice(0, end), ...copies, ...lines.slice(end)].join('\n'));
+    given.push(name);
+  }
+  rmSync(commonFile);
+  rmSync(`${commonFile}.map`, { force: true });
+  writeFileSync(htmlFile, html.replace(tag[0], ''));
+  return given;
+}
+
+module.exports = { splitStartScript, foldCommonChunk, decodeMappings, encodeMappings };
