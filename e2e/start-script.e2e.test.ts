@@ -43,10 +43,16 @@ const entryMap: Lines = [
   [],
 ];
 
-function fixture(withMap: boolean): string {
+/** An export's folder with its page and no scripts yet. */
+function exportDir(): string {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-split-'));
   mkdirSync(join(dir, js), { recursive: true });
   writeFileSync(join(dir, 'index.html'), page('index-abc.js'));
+  return dir;
+}
+
+function fixture(withMap: boolean): string {
+  const dir = exportDir();
   writeFileSync(join(dir, js, 'index-abc.js'), entrySource);
   if (withMap)
     writeFileSync(
@@ -104,10 +110,8 @@ describe('the entry script cut into pieces', () => {
   });
 
   it("puts what the runs reach first, the root's code after, and runs the entry in between", () => {
-    const dir = mkdtempSync(join(tmpdir(), 'quorvel-split-'));
+    const dir = exportDir();
     dirs.push(dir);
-    mkdirSync(join(dir, js), { recursive: true });
-    writeFileSync(join(dir, 'index.html'), page('index-abc.js'));
     // The entry (0) requires the start-up (1) and, last, the root (2). The start-up imports a
     // text table's chunk (6), whose module uses one of the entry's (8); the root's code (5)
     // uses a module the start-up uses too (3). 7 is a runtime module run before the entry.
@@ -197,10 +201,8 @@ describe('the entry script cut into pieces', () => {
   });
 
   it("folds the common chunk into the chunks that use it, out of the page's start", () => {
-    const dir = mkdtempSync(join(tmpdir(), 'quorvel-fold-'));
+    const dir = exportDir();
     dirs.push(dir);
-    mkdirSync(join(dir, js), { recursive: true });
-    writeFileSync(join(dir, 'index.html'), page('index-abc.js'));
     // Shared by the lazily loaded chunks: 11 uses 10; the entry's own module 1 stays where it is.
     const common = [
       '__d(function(g,r){r.seen.push("ten")},10,[1]);',
