@@ -135,7 +135,8 @@ describe('the professional second step', () => {
     await settle();
     expect(await screen.findByText('Plumbing')).toBeTruthy();
     expect(screen.getByTestId('sign-up-job').props.value).toBe('Plombier');
-    expect(screen.getByText('Casablanca')).toBeTruthy();
+    // The city list is a read of its own: it may come after the categories on a busy machine.
+    expect(await screen.findByText('Casablanca')).toBeTruthy();
     // The Morocco-only platform has no country field.
     expect(screen.queryByTestId('sign-up-country')).toBeNull();
     fireEvent.changeText(screen.getByTestId('sign-up-description'), 'Dix ans de métier');
