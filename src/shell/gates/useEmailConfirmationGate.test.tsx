@@ -93,7 +93,12 @@ describe('useEmailConfirmationGate', () => {
     standin.current().injectFault('html502', 2);
     fireEvent.press(screen.getByText(t('resendConfirmationEmail')));
     await waitFor(() => expect(standin.current().requests).toHaveLength(2));
-    await act(async () => {});
+    // Close does nothing while the resend runs: wait for its answer, then for the dialog's
+    // spinner to go.
+    await act(async () => {
+      await (sendConfirmationEmailToUser.mock.results.at(-1)?.value as Promise<unknown>);
+    });
+    await waitFor(() => expect(screen.queryByTestId('custom-loading')).toBeNull());
     expect(screen.getByText('Confirm first')).toBeTruthy();
     expect(flash).not.toHaveBeenCalled();
 
